@@ -1,0 +1,74 @@
+/**
+ * Whole-rupee arithmetic. Binary floating point loses true halves (12350 x 2.57 is 31739.4999... as a double),
+ * so products and quotients are worked out exactly on the decimal values as written and rounded once,
+ * a true half going up (towards plus infinity, as Math.round does).
+ */
+
+interface Fraction {
+  n: bigint;
+  d: bigint;
+}
+
+/** The exact decimal value of a finite number as JavaScript prints it (2.57 is 257/100). */
+function fraction(x: number): Fraction {
+  if (!Number.isFinite(x)) throw new RangeError(`Not a finite amount: ${x}`);
+  const [mantissa, exp = '0'] = String(x).toLowerCase().split('e');
+  const negative = mantissa.startsWith('-');
+  const [whole, frac = ''] = mantissa.replace('-', '').split('.');
+  let n = BigInt(whole + frac) * (negative ? -1n : 1n);
+  let d = 10n ** BigInt(frac.length);
+  const e = Number(exp);
+  if (e > 0) n *= 10n ** BigInt(e);
+  else if (e < 0) d *= 10n ** BigInt(-e);
+  return { n, d };
+}
+
+/** floor(n / d) for d > 0, on big integers. */
+function floorDiv(n: bigint, d: bigint): bigint {
+  const q = n / d;
+  return n % d !== 0n && n < 0n ? q - 1n : q;
+}
+
+/** round(f1 x f2 x ... / (d1 x d2 x ...)), exactly, a true half going up. */
+export function roundProduct(factors: number[], divisors: number[] = []): number {
+  let n = 1n;
+  let d = 1n;
+  for (const f of factors) {
+    const x = fraction(f);
+    n *= x.n;
+    d *= x.d;
+  }
+  for (const v of divisors) {
+    const x = fraction(v);
+    if (x.n === 0n) throw new RangeError('Division by zero');
+    n *= x.d;
+    d *= x.n;
+  }
+  if (d < 0n) {
+    n = -n;
+    d = -d;
+  }
+  return Number(floorDiv(2n * n + d, 2n * d));
+}
+
+/** The nearest whole number, a true half going up. */
+export function roundHalfUp(x: number): number {
+  return roundProduct([x]);
+}
+
+/** round(amount x rate / 100): an allowance at a rate in percent. */
+export function percentOf(amount: number, rate: number): number {
+  return roundProduct([amount, rate], [100]);
+}
+
+/** round(amount / divisor) exactly. */
+export function roundQuotient(amount: number, divisor: number): number {
+  return roundProduct([amount], [divisor]);
+}
+
+/** A number from an input that may be empty: null, undefined, '' and NaN count as 0. */
+export function amountOrZero(value: number | string | null | undefined): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
