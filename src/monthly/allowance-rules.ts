@@ -1,0 +1,186 @@
+/**
+ * The allowance and deduction rules of 7th pay commission pay, as every calculator of the app applies them.
+ * Pure functions of their arguments: amounts in whole rupees, rates in percent (decimals allowed). Every
+ * rounded amount is worked out exactly and rounded once, a true half going up. An absent amount or rate is
+ * null, undefined or '' (an emptied input).
+ */
+import type { Dayjs } from 'dayjs';
+import { parseDay } from '../app/dates';
+import { amountOrZero, percentOf, roundProduct } from '../app/money';
+import { type DateLike, PayLevelCcaRate } from '../app/records';
+import { basicNpaCeiling } from '../pay/pay-matrix';
+
+/** An amount or rate as a page holds it: a number, or nothing yet. */
+export type Amount = number | string | null | undefined;
+
+/** CCA a month by regular pay level; the ids are those of the regular pay level table. */
+export const seventhCCALevels: readonly PayLevelCcaRate[] = (
+  [
+    ['SL1', 25],
+    ['SL2', 25],
+    ['SL3', 25],
+    ['1', 25],
+    ['2', 35],
+    ['3A', 35],
+    ['3B', 65],
+    ['4', 65],
+    ['5', 120],
+    ['6', 120],
+    ['6A', 120],
+    ['6B', 120],
+    ['6C', 120],
+    ['6D', 120],
+    ['6E', 120],
+    ['6F', 120],
+    ['6G', 120],
+    ['7', 120],
+    ['8', 120],
+    ['8A', 120],
+    ['9', 120],
+    ['10A', 120],
+    ['11', 120],
+    ['12', 120],
+    ['13', 120],
+    ['13A', 120],
+    ['14', 120],
+    ['15', 120],
+    ['16', 120],
+    ['17', 120],
+  ] as const
+).map(([payLevel, ccaRate], i) => new PayLevelCcaRate(i + 1, payLevel, ccaRate));
+
+/** Every UGC/academic level draws this CCA; they have no table of their own. */
+const ugcCca = 120;
+
+/** CCA of a level: by the table for a regular level, 120 for a UGC/academic one; 0 for an unknown id. */
+export function ccaOfLevel(levelId: number, isUGC: boolean): number {
+  if (isUGC) return ugcCca;
+  return seventhCCALevels.find((row) => row.id === Number(levelId))?.ccaRate ?? 0;
+}
+
+/**
+ * How NPA is worked out: `cut` (monthly pay, arrears) rounds and keeps basic pay plus NPA within the ceiling;
+ * `rounded` (pension) rounds only; `unrounded` (gratuity) neither rounds nor cuts.
+ */
+export type NpaForm = 'cut' | 'rounded' | 'unrounded';
+
+/** NPA on basic pay, or null when no rate (or 0) is given. */
+export function npaOnBasic(basicPay: Amount, npaPercent: Amount, form: NpaForm = 'cut'): number | null {
+  const rate = amountOrZero(npaPercent);
+  if (rate === 0) return null;
+  const basic = amountOrZero(basicPay);
+  if (form === 'unrounded') return (basic * rate) / 100;
+  const npa = percentOf(basic, rate);
+  if (form === 'rounded') return npa;
+  // A basic pay above the ceiling (never a cell of the matrix) draws no NPA rather than a negative one.
+  return basic + npa > basicNpaCeiling ? Math.max(0, basicNpaCeiling - basic) : npa;
+}
+
+/** Basic pay plus NPA, lowered to the ceiling: the base of DA and NPS. */
+function cappedBasicNpa(basicPay: Amount, npaAmount: Amount): number {
+  return Math.min(amountOrZero(basicPay) + amountOrZero(npaAmount), basicNpaCeiling);
+}
+
+/** DA on basic pay plus NPA (cut at the ceiling); rounded unless a caller keeps the DA unrounded. */
+export function daOnBasicNpa(
+  basicPay: Amount,
+  npaAmount: Amount,
+  daPercent: Amount,
+  form: 'rounded' | 'unrounded' = 'rounded',
+): number {
+  const base = cappedBasicNpa(basicPay, npaAmount);
+  const rate = amountOrZero(daPercent);
+  return form === 'unrounded' ? (base * rate) / 100 : percentOf(base, rate);
+}
+
+/** Pay for extra days: (basic pay + DA) / 30 a day, worked out exactly, rounded once. NPA stays out. */
+export function extraDaysPay(basicPay: Amount, daAmount: Amount, days: Amount): number {
+  return roundProduct([amountOrZero(basicPay) + amountOrZero(daAmount), amountOrZero(days)], [30]);
+}
+
+/** HRA on basic pay alone. */
+export function hraOnBasic(basicPay: Amount, hraPercent: Amount): number {
+  return percentOf(amountOrZero(basicPay), amountOrZero(hraPercent));
+}
+
+/** HRA rates of the classes X, Y and Z before and from 1 July 2021. */
+const hraEras = [
+  { before: 24, from: 27 },
+  { before: 16, from: 18 },
+  { before: 8, from: 9 },
+] as const;
+
+/**
+ * The HRA rate of the same class of city for a month: 24/16/8 become 27/18/9 from July 2021, and back before
+ * it. Any other rate, and any rate without a valid month, is returned as given.
+ */
+export function hraRateOnDate(
+  month: DateLike | Dayjs | null | undefined,
+  hraPercent: number | null | undefined,
+): number | null | undefined {
+  const day = parseDay(month);
+  if (!day || hraPercent === null || hraPercent === undefined) return hraPercent;
+  const newEra = day.year() * 12 + day.month() >= 2021 * 12 + 6;
+  const rate = Number(hraPercent);
+  for (const era of hraEras) {
+    if (newEra && rate === era.before) return era.from;
+    if (!newEra && rate === era.from) return era.before;
+  }
+  return hraPercent;
+}
+
+/** Hardship allowance on basic pay; no rate gives 0. */
+export function hardshipOnBasic(basicPay: Amount, hardshipPercent: Amount): number {
+  return percentOf(amountOrZero(basicPay), amountOrZero(hardshipPercent));
+}
+
+/** NPS deduction on basic pay plus NPA (cut at the ceiling) plus DA; extra days pay and allowances stay out. */
+export function npsOnPay(basicPay: Amount, npaAmount: Amount, daAmount: Amount, npsPercent: Amount): number {
+  return percentOf(cappedBasicNpa(basicPay, npaAmount) + amountOrZero(daAmount), amountOrZero(npsPercent));
+}
+
+/** The NPS contribution rate of the monthly deductions. */
+export const npsRate = 10;
+
+/** Basic pay from which the five lowest regular levels draw the higher transport allowance. */
+const lowerSlabLimit = 24200;
+/** The least a specially abled employee of the lowest slab draws. */
+const speciallyAbledFloor = 2250;
+
+/** Transport allowance a month before DA on it. */
+function transportAllowance(
+  levelId: number,
+  isUGC: boolean,
+  basicPay: number,
+  city: boolean,
+  speciallyAbled: boolean,
+): number {
+  const id = Number(levelId);
+  const lowerSlab = !isUGC && id <= 5 && basicPay < lowerSlabLimit;
+  let ta: number;
+  if (isUGC || id >= 21) ta = city ? 7200 : 3600;
+  else if (lowerSlab) ta = city ? 1350 : 900;
+  else ta = city ? 3600 : 1800;
+  if (!speciallyAbled) return ta;
+  return lowerSlab ? Math.max(2 * ta, speciallyAbledFloor) : 2 * ta;
+}
+
+/** DA on TA, and the transport allowance including it. */
+export interface TransportAllowanceWithDA {
+  daOnTA: number;
+  taWithDA: number;
+}
+
+/** Transport allowance of a level with DA on it; the caller decides from which month TA is paid at all. */
+export function transportAllowanceWithDA(
+  levelId: number,
+  isUGC: boolean,
+  basicPay: Amount,
+  city: boolean,
+  speciallyAbled: boolean,
+  daPercent: Amount,
+): TransportAllowanceWithDA {
+  const ta = transportAllowance(levelId, isUGC, amountOrZero(basicPay), !!city, !!speciallyAbled);
+  const daOnTA = percentOf(ta, amountOrZero(daPercent));
+  return { daOnTA, taWithDA: ta + daOnTA };
+}
