@@ -64,7 +64,8 @@ server.listen(port, '127.0.0.1', () => {
   const url = `http://127.0.0.1:${port}/`;
   console.log(`Quillmate is served at ${url}`);
   if (open) {
-    const opener = process.platform === 'darwin' ? 'open' : process.platform === 'win32' ? 'start' : 'xdg-open';
+    const opener =
+      process.platform === 'darwin' ? 'open' : process.platform === 'win32' ? 'start' : 'xdg-open';
     try {
       spawn(opener, [url], { stdio: 'ignore', detached: true, shell: process.platform === 'win32' }).on(
         'error',

@@ -28,7 +28,9 @@ export async function loadSavedDArates(database: DatabaseOpener, page: DaRatesPa
     const rates: DaRate[] = [];
     for (let i = 0; i < result.rows.length; i++) {
       const row = result.rows.item(i);
-      rates.push(Object.assign(new DaRate(), { id: row['id'], daFrom: row['dawef'], daPer: row['dapercentage'] }));
+      rates.push(
+        Object.assign(new DaRate(), { id: row['id'], daFrom: row['dawef'], daPer: row['dapercentage'] }),
+      );
     }
     page.daRatesObjs = sortByDay(rates, (r) => r.daFrom, true);
   } catch {

@@ -12,10 +12,13 @@ describe('parseDay reads the calendar day a value names', () => {
     expect(formatDay(text, 'DD-MM-YYYY')).toBe(shown);
   });
 
-  it.each([[''], [null], [undefined], ['2023-02-29'], ['2021-13-01'], ['not a date']])('%s names no day', (v) => {
-    expect(parseDay(v)).toBeNull();
-    expect(formatDay(v, 'DD-MM-YYYY')).toBe('');
-  });
+  it.each([[''], [null], [undefined], ['2023-02-29'], ['2021-13-01'], ['not a date']])(
+    '%s names no day',
+    (v) => {
+      expect(parseDay(v)).toBeNull();
+      expect(formatDay(v, 'DD-MM-YYYY')).toBe('');
+    },
+  );
 
   it('a date value counts as its day', () => {
     expect(formatDay(new Date(2019, 0, 1, 18, 30), 'YYYY-MM-DD')).toBe('2019-01-01');

@@ -35,7 +35,11 @@ export function toIsoDay(value: DateLike | Dayjs | null | undefined): string {
 }
 
 /** Sorts in place by the day a key names, earliest first; entries of one day keep their order. */
-export function sortByDay<T>(list: T[], key: (item: T) => DateLike | null | undefined, newestFirst = false): T[] {
+export function sortByDay<T>(
+  list: T[],
+  key: (item: T) => DateLike | null | undefined,
+  newestFirst = false,
+): T[] {
   const time = (item: T) => parseDay(key(item))?.valueOf() ?? Number.NEGATIVE_INFINITY;
   const sign = newestFirst ? -1 : 1;
   return list.sort((a, b) => sign * (time(a) - time(b)) || 0);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ArrearPeriodRow, MonthlyDeductions, NonQualifyingPeriod, PayMonthRow, deductionAmountFields } from './records';
+import {
+  ArrearPeriodRow,
+  MonthlyDeductions,
+  NonQualifyingPeriod,
+  PayMonthRow,
+  deductionAmountFields,
+} from './records';
 import { insertInStartOrder } from './periods';
 
 describe('shared records start with their defaults', () => {
@@ -14,7 +20,9 @@ describe('shared records start with their defaults', () => {
 
   it('a new ArrearPeriodRow has its five amounts at 0 and no dates; a PayMonthRow only chargeAllowance 0', () => {
     const a = new ArrearPeriodRow();
-    expect([a.grossPayDue, a.grossPayDrawn, a.grossArrears, a.npsDeduction, a.netArrears]).toEqual([0, 0, 0, 0, 0]);
+    expect([a.grossPayDue, a.grossPayDrawn, a.grossArrears, a.npsDeduction, a.netArrears]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
     expect([a.from, a.to, a.days]).toEqual([null, null, null]);
     const p = new PayMonthRow();
     expect(p.chargeAllowance).toBe(0);

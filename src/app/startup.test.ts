@@ -42,7 +42,9 @@ function page() {
 describe('start-up and the local database', () => {
   it('a first start creates the five tables and exactly the thirteen seeds, ids 1 to 13', async () => {
     const { db } = await start(new MemoryImageStore());
-    const tables = await db.executeSql("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' ORDER BY name");
+    const tables = await db.executeSql(
+      "SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+    );
     expect(Array.from({ length: tables.rows.length }, (_, i) => tables.rows.item(i)['name'])).toEqual([
       'customizedays',
       'darates',
@@ -68,20 +70,38 @@ describe('start-up and the local database', () => {
 
   it('an insert for a date already present fails on the UNIQUE key', async () => {
     const { db } = await start(new MemoryImageStore());
-    await expect(db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2016-01-01', 5])).rejects.toThrow(/UNIQUE/);
+    await expect(db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2016-01-01', 5])).rejects.toThrow(
+      /UNIQUE/,
+    );
   });
 
   it('deleting an account through one handle removes its periods and customizations written through another', async () => {
     const { database } = await start(new MemoryImageStore());
     const writer = await database.open();
     const acc = await writer.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
-      'A', '2000-01-01', '2030-12-31', false, 'yearly', 30, true, '2027-01-01', false,
+      'A',
+      '2000-01-01',
+      '2030-12-31',
+      false,
+      'yearly',
+      30,
+      true,
+      '2027-01-01',
+      false,
     ]);
-    await writer.executeSql('INSERT INTO leavequalservice VALUES(NULL,?,?,?,?,?)', ['2001-01-01', '2001-01-10', 10, 'Dies Non', acc.insertId]);
+    await writer.executeSql('INSERT INTO leavequalservice VALUES(NULL,?,?,?,?,?)', [
+      '2001-01-01',
+      '2001-01-10',
+      10,
+      'Dies Non',
+      acc.insertId,
+    ]);
     await writer.executeSql('INSERT INTO customizedays VALUES(NULL,?,?,?,?)', [2001, 'H1', 15, acc.insertId]);
     const deleter = await database.open();
     await deleter.executeSql('DELETE FROM earnedleaveaccount WHERE rowid=?', [acc.insertId]);
-    const left = await writer.executeSql('SELECT (SELECT count(*) FROM leavequalservice) AS l, (SELECT count(*) FROM customizedays) AS c');
+    const left = await writer.executeSql(
+      'SELECT (SELECT count(*) FROM leavequalservice) AS l, (SELECT count(*) FROM customizedays) AS c',
+    );
     expect(left.rows.item(0)).toEqual({ l: 0, c: 0 });
   });
 
@@ -120,7 +140,9 @@ describe('loadSavedDArates', () => {
     const p = page();
     await loadSavedDArates(database, p);
     expect(p.daRatesObjs.map((r) => r.daPer)).toEqual([34, 31, 28, 24, 21, 17, 12, 9, 7, 5, 4, 2, 0]);
-    expect(p.daRatesObjs[0]).toEqual(Object.assign(new DaRate(), { id: 13, daFrom: '2022-01-01', daPer: 34 }));
+    expect(p.daRatesObjs[0]).toEqual(
+      Object.assign(new DaRate(), { id: 13, daFrom: '2022-01-01', daPer: 34 }),
+    );
     expect(p.toasts).toEqual([]);
   });
 

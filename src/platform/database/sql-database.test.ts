@@ -38,9 +38,15 @@ describe('the SQLite layer', () => {
   it('runs a batch as one transaction', async () => {
     const db = await nodeDatabaseFactory().open(opts);
     await db.executeSql('CREATE TABLE u(v INTEGER UNIQUE)');
-    await db.sqlBatch([['INSERT INTO u VALUES(?)', [1]], ['INSERT INTO u VALUES(?)', [2]]]);
+    await db.sqlBatch([
+      ['INSERT INTO u VALUES(?)', [1]],
+      ['INSERT INTO u VALUES(?)', [2]],
+    ]);
     const failed = await db
-      .sqlBatch([['INSERT INTO u VALUES(?)', [3]], ['INSERT INTO u VALUES(?)', [1]]])
+      .sqlBatch([
+        ['INSERT INTO u VALUES(?)', [3]],
+        ['INSERT INTO u VALUES(?)', [1]],
+      ])
       .catch((e) => e);
     expect(failed.message).toMatch(/UNIQUE/);
     const count = await db.executeSql('SELECT count(*) AS n FROM u');

@@ -192,7 +192,11 @@ class Connection {
       const rowsAffected = db.getRowsModified();
       const isInsert = /^\s*(INSERT|REPLACE)\b/i.test(statement);
       const insertId = isInsert ? Number(db.exec('SELECT last_insert_rowid()')[0].values[0][0]) : undefined;
-      return resultSet(rows, insertId, isInsert || /^\s*(UPDATE|DELETE)\b/i.test(statement) ? rowsAffected : 0);
+      return resultSet(
+        rows,
+        insertId,
+        isInsert || /^\s*(UPDATE|DELETE)\b/i.test(statement) ? rowsAffected : 0,
+      );
     } finally {
       prepared.free();
     }

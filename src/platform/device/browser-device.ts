@@ -12,7 +12,9 @@ export class BrowserDevice implements Device {
   ready(): Promise<void> {
     const doc = this.win.document;
     if (doc.readyState !== 'loading') return Promise.resolve();
-    return new Promise((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+    return new Promise((resolve) =>
+      doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
   }
 
   showSplash(): void {

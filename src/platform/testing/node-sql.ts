@@ -1,6 +1,11 @@
 import initSqlJs from 'sql.js';
 import type { SqlJsStatic } from 'sql.js';
-import { type CrossTabLock, type ImageStore, MemoryImageStore, SqlDatabaseFactory } from '../database/sql-database';
+import {
+  type CrossTabLock,
+  type ImageStore,
+  MemoryImageStore,
+  SqlDatabaseFactory,
+} from '../database/sql-database';
 
 let engine: Promise<SqlJsStatic> | undefined;
 

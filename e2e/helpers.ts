@@ -1,0 +1,68 @@
+import { type Page, expect } from '@playwright/test';
+
+/** Opens the app at a path and waits until the splash has gone and the page is interactive. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('#app-splash')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** The information toast with this message is shown. */
+export async function expectToast(page: Page, message: string | RegExp): Promise<void> {
+  await expect(page.locator('ion-toast').last()).toContainText(message);
+}
+
+/** Waits until every toast and loading overlay has gone. */
+export async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5_000 });
+}
+
+/**
+ * Sets a date field as a user would: opens its pop-over, puts the value into the picker and presses ENTER.
+ * `value` is a date text such as "2021-07-01" (or "2021-07" for a month, "2021" for a year).
+ */
+export async function setDate(page: Page, fieldId: string, value: string): Promise<void> {
+  await page.locator(`ion-input#${fieldId}`).click();
+  const popover = page
+    .locator('ion-popover.popover-viewport, ion-popover')
+    .filter({ has: page.locator('ion-datetime') })
+    .last();
+  const picker = popover.locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, v) => {
+    (el as HTMLElement & { value: string }).value = v;
+  }, value);
+  await popover.getByRole('button', { name: 'ENTER' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** Presses CLEAR in a date field's pop-over. */
+export async function clearDate(page: Page, fieldId: string): Promise<void> {
+  await page.locator(`ion-input#${fieldId}`).click();
+  const popover = page.locator('ion-popover').last();
+  await popover.getByRole('button', { name: 'CLEAR' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The value an ion-input shows. */
+export async function inputValue(page: Page, selector: string): Promise<string> {
+  return page.locator(`${selector} input`).inputValue();
+}
+
+/** Records mailto: links the app opens instead of leaving the page. */
+export async function captureMailto(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __mailto: string[] }).__mailto = seen;
+    window.addEventListener('beforeunload', () => undefined);
+  });
+  const urls: string[] = [];
+  await page.route('mailto:*', (route) => {
+    urls.push(route.request().url());
+    return route.abort();
+  });
+  page.on('request', (r) => {
+    if (r.url().startsWith('mailto:')) urls.push(r.url());
+  });
+  return async () => urls;
+}

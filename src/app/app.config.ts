@@ -1,0 +1,31 @@
+import { type ApplicationConfig, inject, provideZoneChangeDetection } from '@angular/core';
+import { RouteReuseStrategy, Router, provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { DEVICE, SQL_DATABASES, providePlatform } from '../platform/providers';
+import { appSettings } from './app-settings';
+import { routes } from './app.routes';
+import { AppDatabase } from './database';
+import { AppStartup } from './startup';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular({}),
+    provideRouter(
+      routes,
+      // A path no route knows keeps the current page; only at the very first load (a typed or bookmarked
+      // address) is there no page to keep, so the home page is shown.
+      withNavigationErrorHandler(() => {
+        const router = inject(Router);
+        if (!router.navigated) setTimeout(() => router.navigateByUrl('/home'));
+      }),
+    ),
+    providePlatform(),
+    { provide: AppDatabase, useFactory: () => new AppDatabase(inject(SQL_DATABASES)) },
+    {
+      provide: AppStartup,
+      useFactory: () => new AppStartup(inject(DEVICE), inject(AppDatabase), appSettings.storeId),
+    },
+  ],
+};

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { PageHeaderComponent } from '../kit';
+
+@Component({
+  selector: 'app-disclaimer',
+  templateUrl: 'disclaimer.page.html',
+  styleUrl: 'disclaimer.page.scss',
+  imports: [PageHeaderComponent, IonContent],
+})
+export class DisclaimerPage {}

@@ -1,0 +1,9 @@
+import { Pipe, type PipeTransform } from '@angular/core';
+import { asCurrency } from './as-currency';
+
+@Pipe({ name: 'asCurrency' })
+export class AsCurrencyPipe implements PipeTransform {
+  transform(amount: number | string | null | undefined): string {
+    return asCurrency(amount);
+  }
+}

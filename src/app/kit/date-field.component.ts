@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, computed, input, model, output, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonDatetime, IonInput, IonPopover } from '@ionic/angular';
+import { formatDay, toIsoDay } from '../dates';
+import { type DateFieldId, type DateFieldSpec, dateFields, dayjsPattern } from './date-fields';
+
+/**
+ * A date entry: a read-only field showing its value in the field's display pattern (or its placeholder), and
+ * a pop-over picker as wide as the field with "ENTER" (take the picked value) and "CLEAR" (set the field to
+ * none). The value is the picker's date text, kept as given.
+ */
+@Component({
+  selector: 'app-date-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInput, IonPopover, IonDatetime, IonButtons, IonButton],
+  template: `
+    <ion-input
+      [id]="fieldId()"
+      class="ion-text-center date-field"
+      [readonly]="true"
+      [value]="shown()"
+      [placeholder]="spec().placeholder"
+      [attr.aria-label]="label() || spec().placeholder"
+    ></ion-input>
+    <ion-popover [trigger]="fieldId()" size="cover" id="popover-bottom">
+      <ng-template>
+        <ion-datetime
+          #picker
+          [presentation]="spec().picks"
+          [value]="pickerValue()"
+          [min]="earliest()"
+          [max]="latest()"
+          [monthValues]="monthValues()"
+          [preferWheel]="spec().picks !== 'date'"
+        >
+          <ion-buttons slot="buttons">
+            <ion-button color="danger" (click)="clear()">CLEAR</ion-button>
+            <ion-button color="primary" (click)="enter(picker)">ENTER</ion-button>
+          </ion-buttons>
+        </ion-datetime>
+      </ng-template>
+    </ion-popover>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .date-field {
+      cursor: pointer;
+    }
+  `,
+})
+export class DateFieldComponent {
+  readonly fieldId = input.required<DateFieldId>();
+  /** The field's date text, or null when none. */
+  readonly value = model<string | null | undefined>(null);
+  /** An earliest value that follows another field; the field's fixed bound applies while it is empty. */
+  readonly min = input<string | Date | null | undefined>();
+  readonly max = input<string | Date | null | undefined>();
+  /** Months the picker offers (1 to 12), where a field allows only some. */
+  readonly monthValues = input<number[] | undefined>();
+  readonly label = input<string>('');
+  /** Runs after ENTER or CLEAR changed the value. */
+  readonly picked = output<string | null>();
+
+  private readonly popover = viewChild(IonPopover);
+
+  protected readonly spec = computed<DateFieldSpec>(() => dateFields[this.fieldId()]);
+  protected readonly shown = computed(() =>
+    formatDay(this.value() ?? null, dayjsPattern(this.spec().display)),
+  );
+  protected readonly pickerValue = computed(() => this.value() || undefined);
+  protected readonly earliest = computed(() => toIsoDay(this.min()) || this.spec().earliest || undefined);
+  protected readonly latest = computed(() => toIsoDay(this.max()) || this.spec().latest || undefined);
+
+  protected async enter(picker: IonDatetime): Promise<void> {
+    // The picker keeps its choice until confirmed; a calendar with no day chosen gives none.
+    await picker.confirm(false);
+    const chosen = typeof picker.value === 'string' ? picker.value : undefined;
+    await this.popover()?.dismiss();
+    if (chosen && chosen !== this.value()) {
+      this.value.set(chosen);
+      this.picked.emit(chosen);
+    }
+  }
+
+  protected async clear(): Promise<void> {
+    await this.popover()?.dismiss();
+    if (this.value() !== null && this.value() !== undefined) {
+      this.value.set(null);
+      this.picked.emit(null);
+    }
+  }
+}

@@ -1,0 +1,18 @@
+export { asCurrency } from './as-currency';
+export { AsCurrencyPipe } from './as-currency.pipe';
+export { DateFieldComponent } from './date-field.component';
+export {
+  type DateFieldId,
+  type DateFieldSpec,
+  EARLIEST_1950,
+  LATEST_2056,
+  dateFields,
+  dayjsPattern,
+} from './date-fields';
+export { LoadingService } from './loading.service';
+export { MessageToastService } from './message-toast.service';
+export { PageActions } from './page-actions.service';
+export { PageBase } from './page-base';
+export { PageHeaderComponent } from './page-header.component';
+export { PageNavigator, pageLoadingTimes } from './page-navigator';
+export { type HostTab, TabHostComponent } from './tab-host.component';

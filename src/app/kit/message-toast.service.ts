@@ -1,0 +1,22 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+/** The information toast that carries every page's messages. */
+@Injectable({ providedIn: 'root' })
+export class MessageToastService {
+  private readonly toastController = inject(ToastController);
+
+  show(message: string): void {
+    this.toastController
+      .create({
+        header: 'Information!',
+        icon: 'information-circle',
+        message,
+        cssClass: 'toast-scheme ',
+        duration: 1000,
+        position: 'middle',
+      })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, model } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { PageActions } from './page-actions.service';
+import { PageHeaderComponent } from './page-header.component';
+
+export interface HostTab {
+  /** The child path of the tab, as in the route table. */
+  path: string;
+  label: string;
+  icon: string;
+  /** The host's title while this tab is shown. */
+  title: string;
+}
+
+/**
+ * A tab host: the page header above, the tabs of the child routes in between, the tab bar at the bottom. The
+ * title follows the tab shown, however the tab was reached, and with it the mail subject and, where the host
+ * has one per title, the help video. Each tab page keeps its state while the user switches tabs.
+ */
+@Component({
+  selector: 'app-tab-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  template: `
+    <app-page-header [title]="title()" [videoId]="video()" />
+    <ion-tabs (ionTabsDidChange)="showing($event.tab)">
+      <ion-tab-bar
+        slot="bottom"
+        [style.--background]="barColor()"
+        [style.--selected-background]="selectedColor()"
+      >
+        @for (tab of tabs(); track tab.path) {
+          <ion-tab-button [tab]="tab.path" (click)="title.set(tab.title)">
+            <ion-icon [name]="tab.icon"></ion-icon>
+            <ion-label>{{ tab.label }}</ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    ion-tabs {
+      position: relative;
+      flex: 1;
+    }
+    ion-tab-bar {
+      --color: #f3d6e0;
+      --color-selected: #ffffff;
+    }
+    ion-tab-button {
+      --color: rgba(255, 255, 255, 0.78);
+      --color-selected: #ffffff;
+    }
+    ion-tab-button.tab-selected {
+      background: var(--selected-background);
+    }
+  `,
+})
+export class TabHostComponent {
+  private readonly actions = inject(PageActions);
+
+  readonly tabs = input.required<HostTab[]>();
+  /** The host's title property, two-way. */
+  readonly title = model.required<string>();
+  /** The host's one help video; when not given, each title's own video. */
+  readonly hostVideo = input<string>();
+  readonly barColor = input('#6E012A');
+  readonly selectedColor = input('#a70140');
+
+  protected readonly video = computed(() => this.hostVideo() ?? this.actions.videoFor(this.title()));
+
+  protected showing(path: string): void {
+    const tab = this.tabs().find((t) => t.path === path);
+    if (tab && tab.title !== this.title()) this.title.set(tab.title);
+  }
+}
