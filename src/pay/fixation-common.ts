@@ -1,0 +1,52 @@
+/**
+ * What the pay fixation tabs share: the answer of a rule that may refuse (with the toast the page shows),
+ * the level tables by the UGC/academic flag, and reading the tabs' inputs.
+ */
+import type { Dayjs } from 'dayjs';
+import { parseDay, toIsoDay } from '../app/dates';
+import type { PayLevelRange } from '../app/records';
+import { seventhPayBands, seventhUGCpayBands } from './pay-matrix';
+
+/** A rule's answer: its value, or the message that refuses the request. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
+
+export function accept<T>(value: T): Outcome<T> {
+  return { ok: true, value };
+}
+
+export function refuse<T>(message: string): Outcome<T> {
+  return { ok: false, message };
+}
+
+/** The 7th level table in use: the UGC/academic levels while the box is ticked, else the regular ones. */
+export function seventhLevelTable(isUGCapplicable: boolean): PayLevelRange[] {
+  return isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
+}
+
+/** The row of an id in the table in use, or null when there is none. */
+export function seventhLevelById(isUGCapplicable: boolean, id: unknown): PayLevelRange | null {
+  const wanted = Number(id);
+  return seventhLevelTable(isUGCapplicable).find((row) => row.id === wanted) ?? null;
+}
+
+/** An amount from an input or a picker: a finite number, or null when the field names none. */
+export function amountOf(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A calendar day as "YYYY-MM-DD", the form in which the fixation results keep their dates. */
+export function isoDay(year: number, month: number, day: number): string {
+  return toIsoDay(new Date(year, month - 1, day));
+}
+
+/** A kept "YYYY-MM-DD" day moved by whole years (every such day of the tabs is a 1 January or 1 July). */
+export function addYears(day: string, years: number): string {
+  return toIsoDay((parseDay(day) as Dayjs).add(years, 'year'));
+}
+
+/** The month and day of a date as one number: 101 for 1 January, 701 for 1 July, 1231 for 31 December. */
+export function monthDay(day: Dayjs): number {
+  return (day.month() + 1) * 100 + day.date();
+}
