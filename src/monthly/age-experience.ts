@@ -1,0 +1,65 @@
+/**
+ * The span between two days in whole years, months and days, as the age/experience page counts it. Two boxes
+ * say whether the start day and the end day count: they change the days and the first and last day shown,
+ * never the years and months, which are always counted from the start day to the end day themselves.
+ */
+import type { Dayjs } from 'dayjs';
+import { daysBetween, daysInMonth, moveByDays, moveOnByMonths, moveOnByYears } from './calendar-moves';
+
+export interface AgeExperienceSpan {
+  showFromDate: Dayjs;
+  showToDate: Dayjs;
+  showYears: number;
+  showMonths: number;
+  showDays: number;
+}
+
+const notAfter = (a: Dayjs | null, b: Dayjs): a is Dayjs => a !== null && daysBetween(a, b) >= 0;
+
+/** The span from a start day to a later end day. */
+export function ageExperienceSpan(
+  start: Dayjs,
+  end: Dayjs,
+  startDayCounts: boolean,
+  endDayCounts: boolean,
+): AgeExperienceSpan {
+  // Whole years: the most with the start moved on by them not after the end.
+  let years = end.year() - start.year();
+  if (!notAfter(moveOnByYears(start, years), end)) years -= 1;
+  const afterYears = moveOnByYears(start, years) ?? start;
+
+  // Whole months after the years, moved on in one step from the day the years reach.
+  let months = (end.year() - afterYears.year()) * 12 + end.month() - afterYears.month();
+  if (!notAfter(moveOnByMonths(afterYears, months), end)) months -= 1;
+  const afterMonths = moveOnByMonths(afterYears, months) ?? afterYears;
+  const days = daysBetween(afterMonths, end);
+  if (months >= 12) {
+    // Only a start on 29 February gets here (to 28 February of a leap year): twelve months are a year.
+    years += 1;
+    months -= 12;
+  }
+
+  let shownDays: number;
+  if (startDayCounts && endDayCounts) shownDays = days + 1;
+  else if (startDayCounts || endDayCounts) shownDays = days;
+  else shownDays = Math.max(days - 1, 0);
+
+  // A full month's worth of days carries into the months, and twelve months into the years; once only.
+  const monthLength = daysInMonth(end.year(), end.month());
+  if (shownDays === monthLength || shownDays === 31 || (end.month() === 1 && shownDays === 28)) {
+    months += 1;
+    shownDays = 0;
+    if (months === 12) {
+      years += 1;
+      months = 0;
+    }
+  }
+
+  return {
+    showFromDate: startDayCounts ? start : moveByDays(start, 1),
+    showToDate: endDayCounts ? end : moveByDays(end, -1),
+    showYears: years,
+    showMonths: months,
+    showDays: shownDays,
+  };
+}

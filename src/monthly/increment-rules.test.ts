@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { payLevelCells, seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
+import {
+  type IncrementOutcome,
+  type ShownIncrement,
+  annualIncrement,
+  chosenPayLevel,
+  followingIncrement,
+  incrementPayBands,
+  limitIncrementBasicPay,
+  previousIncrement,
+  yearOfEntry,
+} from './increment-rules';
+
+const level = (name: string) => [...seventhPayBands, ...seventhUGCpayBands].find((r) => r.payLevel === name)!;
+const shown = (o: IncrementOutcome): ShownIncrement => {
+  if ('message' in o) throw new Error(o.message);
+  return o;
+};
+
+describe('annualIncrement', () => {
+  it.each([
+    ['SL1', 14800, '2024-03-10T10:00:00', 15200, 2025],
+    ['Level-16', 217900, '2030-01-01', 224400, 2031],
+    ['ALevel-14', 211800, '2024', 218200, 2025],
+    ['Level-1', '18000', 2024, 18500, 2025],
+  ])('%s at %s in %s: the next cell %s in %s', (name, pay, year, cell, nextYear) => {
+    expect(annualIncrement(level(name), pay, year)).toEqual({ showIncrement: cell, showYear: nextYear });
+  });
+
+  it.each([
+    ['no level', undefined, 14800, '2024', 'Enter the Pay Level!!!'],
+    ['the level end, no year', 'SL1', 47100, null, 'Basic Pay at Maximum!!!'],
+    ['225000 in Level-1', 'Level-1', 225000, '2024', 'Basic Pay at Maximum!!!'],
+    ['Level-17 at its cell', 'Level-17', 225000, null, 'Basic Pay at Maximum!!!'],
+    ['Level-17, nothing entered', 'Level-17', null, null, 'Enter the Year!!!'],
+    ['Level-17, a year only', 'Level-17', '', '2024', 'Enter your Basic Pay!!!'],
+    ['Level-17, another pay', 'Level-17', 100000, '2024', 'Incorrect Basic Pay Entered!!!'],
+    ['no year', 'SL1', 14800, '', 'Enter the Year!!!'],
+    ['an empty basic pay', 'SL1', '', '2024', 'Enter your Basic Pay!!!'],
+    ['a basic pay of 0', 'SL1', 0, '2024', 'Enter your Basic Pay!!!'],
+    ['a pay between two cells', 'SL1', 15000, '2024', 'Incorrect Basic Pay Entered!!!'],
+    ['a pay below the level', 'SL1', 12000, '2024', 'Incorrect Basic Pay Entered!!!'],
+    ['a pay above the level', 'SL1', 48500, '2024', 'Incorrect Basic Pay Entered!!!'],
+  ])('%s: %s', (_what, name, pay, year, message) => {
+    expect(annualIncrement(name ? level(name) : undefined, pay, year)).toEqual({ message });
+  });
+});
+
+describe('the arrows walk the cells of the level, one year per cell', () => {
+  it('SL1 from 14800 in 2024', () => {
+    const sl1 = level('SL1');
+    const first = shown(annualIncrement(sl1, 14800, '2024'));
+    const back = shown(previousIncrement(sl1, first));
+    expect(back).toEqual({ showIncrement: 14800, showYear: 2024 });
+    expect(previousIncrement(sl1, back)).toEqual({ message: 'Previous Increment Not Available!!!' });
+    const on = shown(followingIncrement(sl1, back));
+    expect(on).toEqual({ showIncrement: 15200, showYear: 2025 });
+    expect(followingIncrement(sl1, on)).toEqual({ showIncrement: 15700, showYear: 2026 });
+  });
+
+  it('stops at the end of Level-16', () => {
+    const l16 = level('Level-16');
+    expect(followingIncrement(l16, shown(annualIncrement(l16, 217900, '2030')))).toEqual({
+      message: 'Next Increment Not Available!!!',
+    });
+  });
+
+  it.each(seventhPayBands.concat(seventhUGCpayBands).map((row) => [row.payLevel, row]))(
+    '%s: forward from the start reaches the end cell by cell, and back again',
+    (_name, row) => {
+      let s: ShownIncrement = { showIncrement: row.start, showYear: 0 };
+      const walked = [s.showIncrement];
+      for (let o = followingIncrement(row, s); !('message' in o); o = followingIncrement(row, s)) {
+        s = o;
+        walked.push(s.showIncrement);
+      }
+      expect(walked).toEqual(payLevelCells(row));
+      expect(s.showYear).toBe(walked.length - 1);
+      for (let o = previousIncrement(row, s); !('message' in o); o = previousIncrement(row, s)) s = o;
+      expect(s).toEqual({ showIncrement: row.start, showYear: 0 });
+    },
+  );
+});
+
+describe('the inputs of the increment page', () => {
+  it.each([
+    [14800, true, 14800],
+    ['', true, ''],
+    [14800, false, null],
+    [300000, true, null],
+    [0, true, null],
+    [-5, true, null],
+    [225000, true, 225000],
+  ])('basic pay %s with a level chosen %s keeps %s', (pay, chosen, kept) => {
+    expect(limitIncrementBasicPay(pay, chosen)).toBe(kept);
+  });
+
+  it('offers the table that the box names, and finds a level by its id there', () => {
+    expect(incrementPayBands(true)).toHaveLength(5);
+    expect(incrementPayBands(false)).toHaveLength(30);
+    expect(chosenPayLevel(true, 5)?.payLevel).toBe('ALevel-14');
+    expect(chosenPayLevel(false, '5')?.payLevel).toBe('Level-2');
+    expect(chosenPayLevel(true, 6)).toBeUndefined();
+    expect(chosenPayLevel(false, null)).toBeUndefined();
+  });
+
+  it.each([
+    ['2024-05-14T10:00:00+05:30', 2024],
+    ['2024', 2024],
+    [2031, 2031],
+    ['', null],
+    [null, null],
+  ])('the year of %s is %s', (value, year) => {
+    expect(yearOfEntry(value)).toBe(year);
+  });
+});

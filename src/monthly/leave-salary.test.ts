@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { acceptedBasicPay, leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from './leave-salary';
+
+describe('leaveSalaryCash', () => {
+  it.each([
+    [56100, 50, 300, 28050, 841500],
+    [56100, 46, 7, 25806, 19111],
+    [44900, 17, 10.5, 7633, 18387],
+    [225000, 50, 300, 112500, 3375000],
+    // a saved rate of 0 %: basic pay x days / 30
+    [56100, 0, 7, 0, 13090],
+    [44900, 0, 1, 0, 1497],
+    // inputs as text, and a fraction of a day
+    ['56100', '46', '7', 25806, 19111],
+    [18000, 0, 0.25, 0, 150],
+  ])('basic %s, DA %s %%, %s days: DA %s, cash %s', (pay, da, days, daAmount, totalCash) => {
+    expect(leaveSalaryCash(pay, da, days)).toEqual({ daAmount, totalCash });
+  });
+
+  it.each([
+    ['no basic pay', null, 50, 300, 'Enter Basic Pay at Superannuation!'],
+    ['a basic pay above the ceiling', 225001, 50, 300, 'Enter Basic Pay at Superannuation!'],
+    ['no DA rate', 56100, null, 300, 'Enter DA Rates at Superannuation!'],
+    ['no DA rate and no days', 56100, '', '', 'Enter DA Rates at Superannuation!'],
+    ['no days', 56100, 50, '', 'Enter Earned Leave Days at Credit!'],
+    ['0 days', 56100, 50, 0, 'Enter Earned Leave Days at Credit!'],
+    ['-3 days', 56100, 50, -3, 'Enter Earned Leave Days at Credit!'],
+    ['301 days', 56100, 50, 301, 'Enter Earned Leave Days at Credit!'],
+  ])('%s: %s', (_what, pay, da, days, message) => {
+    expect(leaveSalaryCash(pay, da, days)).toEqual({ message });
+  });
+});
+
+describe('the inputs of the leave salary page', () => {
+  it.each([
+    [56100, 56100],
+    ['225000', 225000],
+    [225001, null],
+    [0, null],
+    [-1, null],
+    ['', null],
+    [null, null],
+  ])('basic pay %s keeps %s', (pay, kept) => {
+    expect(acceptedBasicPay(pay)).toBe(kept);
+  });
+
+  it.each([
+    [301, 300],
+    [300, 300],
+    [10.5, 10.5],
+    [0, 0],
+    [-3, -3],
+    ['', ''],
+  ])('%s days become %s', (days, kept) => {
+    expect(limitLeaveDays(days)).toBe(kept);
+  });
+
+  it('works out the DA on the basic pay once both are there', () => {
+    expect(leaveSalaryDA(56100, 50)).toBe(28050);
+    expect(leaveSalaryDA(35000, 17.5)).toBe(6125);
+    expect(leaveSalaryDA(1350, 17)).toBe(230);
+    expect(leaveSalaryDA('', 50)).toBeNull();
+    expect(leaveSalaryDA(56100, null)).toBeNull();
+  });
+});
