@@ -1,4 +1,4 @@
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { TDocumentDefinitions, TVirtualFileSystem } from 'pdfmake/interfaces';
 
 /** Turns a document description into the bytes of a PDF file. */
 export interface PdfRenderer {
@@ -37,7 +37,7 @@ async function loadPdfMake(): Promise<PdfMake> {
   ]);
   // The bundle is CommonJS: its exports arrive as the default export or as the module itself.
   const pdfMake = (library as { default?: PdfMake }).default ?? library;
-  const vfs = (fonts as { default?: typeof fonts }).default ?? fonts;
+  const vfs = ((fonts as { default?: TVirtualFileSystem }).default ?? fonts) as TVirtualFileSystem;
   pdfMake.addVirtualFileSystem(vfs);
   pdfMake.setFonts({
     Roboto: {

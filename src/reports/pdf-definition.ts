@@ -1,0 +1,25 @@
+import type { DaRate } from '../app/records';
+import { daRatesReport } from './da-rates-report';
+import type { DocumentDescription } from './document-frame';
+import { type EarnedLeavePeriod, earnedLeaveReport } from './earned-leave-report';
+
+/**
+ * The document builder. Each printing page makes its own and hands it its records; every generate operation
+ * builds a document description, keeps it as `docDefinition` and returns it. It never validates and never
+ * fails: callers check their inputs first. Each document lives in a file of its own on the shared frame
+ * (document-frame.ts); the operations here only pass their arguments on.
+ */
+export class PdfDefinition {
+  /** The description the last generate operation built. */
+  docDefinition: DocumentDescription | null = null;
+
+  /** The list of saved DA rates; leaves `rates` itself oldest first. */
+  generateDAratesReport(rates: DaRate[]): DocumentDescription {
+    return (this.docDefinition = daRatesReport(rates, new Date()));
+  }
+
+  /** The list of earned leaves availed; leaves `leaves` itself oldest first by `fromDate`. */
+  generateEarnedLeaveReport(leaves: EarnedLeavePeriod[]): DocumentDescription {
+    return (this.docDefinition = earnedLeaveReport(leaves, new Date()));
+  }
+}
