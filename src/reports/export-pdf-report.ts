@@ -1,0 +1,57 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { LoadingService, MessageToastService } from '../app/kit';
+import { type PdfRenderer, PdfmakeRenderer } from '../platform/pdf-renderer';
+import { DEVICE } from '../platform/providers';
+import type { DocumentDescription } from './document-frame';
+import { type AlertPresenter, type AlertRequest, type ExportOptions, PdfExportFlow } from './pdf-export-flow';
+
+/** The app's one renderer: pdfmake loads on the first export and keeps its fonts from then on. */
+export const PDF_RENDERER = new InjectionToken<PdfRenderer>('PdfRenderer', {
+  providedIn: 'root',
+  factory: () => new PdfmakeRenderer(),
+});
+
+/** Ionic's alerts behind the flow's alert presenter. */
+export class IonicAlertPresenter implements AlertPresenter {
+  constructor(private readonly alertController: AlertController) {}
+
+  async present(request: AlertRequest): Promise<{ closed: Promise<string | undefined> }> {
+    const alert = await this.alertController.create({
+      ...request,
+      buttons: request.buttons.map((b) => ({ ...b })),
+    });
+    await alert.present();
+    return { closed: alert.onDidDismiss().then((result) => result.role) };
+  }
+}
+
+/**
+ * How a page prints:
+ *
+ *   const definition = this.pdfDefinition.generateDAratesReport(this.daRatesObjs);
+ *   void this.pdfExport.exportPdfReport(definition, 'Dearness Allowance Rates.pdf', { page: this });
+ *
+ * `page` (any page of the kit: it has `toastMsg` and `messageToast()`) hears of a failed write; `onConfirm`
+ * runs on the phone after "OK", before rendering. The file name goes through `safeFileName` here as well,
+ * so a name a user typed never leaves the external data directory.
+ */
+@Injectable({ providedIn: 'root' })
+export class PdfExportService {
+  private readonly toast = inject(MessageToastService);
+  private readonly flow = new PdfExportFlow({
+    device: inject(DEVICE),
+    renderer: inject(PDF_RENDERER),
+    alerts: new IonicAlertPresenter(inject(AlertController)),
+    loading: inject(LoadingService),
+    toast: (message) => this.toast.show(message),
+  });
+
+  /**
+   * Fulfilled as soon as the notice is on the screen (phone) or the overlay has been asked for (browser);
+   * the rest runs on its own. Never rejected: the caller learns neither the choice nor the outcome.
+   */
+  exportPdfReport(definition: DocumentDescription, fileName: string, options?: ExportOptions): Promise<void> {
+    return this.flow.run(definition, fileName, options).shown;
+  }
+}

@@ -1,0 +1,266 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BrowserDevice } from '../platform/device/browser-device';
+import type { PdfRenderer } from '../platform/pdf-renderer';
+import { PhoneDouble } from '../platform/testing/phone-double';
+import {
+  type AlertPresenter,
+  type AlertRequest,
+  type DebugLog,
+  type PdfExportParts,
+  PdfExportFlow,
+  type ToastingPage,
+} from './pdf-export-flow';
+
+const pdfBytes = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+const definition = { content: ['a list'] };
+
+/** An alert service whose alerts stay on the screen until the test answers them. */
+class AlertDouble implements AlertPresenter {
+  readonly shown: AlertRequest[] = [];
+  private answer: ((role: string | undefined) => void) | null = null;
+  async present(alert: AlertRequest) {
+    this.shown.push(alert);
+    return { closed: new Promise<string | undefined>((resolve) => (this.answer = resolve)) };
+  }
+  close(role: string | undefined): void {
+    this.answer?.(role);
+  }
+}
+
+/** What happened, in order: overlays, renders, the caller's step, toasts. */
+let events: string[];
+let logged: unknown[][];
+let toasts: string[];
+let phone: PhoneDouble;
+let alerts: AlertDouble;
+let renderer: PdfRenderer;
+
+const log: DebugLog = {
+  debug: (...data) => logged.push(['debug', ...data]),
+  error: (...data) => logged.push(['error', ...data]),
+};
+
+function flow(device: PdfExportParts['device'] = phone): PdfExportFlow {
+  return new PdfExportFlow({
+    device,
+    renderer,
+    alerts,
+    loading: { presentPDFLoading: async (ms) => void events.push(`overlay ${ms}`) },
+    toast: (message) => toasts.push(message),
+    log,
+  });
+}
+
+function page(): ToastingPage & { shownToasts: string[] } {
+  return {
+    toastMsg: '',
+    shownToasts: [],
+    messageToast() {
+      this.shownToasts.push(this.toastMsg);
+    },
+  };
+}
+
+beforeEach(() => {
+  events = [];
+  logged = [];
+  toasts = [];
+  phone = new PhoneDouble();
+  alerts = new AlertDouble();
+  renderer = {
+    renderToBytes: async (d) => {
+      events.push('render');
+      expect(d).toBe(definition);
+      return pdfBytes;
+    },
+  };
+});
+
+describe('exporting on the phone', () => {
+  it('asks first, with the notice, its HTML message and its two buttons, and lets the caller go on', async () => {
+    const run = flow().run(definition, 'Dearness Allowance Rates.pdf');
+    await run.shown;
+    expect(alerts.shown).toEqual([
+      {
+        header: 'Important!',
+        subHeader: "PDF won't be Saved.",
+        message:
+          '<strong>Share the PDF Immdiately. </strong> <br/><br/> Google has Restrited <br/> Access to Shared Storage!.',
+        translucent: true,
+        buttons: [
+          { text: 'CANCEL', role: 'cancel' },
+          { text: 'OK', role: 'ok' },
+        ],
+      },
+    ]);
+    expect(events).toEqual([]);
+  });
+
+  it.each([['cancel'], ['backdrop'], [undefined]])(
+    'closed with %j: no overlay, no rendering, no file',
+    async (role) => {
+      const run = flow().run(definition, 'Dearness Allowance Rates.pdf', {
+        onConfirm: () => events.push('step'),
+      });
+      await run.shown;
+      alerts.close(role);
+      await run.done;
+      expect(events).toEqual([]);
+      expect(phone.files.size).toBe(0);
+      expect(phone.opened).toEqual([]);
+    },
+  );
+
+  it('on "OK": the 500 ms overlay, the caller\'s step, rendering, the file under its name, opened as a PDF', async () => {
+    const run = flow().run(definition, 'Dearness Allowance Rates.pdf', {
+      onConfirm: () => events.push('step'),
+    });
+    await run.shown;
+    alerts.close('ok');
+    await run.done;
+    expect(events).toEqual(['overlay 500', 'step', 'render']);
+    const path = phone.externalDataDirectory() + 'Dearness Allowance Rates.pdf';
+    expect([...phone.files.keys()]).toEqual([path]);
+    expect(phone.files.get(path)).toBe(pdfBytes);
+    expect(phone.opened).toEqual([{ path, mimeType: 'application/pdf' }]);
+    expect(logged).toEqual([['debug', 'File is exported']]);
+    expect(phone.downloads).toEqual([]);
+  });
+
+  it('a second export under the same name replaces the first file without asking more', async () => {
+    for (const bytes of [new Uint8Array([1]), new Uint8Array([2])]) {
+      renderer = { renderToBytes: async () => bytes };
+      const run = flow().run(definition, 'Earned Leaves Availed.pdf');
+      await run.shown;
+      alerts.close('ok');
+      await run.done;
+    }
+    expect([...phone.files.values()]).toEqual([new Uint8Array([2])]);
+    expect(alerts.shown).toHaveLength(2);
+  });
+
+  it('a failed write tells the calling page "Path " and the reason, and opens nothing', async () => {
+    phone.writeError = 'NOT_FOUND_ERR';
+    const caller = page();
+    const run = flow().run(definition, 'Dearness Allowance Rates.pdf', { page: caller });
+    await run.shown;
+    alerts.close('ok');
+    await run.done;
+    expect(caller.toastMsg).toBe('Path NOT_FOUND_ERR');
+    expect(caller.shownToasts).toEqual(['Path NOT_FOUND_ERR']);
+    expect(phone.opened).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('reads the reason of a plugin error object, and tells it by the information toast when no page is named', async () => {
+    phone.writeFile = async () => Promise.reject({ code: 9, message: 'INVALID_MODIFICATION_ERR' });
+    const run = flow().run(definition, 'x.pdf');
+    await run.shown;
+    alerts.close('ok');
+    await run.done;
+    expect(toasts).toEqual(['Path INVALID_MODIFICATION_ERR']);
+  });
+
+  it('a failed opening goes to the debug log only, and the saved file stays', async () => {
+    phone.openFile = async () => Promise.reject(new Error('No Activity found to handle Intent'));
+    const caller = page();
+    const run = flow().run(definition, 'x.pdf', { page: caller });
+    await run.shown;
+    alerts.close('ok');
+    await run.done;
+    expect(phone.files.size).toBe(1);
+    expect(logged).toEqual([['debug', new Error('No Activity found to handle Intent')]]);
+    expect(caller.shownToasts).toEqual([]);
+  });
+
+  it('a renderer failure shows nothing and writes nothing, but is logged, never an unhandled rejection', async () => {
+    renderer = { renderToBytes: async () => Promise.reject(new Error('font missing')) };
+    const caller = page();
+    const run = flow().run(definition, 'x.pdf', { page: caller });
+    await run.shown;
+    alerts.close('ok');
+    await expect(run.done).resolves.toBeUndefined();
+    expect(phone.files.size).toBe(0);
+    expect(caller.shownToasts).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(logged).toEqual([['error', 'PDF export: rendering failed', new Error('font missing')]]);
+  });
+
+  it('an alert that cannot be shown releases the caller and ends the flow quietly', async () => {
+    alerts.present = async () => Promise.reject(new Error('no overlay host'));
+    const run = flow().run(definition, 'x.pdf');
+    await run.shown;
+    await run.done;
+    expect(events).toEqual([]);
+    expect(logged[0][0]).toBe('error');
+  });
+
+  it('saves a name with path separators in the external data directory, never outside it', async () => {
+    const run = flow().run(definition, '../../Ram/Kumar.pdf');
+    await run.shown;
+    alerts.close('ok');
+    await run.done;
+    expect([...phone.files.keys()]).toEqual([phone.externalDataDirectory() + '____Ram_Kumar.pdf']);
+  });
+});
+
+describe('exporting in a browser', () => {
+  /** A window just large enough for the browser device's download link. */
+  function fakeWindow() {
+    const clicked: { href: string; download: string }[] = [];
+    const win = {
+      document: {
+        body: { appendChild: () => undefined },
+        createElement: () => {
+          const link = {
+            href: '',
+            download: '',
+            style: {},
+            remove: () => undefined,
+            click: () => clicked.push(link),
+          };
+          return link;
+        },
+      },
+      setTimeout: () => 0,
+    };
+    return { win: win as unknown as Window, clicked };
+  }
+
+  it('shows no alert: the overlay, then a download of the rendered PDF under the same file name', async () => {
+    const browser = new PhoneDouble();
+    Object.defineProperty(browser, 'isNative', { value: false });
+    const run = flow(browser).run(definition, 'Earned Leaves Availed.pdf', {
+      onConfirm: () => events.push('step'),
+    });
+    expect(events).toEqual(['overlay 500']);
+    await run.done;
+    expect(alerts.shown).toEqual([]);
+    expect(events).toEqual(['overlay 500', 'render']);
+    expect(browser.downloads).toEqual([
+      { fileName: 'Earned Leaves Availed.pdf', data: pdfBytes, mimeType: 'application/pdf' },
+    ]);
+    expect(browser.files.size).toBe(0);
+  });
+
+  it('hands the browser a PDF link named after the file', async () => {
+    const { win, clicked } = fakeWindow();
+    const run = flow(new BrowserDevice(win)).run(definition, 'Dearness Allowance Rates.pdf');
+    await run.done;
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0].download).toBe('Dearness Allowance Rates.pdf');
+    expect(clicked[0].href).toMatch(/^blob:/);
+    const blob = await fetch(clicked[0].href).then((r) => r.blob());
+    expect(blob.type).toBe('application/pdf');
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(pdfBytes);
+  });
+
+  it('a renderer failure offers no download and is only logged', async () => {
+    renderer = { renderToBytes: async () => Promise.reject(new Error('boom')) };
+    const browser = new PhoneDouble();
+    Object.defineProperty(browser, 'isNative', { value: false });
+    await flow(browser).run(definition, 'x.pdf').done;
+    expect(browser.downloads).toEqual([]);
+    expect(logged).toEqual([['error', 'PDF export: rendering failed', new Error('boom')]]);
+  });
+});

@@ -1,0 +1,184 @@
+import type { Device } from '../platform/device/device';
+import type { PdfRenderer } from '../platform/pdf-renderer';
+import { safeFileName } from './file-name';
+
+export const pdfMimeType = 'application/pdf';
+const overlayMs = 500;
+
+/** The notice shown on the phone before a PDF is made. */
+export const exportNotice: AlertRequest = {
+  header: 'Important!',
+  subHeader: "PDF won't be Saved.",
+  message:
+    '<strong>Share the PDF Immdiately. </strong> <br/><br/> Google has Restrited <br/> Access to Shared Storage!.',
+  translucent: true,
+  buttons: [
+    { text: 'CANCEL', role: 'cancel' },
+    { text: 'OK', role: 'ok' },
+  ],
+};
+
+export interface AlertRequest {
+  header: string;
+  subHeader: string;
+  /** HTML. */
+  message: string;
+  translucent: boolean;
+  buttons: { text: string; role: string }[];
+}
+
+/** Shows alerts. `present` resolves once the alert is on the screen; `closed` gives the closing button's role. */
+export interface AlertPresenter {
+  present(alert: AlertRequest): Promise<{ closed: Promise<string | undefined> }>;
+}
+
+/** The shared loading overlays; the promise is fulfilled once the overlay is on the screen. */
+export interface PdfLoading {
+  presentPDFLoading(durationMs: number): Promise<void>;
+}
+
+/** A page's information toast: the flow sets `toastMsg` and calls `messageToast`. */
+export interface ToastingPage {
+  toastMsg: string;
+  messageToast(): void;
+}
+
+export interface DebugLog {
+  debug(...data: unknown[]): void;
+  error(...data: unknown[]): void;
+}
+
+export interface PdfExportParts {
+  device: Device;
+  renderer: PdfRenderer;
+  alerts: AlertPresenter;
+  loading: PdfLoading;
+  /** The information toast, for callers that name no page of their own. */
+  toast: (message: string) => void;
+  log?: DebugLog;
+}
+
+export interface ExportOptions {
+  /** The calling page, whose toast tells of a failed write. */
+  page?: ToastingPage;
+  /** On the phone only, after "OK": runs right after the overlay is asked for and before rendering. */
+  onConfirm?: () => void;
+}
+
+export interface ExportRun {
+  /** Fulfilled when the caller may go on: the notice is on the screen (phone), the overlay asked for (browser). */
+  shown: Promise<void>;
+  /** Fulfilled when the flow has ended, however it ended; never rejected. */
+  done: Promise<void>;
+}
+
+/**
+ * The one way a document leaves the app. On the phone: the notice, and on "OK" the 500 ms overlay, rendering,
+ * the write into the external data directory (replacing an older file) and the PDF viewer; a failed write is
+ * the only failure the user hears of ("Path " and the file system's message). In a browser: the overlay,
+ * rendering and a download under the same name. A failed render or opening goes to the debug log alone.
+ */
+export class PdfExportFlow {
+  private readonly log: DebugLog;
+
+  constructor(private readonly parts: PdfExportParts) {
+    this.log = parts.log ?? console;
+  }
+
+  run(definition: object, fileName: string, options: ExportOptions = {}): ExportRun {
+    const name = safeFileName(fileName);
+    if (!this.parts.device.isNative) {
+      const overlay = this.askForOverlay();
+      return { shown: Promise.resolve(), done: this.guard(this.download(definition, name, overlay)) };
+    }
+    let shown!: () => void;
+    const shownPromise = new Promise<void>((resolve) => (shown = resolve));
+    const done = this.guard(this.onPhone(definition, name, options, shown)).finally(() => shown());
+    return { shown: shownPromise, done };
+  }
+
+  private async download(definition: object, fileName: string, overlay: Promise<void>): Promise<void> {
+    await overlay;
+    const bytes = await this.render(definition);
+    if (!bytes) return;
+    await this.parts.device.offerDownload(fileName, bytes, pdfMimeType);
+  }
+
+  private async onPhone(
+    definition: object,
+    fileName: string,
+    options: ExportOptions,
+    shown: () => void,
+  ): Promise<void> {
+    const { closed } = await this.parts.alerts.present(exportNotice);
+    shown();
+    if ((await closed) !== 'ok') return;
+
+    const overlay = this.askForOverlay();
+    if (options.onConfirm) {
+      try {
+        options.onConfirm();
+      } catch (error) {
+        this.log.error('PDF export: the step before rendering failed', error);
+      }
+    }
+    await overlay;
+    const bytes = await this.render(definition);
+    if (!bytes) return;
+
+    const { device } = this.parts;
+    const directory = device.externalDataDirectory();
+    try {
+      await device.writeFile(directory, fileName, bytes);
+    } catch (error) {
+      this.say(options.page, 'Path ' + failureMessage(error));
+      return;
+    }
+    try {
+      await device.openFile(directory + fileName, pdfMimeType);
+      this.log.debug('File is exported');
+    } catch (error) {
+      this.log.debug(error);
+    }
+  }
+
+  /** The overlay closes by itself; one that cannot be shown must not stop the export. */
+  private askForOverlay(): Promise<void> {
+    return this.parts.loading.presentPDFLoading(overlayMs).catch(() => undefined);
+  }
+
+  private async render(definition: object): Promise<Uint8Array | null> {
+    try {
+      return await this.parts.renderer.renderToBytes(definition);
+    } catch (error) {
+      this.log.error('PDF export: rendering failed', error);
+      return null;
+    }
+  }
+
+  private say(page: ToastingPage | undefined, message: string): void {
+    if (page) {
+      page.toastMsg = message;
+      page.messageToast();
+    } else {
+      this.parts.toast(message);
+    }
+  }
+
+  private guard(flow: Promise<void>): Promise<void> {
+    return flow.catch((error: unknown) => this.log.error('PDF export failed', error));
+  }
+}
+
+/** The file system's own words for a failure: an Error's message, a plugin's { message }, or the value. */
+function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
