@@ -19,10 +19,9 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    {
-      name: 'phone',
-      use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, defaultBrowserType: 'chromium' },
-    },
+    { name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } } },
+    // The frame again on a tablet, where the split pane keeps the menu beside the page.
+    { name: 'tablet', testMatch: '**/shell.test.ts', use: { viewport: { width: 1024, height: 768 } } },
   ],
   webServer: {
     command: `node scripts/serve.mjs ${dist} --port ${port}`,

@@ -49,20 +49,26 @@ export async function inputValue(page: Page, selector: string): Promise<string> 
   return page.locator(`${selector} input`).inputValue();
 }
 
-/** Records mailto: links the app opens instead of leaving the page. */
-export async function captureMailto(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
+/**
+ * Records the mailto: links and new tabs the app opens instead of letting them leave the page. Call before
+ * the page loads; read them with `opened(page)`.
+ */
+export async function captureExternalLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __mailto: string[] }).__mailto = seen;
-    window.addEventListener('beforeunload', () => undefined);
+    (window as unknown as { __opened: string[] }).__opened = seen;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('mailto:')) seen.push(this.href);
+      else click.call(this);
+    };
+    window.open = (url?: string | URL) => {
+      seen.push(String(url));
+      return null;
+    };
   });
-  const urls: string[] = [];
-  await page.route('mailto:*', (route) => {
-    urls.push(route.request().url());
-    return route.abort();
-  });
-  page.on('request', (r) => {
-    if (r.url().startsWith('mailto:')) urls.push(r.url());
-  });
-  return async () => urls;
+}
+
+export async function opened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }

@@ -17,7 +17,8 @@ export class PdfmakeRenderer implements PdfRenderer {
 
   async renderToBytes(description: object): Promise<Uint8Array> {
     const pdfMake = await this.load();
-    const buffer = await pdfMake.createPdf(description as TDocumentDefinitions).getBuffer();
+    // pdfmake writes its layout notes into the description it is given; the caller's stays as it was built.
+    const buffer = await pdfMake.createPdf(copyOf(description) as TDocumentDefinitions).getBuffer();
     return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
   }
 
@@ -28,6 +29,15 @@ export class PdfmakeRenderer implements PdfRenderer {
     });
     return this.engine;
   }
+}
+
+/** A deep copy of the plain objects and lists of a description; functions and other values are shared. */
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyOf(item)])) as T;
+  }
+  return value;
 }
 
 async function loadPdfMake(): Promise<PdfMake> {

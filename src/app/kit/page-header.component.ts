@@ -89,6 +89,10 @@ import { PageActions } from './page-actions.service';
       inset: auto;
       margin: 0;
     }
+    ion-fab-list[side='start'] {
+      top: -6px;
+      margin-inline-end: 40px;
+    }
     ion-fab-button[size='small'] {
       width: 36px;
       height: 36px;

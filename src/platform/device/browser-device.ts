@@ -47,7 +47,7 @@ export class BrowserDevice implements Device {
   async composeMail(draft: MailDraft): Promise<void> {
     const query = [`subject=${encodeURIComponent(draft.subject)}`];
     if (draft.body) query.push(`body=${encodeURIComponent(draft.body)}`);
-    this.win.location.href = `mailto:${encodeURIComponent(draft.to).replace('%40', '@')}?${query.join('&')}`;
+    this.clickLink(`mailto:${draft.to}?${query.join('&')}`);
   }
 
   playVideo(videoId: string): void {
@@ -67,15 +67,8 @@ export class BrowserDevice implements Device {
   }
 
   async offerDownload(fileName: string, data: Uint8Array, mimeType: string): Promise<void> {
-    const doc = this.win.document;
     const url = URL.createObjectURL(new Blob([data as BlobPart], { type: mimeType }));
-    const link = doc.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    doc.body.appendChild(link);
-    link.click();
-    link.remove();
+    this.clickLink(url, fileName);
     // The download has taken the bytes by the next turn; a minute is generous.
     this.win.setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
@@ -87,6 +80,17 @@ export class BrowserDevice implements Device {
 
   exitApp(): void {
     /* a browser tab is not the app's to close */
+  }
+
+  private clickLink(href: string, download?: string): void {
+    const doc = this.win.document;
+    const link = doc.createElement('a');
+    link.href = href;
+    if (download !== undefined) link.download = download;
+    link.style.display = 'none';
+    doc.body.appendChild(link);
+    link.click();
+    link.remove();
   }
 
   private openTab(url: string): void {

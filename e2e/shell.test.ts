@@ -1,0 +1,133 @@
+import { type Page, expect, test } from '@playwright/test';
+import { captureExternalLinks, openApp, opened } from './helpers';
+
+const menuTitles = [
+  'Home',
+  'Earned Leave',
+  'Age/Experience',
+  'Pay Structure',
+  'Pay Fixation',
+  'Monthly Pay',
+  'Annual Increment',
+  'Arrears',
+  'Qualifying Service',
+  'Pension',
+  'DCRG (Gratuity)',
+  'Commutation',
+  'Earned Leave Account',
+  'Half Pay Leave Account',
+  'Leave Salary',
+  'DA Rates',
+  'Retirement Date',
+  'Income Tax',
+  'Disclaimer',
+  'Credits',
+];
+
+const isPhone = () => test.info().project.name === 'phone';
+
+async function openMenu(page: Page) {
+  if (isPhone()) {
+    await page.locator('ion-router-outlet ion-menu-button:visible').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  }
+  await expect(page.locator('#menu-list')).toBeVisible();
+}
+
+/** Chooses a menu entry and measures how long its loading overlay stays. */
+async function choose(page: Page, title: string): Promise<number> {
+  await openMenu(page);
+  const loading = page.locator('ion-loading');
+  const t0 = Date.now();
+  await page
+    .locator('#menu-list ion-item', { hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`) })
+    .click();
+  await expect(loading).toContainText('Loading...!');
+  await expect(loading).toHaveCount(0, { timeout: 5000 });
+  return Date.now() - t0;
+}
+
+test('the menu lists the twenty pages in order, under the brand card', async ({ page }) => {
+  await openApp(page);
+  await openMenu(page);
+  await expect(page.locator('#menu-list ion-label')).toHaveText(menuTitles);
+  await expect(page.locator('ion-menu ion-title')).toHaveText('Quillmate ©');
+  await expect(page.locator('.brand-card')).toContainText('Paperwork Made Plain.');
+});
+
+test('menu entries show "Loading...!" for their time and navigate under it', async ({ page }) => {
+  await openApp(page);
+  const credits = await choose(page, 'Credits');
+  await expect(page).toHaveURL(/\/credits$/);
+  await expect(page.locator('app-credits ion-title')).toHaveText('Credits!');
+  expect(credits).toBeGreaterThanOrEqual(280);
+  expect(credits).toBeLessThan(1500);
+
+  await choose(page, 'Disclaimer');
+  await expect(page).toHaveURL(/\/disclaimer$/);
+  await expect(page.locator('app-disclaimer ion-title')).toHaveText('Disclaimer!');
+
+  await choose(page, 'Home');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an entry whose page is not there yet leaves the current page; an unknown first address shows home', async ({
+  page,
+}) => {
+  await openApp(page, '/credits');
+  await choose(page, 'Pension');
+  await expect(page).toHaveURL(/\/credits$/);
+  await expect(page.locator('app-credits')).toBeVisible();
+
+  await openApp(page, '/no/such/page');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home ion-title')).toHaveText('Quillmate');
+});
+
+test('the home page: eighteen tiles in order, a tile opens its page, contact and rating', async ({
+  page,
+}) => {
+  await captureExternalLinks(page);
+  await openApp(page);
+  const tiles = page.locator('app-home .tile-label');
+  await expect(tiles).toHaveCount(18);
+  await expect(tiles.first()).toHaveText('Earned Leave');
+  await expect(tiles.last()).toHaveText('Credits');
+
+  await page.locator('app-home .tile-icon[aria-label="Credits"]').click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/credits$/);
+
+  await openApp(page, '/home');
+  await page.locator('app-home img[alt="Write to us"]').click();
+  await page.locator('app-home img[alt="Rate the app"]').click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  const links = await opened(page);
+  expect(links[0]).toMatch(/^mailto:support@quillmate\.app\?subject=/);
+  expect(decodeURIComponent(links[0].split('subject=')[1])).toBe('User Feedback & Support Service');
+  expect(links[1]).toContain('play.google.com/store/apps/details?id=app.quillmate');
+});
+
+test('the home header offers the help video and the disclaimer', async ({ page }) => {
+  await captureExternalLinks(page);
+  await openApp(page);
+  const actions = page.locator('app-home .page-actions > ion-fab-button');
+  await actions.click();
+  await page.locator('app-home .action-video').click();
+  expect((await opened(page))[0]).toContain('youtube.com/watch?v=qm-home-001');
+  // Choosing an action closes the list.
+  await actions.click();
+  await page.locator('app-home .action-disclaimer').click();
+  await expect(page).toHaveURL(/\/disclaimer$/);
+});
+
+test('the logo plays the promotional video and leaves the menu open', async ({ page }) => {
+  await captureExternalLinks(page);
+  await openApp(page);
+  await openMenu(page);
+  await page.locator('.brand-logo').click();
+  expect((await opened(page))[0]).toContain('youtube.com/watch?v=qm-promo-001');
+  await expect(page.locator('#menu-list')).toBeVisible();
+});
