@@ -91,6 +91,15 @@ describe('rendering a document', () => {
     expect(pages[2].text).toContain('70 01-01-2100 0 %');
   });
 
+  it('leaves the description as it was built, so it renders the same again', async () => {
+    const doc = daRatesReport(rates(3), new Date(2024, 7, 15));
+    const built = JSON.stringify(doc);
+    const first = await read(await renderer.renderToBytes(doc));
+    expect(JSON.stringify(doc)).toBe(built);
+    const second = await read(await renderer.renderToBytes(doc));
+    expect(second.pages.map((p) => p.text)).toEqual(first.pages.map((p) => p.text));
+  });
+
   it('keeps the brand line at the top right of a landscape page', async () => {
     const doc = framedDocument({
       title: 'T',
