@@ -11,7 +11,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({}),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideRouter(
       routes,
       // A path no route knows keeps the current page; only at the very first load (a typed or bookmarked

@@ -1,0 +1,44 @@
+import { test } from '@playwright/test';
+import { report } from '../report';
+
+declare global {
+  interface Window {
+    qmTest: {
+      timeFreshOpen(): Promise<number>;
+      database: { open(): Promise<{ executeSql(sql: string, values?: unknown[]): Promise<unknown> }> };
+    };
+  }
+}
+
+test('database: open (engine load and restore) and a persisted single-row insert', async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  await page.goto('/');
+  await page.waitForFunction(() => !!window.qmTest);
+  // Some rows, so the restore has an image of a used database to read.
+  await page.evaluate(async () => {
+    const db = await window.qmTest.database.open();
+    for (let i = 0; i < 50; i++) {
+      await db.executeSql('INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2020-01-01', '2020-01-10', 10]);
+    }
+  });
+
+  const opens: number[] = [];
+  for (let i = 0; i < 9; i++) {
+    await page.reload();
+    await page.waitForFunction(() => !!window.qmTest);
+    opens.push(await page.evaluate(() => window.qmTest.timeFreshOpen()));
+  }
+  report('database open in the browser (engine load and restore)', opens, 150);
+
+  const inserts = await page.evaluate(async () => {
+    const db = await window.qmTest.database.open();
+    const times: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      const t0 = performance.now();
+      await db.executeSql('INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2021-01-01', '2021-01-05', 5]);
+      times.push(performance.now() - t0);
+    }
+    return times.slice(5);
+  });
+  report('persisted single-row insert in the browser', inserts, 15);
+});
