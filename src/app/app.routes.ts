@@ -12,7 +12,11 @@ export const routes: Routes = [
   // dcrgtabs: DcrgPage with dcrgnormal, dcrgnps
   // { path: 'pension', loadChildren: ... PensionPageModule },
   // { path: 'commutation', loadChildren: ... CommutationPageModule },
-  // { path: 'paystructure', loadChildren: () => import('../pay/paystructure/paystructure.module').then((m) => m.PaystructurePageModule) },
+  {
+    path: 'paystructure',
+    loadChildren: () =>
+      import('../pay/paystructure/paystructure.module').then((m) => m.PaystructurePageModule),
+  },
   // { path: 'ageexperience', loadChildren: () => import('../monthly/ageexperience/ageexperience.module').then((m) => m.AgeexperiencePageModule) },
   // { path: 'qualifyingservice', loadChildren: ... QualifyingservicePageModule },
   // { path: 'nqsmodal/:myId', loadChildren: ... NqsmodalPageModule },

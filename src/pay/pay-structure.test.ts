@@ -3,11 +3,10 @@ import {
   PayStructureDetails,
   PayStructureChoice,
   conversionRowId,
-  gradePayText,
   selectGradePayMessage,
   selectStructureMessage,
   seventhStructureText,
-  sixthStructureText,
+  sixthStructureLines,
   structuresOfId,
 } from './pay-structure';
 
@@ -80,16 +79,15 @@ describe('structuresOfId and the result texts', () => {
   const d = new PayStructureDetails();
 
   it.each([
-    [false, 10, 'PB-2 \u00a0 (9300-34800)', 'G.P (4200)', 'Level-6 \u00a0 (35400-112400)'],
-    [false, 30, '(80000)', '', 'Level-17 \u00a0 (225000)'],
-    [false, 28, '(67000-79000)', '', 'Level-15 \u00a0 (182200-224100)'],
-    [false, 1, '1S \u00a0 (4440-7440)', 'G.P (1300)', 'SL1 \u00a0 (14800-47100)'],
-    [true, 4, 'PB-4 \u00a0 (37400-67000)', 'G.P (9000)', 'ALevel-13A \u00a0 (131400-217100)'],
-    [true, 1, 'PB-3 \u00a0 (15600-39100)', 'G.P (6000)', 'ALevel-10 \u00a0 (57700-182400)'],
-  ])('UGC %s, id %d', (ugc, id, sixthText, gp, seventhText) => {
+    [false, 10, ['PB-2 \u00a0 (9300-34800) + ', 'G.P (4200)'], 'Level-6 \u00a0 (35400-112400)'],
+    [false, 30, ['(80000)'], 'Level-17 \u00a0 (225000)'],
+    [false, 28, ['(67000-79000)'], 'Level-15 \u00a0 (182200-224100)'],
+    [false, 1, ['1S \u00a0 (4440-7440) + ', 'G.P (1300)'], 'SL1 \u00a0 (14800-47100)'],
+    [true, 4, ['PB-4 \u00a0 (37400-67000) + ', 'G.P (9000)'], 'ALevel-13A \u00a0 (131400-217100)'],
+    [true, 1, ['PB-3 \u00a0 (15600-39100) + ', 'G.P (6000)'], 'ALevel-10 \u00a0 (57700-182400)'],
+  ])('UGC %s, id %d', (ugc, id, sixthLines, seventhText) => {
     const { sixth, seventh } = structuresOfId(d, ugc, id);
-    expect(sixthStructureText(sixth!)).toBe(sixthText);
-    expect(gradePayText(sixth!)).toBe(gp);
+    expect(sixthStructureLines(sixth!)).toEqual(sixthLines);
     expect(seventhStructureText(seventh!)).toBe(seventhText);
   });
 

@@ -75,12 +75,11 @@ export function seventhStructureText(row: PayBandGradePay): string {
   return `${row.payLevel}${nameRangeGap}${row.payBand}`;
 }
 
-/** The first line of a 6th structure: its band name and the gap (left out for "NA"), its range text. */
-export function sixthStructureText(row: PayBandGradePay): string {
-  return hasNoGradePay(row) ? row.payBand : `${row.payLevel}${nameRangeGap}${row.payBand}`;
-}
-
-/** The grade pay line of a 6th structure, "G.P (4200)", or '' where the row has none. */
-export function gradePayText(row: PayBandGradePay): string {
-  return row.gradePay == null ? '' : `G.P (${row.gradePay})`;
+/**
+ * A 6th structure as the result shows it, line by line: its band name and the gap (left out for "NA") and
+ * its range text, then, where it has a grade pay, "+ " and on the next line "G.P (4200)".
+ */
+export function sixthStructureLines(row: PayBandGradePay): string[] {
+  const band = hasNoGradePay(row) ? row.payBand : `${row.payLevel}${nameRangeGap}${row.payBand}`;
+  return row.gradePay == null ? [band] : [`${band} + `, `G.P (${row.gradePay})`];
 }
