@@ -17,7 +17,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pay/paystructure/paystructure.module').then((m) => m.PaystructurePageModule),
   },
-  // { path: 'ageexperience', loadChildren: () => import('../monthly/ageexperience/ageexperience.module').then((m) => m.AgeexperiencePageModule) },
+  {
+    path: 'ageexperience',
+    loadChildren: () =>
+      import('../monthly/ageexperience/ageexperience.module').then((m) => m.AgeexperiencePageModule),
+  },
   // { path: 'qualifyingservice', loadChildren: ... QualifyingservicePageModule },
   // { path: 'nqsmodal/:myId', loadChildren: ... NqsmodalPageModule },
   // { path: 'monthlypay', loadChildren: () => import('../monthly/monthlypay/monthlypay.module').then((m) => m.MonthlypayPageModule) },
@@ -33,8 +37,15 @@ export const routes: Routes = [
   //     { path: 'promotion', loadChildren: () => import('../pay/promotion/promotion.module').then((m) => m.PromotionPageModule) },
   //   ],
   // },
-  // { path: 'increment', loadChildren: () => import('../monthly/increment/increment.module').then((m) => m.IncrementPageModule) },
-  // { path: 'leavesalary', loadChildren: () => import('../monthly/leavesalary/leavesalary.module').then((m) => m.LeavesalaryPageModule) },
+  {
+    path: 'increment',
+    loadChildren: () => import('../monthly/increment/increment.module').then((m) => m.IncrementPageModule),
+  },
+  {
+    path: 'leavesalary',
+    loadChildren: () =>
+      import('../monthly/leavesalary/leavesalary.module').then((m) => m.LeavesalaryPageModule),
+  },
   // { path: 'arrears', redirectTo: '/atabs/arrearsda', pathMatch: 'full' },
   // atabs: ArrearsPage with arrearsda, arrearspromotion, arrearsincrement
   // { path: 'earnedleaveaccount', loadChildren: ... EarnedleaveaccountPageModule },
@@ -44,7 +55,10 @@ export const routes: Routes = [
     path: 'disclaimer',
     loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),
   },
-  // { path: 'retirement', loadChildren: () => import('../monthly/retirement/retirement.module').then((m) => m.RetirementPageModule) },
+  {
+    path: 'retirement',
+    loadChildren: () => import('../monthly/retirement/retirement.module').then((m) => m.RetirementPageModule),
+  },
   {
     path: 'credits',
     loadChildren: () => import('./credits/credits.module').then((m) => m.CreditsPageModule),

@@ -1,0 +1,104 @@
+import { type Page, expect, test } from '@playwright/test';
+import { expectToast, inputValue, openApp } from './helpers';
+
+const basicPay = (page: Page) => page.locator('ion-input#leaveSalaryBasicPay input');
+const days = (page: Page) => page.locator('ion-input#leaveSalaryElDays input');
+const daPicker = (page: Page) => page.locator('ion-select#leaveSalaryDaPer');
+const result = (page: Page) => page.locator('#leaveSalaryResult');
+const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate', exact: true }).click();
+
+async function chooseDA(page: Page, text: string): Promise<void> {
+  await daPicker(page).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover
+    .locator('ion-radio')
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+    .first()
+    .click();
+  await expect(popover).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page, '/leavesalary');
+  await expect(page.locator('app-leavesalary ion-title')).toHaveText('Leave Salary');
+});
+
+test('the cash for 10.5 days at a saved DA rate of 17 %', async ({ page }) => {
+  await expect(daPicker(page)).toHaveJSProperty('disabled', true);
+  await basicPay(page).fill('44900');
+  await expect(daPicker(page)).toHaveJSProperty('disabled', false);
+
+  // The saved rates, newest first.
+  await daPicker(page).click();
+  const options = page.locator('ion-popover.select-popover ion-radio');
+  await expect(options.first()).toBeVisible();
+  expect((await options.allTextContents()).map((t) => t.trim())).toEqual(
+    ['34', '31', '28', '24', '21', '17', '12', '9', '7', '5', '4', '2', '0'].map((r) => `${r}%`),
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+
+  await chooseDA(page, '17%');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('7633');
+  await days(page).fill('10.5');
+  await calculate(page);
+  await expect(result(page)).toContainText('Cash In Lieu of Earned Leave Days');
+  await expect(page.locator('#leaveSalaryCash')).toHaveText('\u00a0\u00a0\u00a0Rs.\u00a018,387');
+
+  // A saved rate of 0 %: the cash is the basic pay for the days.
+  await basicPay(page).fill('56100');
+  await expect(result(page)).toHaveCount(0);
+  await chooseDA(page, '0%');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('0');
+  await days(page).fill('7');
+  await calculate(page);
+  await expect(page.locator('#leaveSalaryCash')).toContainText('Rs.\u00a013,090');
+});
+
+test('the checks, in order, and the inputs that are cleared or lowered', async ({ page }) => {
+  await calculate(page);
+  await expectToast(page, 'Enter Basic Pay at Superannuation!');
+
+  await basicPay(page).fill('225001');
+  expect(await inputValue(page, 'ion-input#leaveSalaryBasicPay')).toBe('');
+  await expect(daPicker(page)).toHaveJSProperty('disabled', true);
+
+  await basicPay(page).fill('56100');
+  await chooseDA(page, '31%');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('17391');
+  // A new basic pay asks for the DA rate again.
+  await basicPay(page).fill('56200');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('');
+  await calculate(page);
+  await expectToast(page, 'Enter DA Rates at Superannuation!');
+
+  await chooseDA(page, '31%');
+  await calculate(page);
+  await expectToast(page, 'Enter Earned Leave Days at Credit!');
+  await days(page).fill('0');
+  await calculate(page);
+  await expectToast(page, 'Enter Earned Leave Days at Credit!');
+  await expect(result(page)).toHaveCount(0);
+
+  await days(page).fill('301');
+  expect(await inputValue(page, 'ion-input#leaveSalaryElDays')).toBe('300');
+  await calculate(page);
+  // (56200 + 17422) x 300 / 30
+  await expect(page.locator('#leaveSalaryCash')).toContainText('Rs.\u00a07,36,220');
+});
+
+test('Reset clears the inputs and disables the DA picker again', async ({ page }) => {
+  await basicPay(page).fill('225000');
+  await chooseDA(page, '34%');
+  await days(page).fill('300');
+  await calculate(page);
+  await expect(page.locator('#leaveSalaryCash')).toContainText('Rs.\u00a030,15,000');
+
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  await expectToast(page, 'Cleared Successfully!');
+  await expect(result(page)).toHaveCount(0);
+  await expect(daPicker(page)).toHaveJSProperty('disabled', true);
+  expect(await inputValue(page, 'ion-input#leaveSalaryBasicPay')).toBe('');
+  expect(await inputValue(page, 'ion-input#leaveSalaryElDays')).toBe('');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('');
+});
