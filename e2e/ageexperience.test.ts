@@ -1,6 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { pickDate } from './date-picking';
-import { expectToast, inputValue, openApp } from './helpers';
+import { expectToast, inputValue, openApp, setDate } from './helpers';
 
 const result = (page: Page) => page.locator('#aeResult');
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate', exact: true }).click();
@@ -24,8 +23,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a span with neither end counted, then with both', async ({ page }) => {
-  await pickDate(page, 'aeFromDate', '2024-01-01');
-  await pickDate(page, 'aeToDate', '2024-01-31');
+  await setDate(page, 'aeFromDate', '2024-01-01');
+  await setDate(page, 'aeToDate', '2024-01-31');
   expect(await inputValue(page, 'ion-input#aeToDate')).toBe('31-01-2024');
   await calculate(page);
   await expect(result(page)).toContainText('FROM DATE');
@@ -38,8 +37,8 @@ test('a span with neither end counted, then with both', async ({ page }) => {
   await calculate(page);
   await expectSpan(page, '01 Jan 2024', '31 Jan 2024', [0, 1, 0]);
 
-  await pickDate(page, 'aeFromDate', '1990-06-15');
-  await pickDate(page, 'aeToDate', '2024-06-14');
+  await setDate(page, 'aeFromDate', '1990-06-15');
+  await setDate(page, 'aeToDate', '2024-06-14');
   await calculate(page);
   await expectSpan(page, '15 Jun 1990', '14 Jun 2024', [34, 0, 0]);
 });
@@ -47,11 +46,11 @@ test('a span with neither end counted, then with both', async ({ page }) => {
 test('empty dates, and dates out of order empty the page', async ({ page }) => {
   await calculate(page);
   await expectToast(page, 'Enter the Start & End Dates!');
-  await pickDate(page, 'aeFromDate', '2024-03-10');
+  await setDate(page, 'aeFromDate', '2024-03-10');
   await calculate(page);
   await expectToast(page, 'Enter the Start & End Dates!');
 
-  await pickDate(page, 'aeToDate', '2024-03-10');
+  await setDate(page, 'aeToDate', '2024-03-10');
   await page.locator('ion-checkbox#aeStartDay').click();
   await calculate(page);
   await expectToast(page, 'Enter Dates in Chronological Order!');
@@ -62,8 +61,8 @@ test('empty dates, and dates out of order empty the page', async ({ page }) => {
 });
 
 test('Reset empties the dates and unticks the boxes', async ({ page }) => {
-  await pickDate(page, 'aeFromDate', '2020-02-29');
-  await pickDate(page, 'aeToDate', '2021-03-31');
+  await setDate(page, 'aeFromDate', '2020-02-29');
+  await setDate(page, 'aeToDate', '2021-03-31');
   await page.locator('ion-checkbox#aeStartDay').click();
   await calculate(page);
   await expectSpan(page, '29 Feb 2020', '30 Mar 2021', [1, 1, 3]);

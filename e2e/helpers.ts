@@ -33,15 +33,15 @@ export async function setDate(page: Page, fieldId: string, value: string): Promi
     (el as HTMLElement & { value: string }).value = v;
   }, value);
   await popover.getByRole('button', { name: 'ENTER' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
 }
 
 /** Presses CLEAR in a date field's pop-over. */
 export async function clearDate(page: Page, fieldId: string): Promise<void> {
   await page.locator(`ion-input#${fieldId}`).click();
-  const popover = page.locator('ion-popover').last();
+  const popover = page.locator('ion-popover').filter({ has: page.locator('ion-datetime') });
   await popover.getByRole('button', { name: 'CLEAR' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
 }
 
 /** The value an ion-input shows. */

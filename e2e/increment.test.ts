@@ -1,6 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { pickDate } from './date-picking';
-import { expectToast, inputValue, openApp } from './helpers';
+import { expectToast, inputValue, openApp, setDate } from './helpers';
 
 const level = (page: Page) => page.locator('ion-select#incrementPayLevel');
 const basicPay = (page: Page) => page.locator('ion-input#incrementBasicPay input');
@@ -40,7 +39,7 @@ test.beforeEach(async ({ page }) => {
 test('SL1 at 14800 in 2024: the increment of 2025, and the arrows through the cells', async ({ page }) => {
   await chooseLevel(page, 'SL1 (14800-47100)');
   await basicPay(page).fill('14800');
-  await pickDate(page, 'incrementIncYear', '2024');
+  await setDate(page, 'incrementIncYear', '2024');
   await expect(page.locator('ion-input#incrementIncYear input')).toHaveValue('2024');
   await calculate(page);
   await expectShown(page, 2025, '15,200');
@@ -62,7 +61,7 @@ test('SL1 at 14800 in 2024: the increment of 2025, and the arrows through the ce
 test('Level-16 stops at its end', async ({ page }) => {
   await chooseLevel(page, 'Level-16 (205400-224400)');
   await basicPay(page).fill('217900');
-  await pickDate(page, 'incrementIncYear', '2030');
+  await setDate(page, 'incrementIncYear', '2030');
   await calculate(page);
   await expectShown(page, 2031, '2,24,400');
   await page.locator('#incrementNext').click();
@@ -83,7 +82,7 @@ test('the checks, in order, and the inputs that are cleared', async ({ page }) =
   await basicPay(page).fill('15000');
   await calculate(page);
   await expectToast(page, 'Enter the Year!!!');
-  await pickDate(page, 'incrementIncYear', '2024');
+  await setDate(page, 'incrementIncYear', '2024');
   await calculate(page);
   await expectToast(page, 'Incorrect Basic Pay Entered!!!');
   await expect(result(page)).toHaveCount(0);
@@ -97,7 +96,7 @@ test('the checks, in order, and the inputs that are cleared', async ({ page }) =
 test('the UGC/academic box and Reset', async ({ page }) => {
   await chooseLevel(page, 'SL1 (14800-47100)');
   await basicPay(page).fill('14800');
-  await pickDate(page, 'incrementIncYear', '2024');
+  await setDate(page, 'incrementIncYear', '2024');
   await calculate(page);
   await expect(result(page)).toBeVisible();
 
@@ -114,7 +113,7 @@ test('the UGC/academic box and Reset', async ({ page }) => {
   ]);
   await chooseLevel(page, 'ALevel-14 (144200-218200)');
   await basicPay(page).fill('211800');
-  await pickDate(page, 'incrementIncYear', '2024');
+  await setDate(page, 'incrementIncYear', '2024');
   await calculate(page);
   await expectShown(page, 2025, '2,18,200');
 

@@ -1,6 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { pickDate } from './date-picking';
-import { expectToast, inputValue, openApp } from './helpers';
+import { expectToast, inputValue, openApp, setDate } from './helpers';
 
 const age = (page: Page) => page.locator('ion-input#retirementAge input');
 const result = (page: Page) => page.locator('#retirementResult');
@@ -14,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 test('the date of retirement: the end of the birth month, or the month before for a birth on the 1st', async ({
   page,
 }) => {
-  await pickDate(page, 'retirementDateOfBirth', '1964-07-15');
+  await setDate(page, 'retirementDateOfBirth', '1964-07-15');
   expect(await inputValue(page, 'ion-input#retirementDateOfBirth')).toBe('15-07-1964');
   await age(page).fill('60');
   await calculate(page);
@@ -22,7 +21,7 @@ test('the date of retirement: the end of the birth month, or the month before fo
   await expect(page.locator('#retirementDateShown')).toHaveText('31-07-2024');
 
   // A new date of birth hides the result until the next calculation.
-  await pickDate(page, 'retirementDateOfBirth', '1964-03-01');
+  await setDate(page, 'retirementDateOfBirth', '1964-03-01');
   await expect(result(page)).toHaveCount(0);
   await calculate(page);
   await expect(page.locator('#retirementDateShown')).toHaveText('29-02-2024');
@@ -31,7 +30,7 @@ test('the date of retirement: the end of the birth month, or the month before fo
 test('the checks, in order, and an age past any date', async ({ page }) => {
   await calculate(page);
   await expectToast(page, 'Enter Your Date of Birth!');
-  await pickDate(page, 'retirementDateOfBirth', '1964-07-15');
+  await setDate(page, 'retirementDateOfBirth', '1964-07-15');
   await calculate(page);
   await expectToast(page, 'Enter the Retirement Age!');
   await age(page).fill('100000000');
@@ -41,7 +40,7 @@ test('the checks, in order, and an age past any date', async ({ page }) => {
 });
 
 test('Reset clears both inputs and the result', async ({ page }) => {
-  await pickDate(page, 'retirementDateOfBirth', '2000-05-10');
+  await setDate(page, 'retirementDateOfBirth', '2000-05-10');
   await age(page).fill('0');
   await calculate(page);
   await expect(page.locator('#retirementDateShown')).toHaveText('31-05-2000');

@@ -1,67 +1,23 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonApp,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  homeOutline,
-  homeSharp,
-  walletOutline,
-  walletSharp,
-  calendarOutline,
-  calendarSharp,
-  cubeOutline,
-  cubeSharp,
-  cogOutline,
-  cogSharp,
-  cashOutline,
-  cashSharp,
-  rocketOutline,
-  rocketSharp,
-  pieChartOutline,
-  pieChartSharp,
-  ribbonOutline,
-  ribbonSharp,
-  stopwatchOutline,
-  stopwatchSharp,
-  giftOutline,
-  giftSharp,
-  heartHalfOutline,
-  heartHalfSharp,
-  bookOutline,
-  bookSharp,
-  medkitOutline,
-  medkitSharp,
-  trophyOutline,
-  trophySharp,
-  atCircleOutline,
-  atCircleSharp,
-  schoolOutline,
-  schoolSharp,
-  layersOutline,
-  layersSharp,
-  documentOutline,
-  documentSharp,
-  peopleOutline,
-  peopleSharp,
-} from 'ionicons/icons';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Config } from '@ionic/angular/config';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DEVICE } from '../platform/providers';
 import { appSettings } from './app-settings';
-import { PageNavigator, pageLoadingTimes } from './kit';
+import { PageNavigator, pageLoadingTimes } from './kit/page-navigator';
 import { AppStartup } from './startup';
 
 export interface MenuEntry {
@@ -93,50 +49,6 @@ export const appPages: readonly MenuEntry[] = [
   { title: 'Credits', url: '/credits', icon: 'people' },
 ];
 
-// Outline forms for iOS-style screens, sharp ones for Android-style screens.
-const menuIcons = {
-  'home-outline': homeOutline,
-  'home-sharp': homeSharp,
-  'wallet-outline': walletOutline,
-  'wallet-sharp': walletSharp,
-  'calendar-outline': calendarOutline,
-  'calendar-sharp': calendarSharp,
-  'cube-outline': cubeOutline,
-  'cube-sharp': cubeSharp,
-  'cog-outline': cogOutline,
-  'cog-sharp': cogSharp,
-  'cash-outline': cashOutline,
-  'cash-sharp': cashSharp,
-  'rocket-outline': rocketOutline,
-  'rocket-sharp': rocketSharp,
-  'pie-chart-outline': pieChartOutline,
-  'pie-chart-sharp': pieChartSharp,
-  'ribbon-outline': ribbonOutline,
-  'ribbon-sharp': ribbonSharp,
-  'stopwatch-outline': stopwatchOutline,
-  'stopwatch-sharp': stopwatchSharp,
-  'gift-outline': giftOutline,
-  'gift-sharp': giftSharp,
-  'heart-half-outline': heartHalfOutline,
-  'heart-half-sharp': heartHalfSharp,
-  'book-outline': bookOutline,
-  'book-sharp': bookSharp,
-  'medkit-outline': medkitOutline,
-  'medkit-sharp': medkitSharp,
-  'trophy-outline': trophyOutline,
-  'trophy-sharp': trophySharp,
-  'at-circle-outline': atCircleOutline,
-  'at-circle-sharp': atCircleSharp,
-  'school-outline': schoolOutline,
-  'school-sharp': schoolSharp,
-  'layers-outline': layersOutline,
-  'layers-sharp': layersSharp,
-  'document-outline': documentOutline,
-  'document-sharp': documentSharp,
-  'people-outline': peopleOutline,
-  'people-sharp': peopleSharp,
-};
-
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -163,16 +75,22 @@ export class AppComponent {
   private readonly startup = inject(AppStartup);
   private readonly navigator = inject(PageNavigator);
   private readonly device = inject(DEVICE);
+  // Outline icons on iOS-style screens, sharp ones on Android-style screens. They load as files, so the
+  // start-up bundle carries no icon set of its own.
+  private readonly iconForm = inject(Config).get('mode') === 'ios' ? 'outline' : 'sharp';
 
   readonly appPages = appPages;
 
   constructor() {
-    addIcons(menuIcons);
     this.initializeApp();
   }
 
   initializeApp(): void {
     this.startup.initializeApp();
+  }
+
+  menuIcon(entry: MenuEntry): string {
+    return new URL(`svg/${entry.icon}-${this.iconForm}.svg`, document.baseURI).href;
   }
 
   showLoading(index: number): void {

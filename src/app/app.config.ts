@@ -1,6 +1,7 @@
 import { type ApplicationConfig, inject, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, Router, provideRouter, withNavigationErrorHandler } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { DEVICE, SQL_DATABASES, providePlatform } from '../platform/providers';
 import { appSettings } from './app-settings';
 import { routes } from './app.routes';

@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonDatetime, IonInput, IonPopover } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { formatDay, toIsoDay } from '../dates';
 import { type DateFieldId, type DateFieldSpec, dateFields, dayjsPattern } from './date-fields';
+
+const OPEN_EARLIEST = '1900-01-01';
+const OPEN_LATEST = '2099-12-31';
 
 /**
  * A date entry: a read-only field showing its value in the field's display pattern (or its placeholder), and
@@ -69,8 +76,9 @@ export class DateFieldComponent {
     formatDay(this.value() ?? null, dayjsPattern(this.spec().display)),
   );
   protected readonly pickerValue = computed(() => this.value() || undefined);
-  protected readonly earliest = computed(() => toIsoDay(this.min()) || this.spec().earliest || undefined);
-  protected readonly latest = computed(() => toIsoDay(this.max()) || this.spec().latest || undefined);
+  // The picker alone would stop at the current year; a field without a bound of its own offers these.
+  protected readonly earliest = computed(() => toIsoDay(this.min()) || this.spec().earliest || OPEN_EARLIEST);
+  protected readonly latest = computed(() => toIsoDay(this.max()) || this.spec().latest || OPEN_LATEST);
 
   protected async enter(picker: IonDatetime): Promise<void> {
     // The picker keeps its choice until confirmed; a calendar with no day chosen gives none.
