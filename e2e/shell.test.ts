@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { captureExternalLinks, openApp, opened } from './helpers';
+import { captureExternalLinks, clearDate, openApp, opened, setDate } from './helpers';
 
 const menuTitles = [
   'Home',
@@ -130,4 +130,67 @@ test('the logo plays the promotional video and leaves the menu open', async ({ p
   await page.locator('.brand-logo').click();
   expect((await opened(page))[0]).toContain('youtube.com/watch?v=qm-promo-001');
   await expect(page.locator('#menu-list')).toBeVisible();
+});
+
+test("a calculator page's header: home, help video and the feedback mail with the page's mail name", async ({
+  page,
+}) => {
+  await captureExternalLinks(page);
+  await openApp(page, '/paystructure');
+  const actions = page.locator('app-paystructure .page-actions > ion-fab-button');
+  await actions.click();
+  await page.locator('app-paystructure .action-mail').click();
+  await actions.click();
+  await page.locator('app-paystructure .action-video').click();
+  const [mail, video] = await opened(page);
+  expect(decodeURIComponent(mail.split('subject=')[1])).toBe(
+    'Pay Structure: User Feedback & Support Service',
+  );
+  expect(video).toContain('youtube.com/watch?v=qm-paystructure-001');
+
+  await actions.click();
+  await page.locator('app-paystructure .action-home').click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+/** The earliest and latest day the open picker offers. */
+async function bounds(page: Page): Promise<[string, string]> {
+  const picker = page.locator('ion-popover ion-datetime');
+  await expect(picker).toBeVisible();
+  return picker.evaluate((el) => [
+    (el as HTMLElement & { min: string }).min,
+    (el as HTMLElement & { max: string }).max,
+  ]);
+}
+
+test('a date field: ENTER shows the day in its pattern, CLEAR empties it, a pair refuses days before its start', async ({
+  page,
+}) => {
+  await openApp(page, '/ageexperience');
+  const from = page.locator('ion-input#aeFromDate input');
+  await expect(from).toHaveAttribute('placeholder', 'Select');
+
+  // Until the first field is set, the second accepts any day from 1950.
+  await page.locator('ion-input#aeToDate').click();
+  expect(await bounds(page)).toEqual(['1950-01-01', '2056-12-31']);
+  await page
+    .locator('ion-popover')
+    .filter({ has: page.locator('ion-datetime') })
+    .getByRole('button', { name: 'CLEAR' })
+    .click();
+
+  await setDate(page, 'aeFromDate', '2021-03-05');
+  await expect(from).toHaveValue('05-03-2021');
+  await page.locator('ion-input#aeToDate').click();
+  expect(await bounds(page)).toEqual(['2021-03-05', '2056-12-31']);
+  await page
+    .locator('ion-popover')
+    .filter({ has: page.locator('ion-datetime') })
+    .getByRole('button', { name: 'CLEAR' })
+    .click();
+
+  await clearDate(page, 'aeFromDate');
+  await expect(from).toHaveValue('');
+  await expect(from).toHaveAttribute('placeholder', 'Select');
 });
