@@ -1,7 +1,9 @@
-import type { DaRate } from '../app/records';
+import type { DaRate, MonthlyDeductions } from '../app/records';
+import type { MonthlyPayDetails } from '../monthly/monthlypay/monthly-pay-details';
 import { daRatesReport } from './da-rates-report';
 import type { DocumentDescription } from './document-frame';
 import { type EarnedLeavePeriod, earnedLeaveReport } from './earned-leave-report';
+import { monthlyPayStatement } from './salary-statement';
 
 /**
  * The document builder. Each printing page makes its own and hands it its records; every generate operation
@@ -21,5 +23,20 @@ export class PdfDefinition {
   /** The list of earned leaves availed; leaves `leaves` itself oldest first by `fromDate`. */
   generateEarnedLeaveReport(leaves: EarnedLeavePeriod[]): DocumentDescription {
     return (this.docDefinition = earnedLeaveReport(leaves, new Date()));
+  }
+
+  /** The monthly salary statement of one employee and one month, from the monthly pay page's figures. */
+  generateMonthlyPayStatement(
+    details: MonthlyPayDetails,
+    deductions: MonthlyDeductions,
+    payLevel: string,
+    da: number | null,
+    hra: number | null,
+    npaAmount?: number | null,
+    extraDaysAmount?: number | null,
+    hardshipAmount?: number | null,
+  ): DocumentDescription {
+    const figures = { payLevel, da, hra, npaAmount, extraDaysAmount, hardshipAmount };
+    return (this.docDefinition = monthlyPayStatement(details, deductions, figures));
   }
 }
