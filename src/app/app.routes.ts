@@ -24,8 +24,14 @@ export const routes: Routes = [
   },
   // { path: 'qualifyingservice', loadChildren: ... QualifyingservicePageModule },
   // { path: 'nqsmodal/:myId', loadChildren: ... NqsmodalPageModule },
-  // { path: 'monthlypay', loadChildren: () => import('../monthly/monthlypay/monthlypay.module').then((m) => m.MonthlypayPageModule) },
-  // { path: 'mpmodal', loadChildren: () => import('../monthly/mpmodal/mpmodal.module').then((m) => m.MpmodalPageModule) },
+  {
+    path: 'monthlypay',
+    loadChildren: () => import('../monthly/monthlypay/monthlypay.module').then((m) => m.MonthlypayPageModule),
+  },
+  {
+    path: 'mpmodal',
+    loadChildren: () => import('../monthly/mpmodal/mpmodal.module').then((m) => m.MpmodalPageModule),
+  },
   // { path: 'payfixation', redirectTo: '/pftabs/revision', pathMatch: 'full' },
   // {
   //   path: 'pftabs',

@@ -1,0 +1,196 @@
+import { type Page, expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { TextItem } from 'pdfjs-dist/types/src/display/api';
+import { asCurrency } from '../src/app/kit/as-currency';
+import {
+  ccaOfLevel,
+  daOnBasicNpa,
+  hraOnBasic,
+  npsOnPay,
+  transportAllowanceWithDA,
+} from '../src/monthly/allowance-rules';
+import { expectToast, openApp, waitForOverlays } from './helpers';
+
+/** Picks an option of an Ionic select by its exact text. */
+async function choose(page: Page, selectId: string, option: string): Promise<void> {
+  await page.locator(`ion-select#${selectId}`).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Chooses the pay slip's month as a user would: the field's pop-over, a month, ENTER. */
+async function pickMonth(page: Page, month: string): Promise<void> {
+  const field = page.locator('ion-input#monthlyPayMonthYear');
+  await field.tap();
+  const popover = page.locator('ion-popover').filter({ has: page.locator('ion-datetime') });
+  const picker = popover.locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), month);
+  await popover.getByRole('button', { name: 'ENTER' }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function type(page: Page, inputSelector: string, value: string): Promise<void> {
+  await page.locator(`${inputSelector} input`).fill(value);
+}
+
+const figure = (page: Page, id: string) => page.locator(`#${id}`);
+
+/** Level-6 at 35400, HRA Y (18%), DA 34 % of the seeded rates. */
+async function fillLevel6(page: Page): Promise<void> {
+  await choose(page, 'mpLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'mpBasic', '35400');
+  await choose(page, 'mpHra', 'Y (18%)');
+  await choose(page, 'mpDa', '34%');
+}
+
+async function pdfText(path: string): Promise<string> {
+  const pdf = await getDocument({ data: new Uint8Array(await readFile(path)), verbosity: 0 }).promise;
+  const page = await pdf.getPage(1);
+  const items = (await page.getTextContent()).items.filter((i): i is TextItem => 'str' in i);
+  return items.map((i) => i.str).join(' ');
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page, '/monthlypay');
+  // The DA picker fills once the saved rates are read.
+  await expect(page.locator('ion-select#mpDa ion-select-option')).toHaveCount(13);
+});
+
+test('the pay slip road: level, DA, HRA, TA, a deduction, Calculate, then the PDF', async ({ page }) => {
+  await type(page, '#mpName', 'Asha Rao');
+  await fillLevel6(page);
+  const da = daOnBasicNpa(35400, null, 34);
+  const hra = hraOnBasic(35400, 18);
+  await expect(figure(page, 'mpDaAmount')).toHaveText(String(da));
+  await expect(figure(page, 'mpHraAmount')).toHaveText(String(hra));
+  await expect(page.locator('#mpCca input')).toHaveValue(String(ccaOfLevel(10, false)));
+
+  await page.locator('#mpTaBox').click();
+  await page.locator('#mpCity').click();
+  const ta = transportAllowanceWithDA(10, false, 35400, true, false, 34).taWithDA;
+  await expect(page.locator('#mpTA input')).toHaveValue(String(ta));
+
+  await page.locator('#mpAdd').click();
+  const modal = page.locator('ion-modal');
+  await expect(modal).toContainText('Enter Necessary Deductions');
+  await type(page, 'ion-modal #mp-GPF', '1000');
+  await modal.locator('#mpNpsBox').click();
+  const nps = npsOnPay(35400, null, da, 10);
+  await expect(modal.locator('#mp-npsAmount input')).toHaveValue(String(nps));
+  await modal.locator('#mpCalculateDeductions').click();
+  await expect(modal).toHaveCount(0);
+  const deduction = 1000 + nps + 2;
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText(String(deduction));
+
+  await page.locator('#mpCalculate').click();
+  const gross = 35400 + ta + da + hra + 300 + 120;
+  await expect(figure(page, 'mpGrossPay')).toHaveText(`Rs. ${asCurrency(gross)}`);
+  await expect(figure(page, 'mpGrossDeduction')).toHaveText(`Rs. ${asCurrency(deduction)}`);
+  await expect(figure(page, 'mpNetPay')).toHaveText(`Rs. ${asCurrency(gross - deduction)}`);
+
+  await pickMonth(page, '2024-03');
+  await expect(page.locator('ion-input#monthlyPayMonthYear input')).toHaveValue('Mar-2024');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Pay slip PDF' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Salary Statement Of Asha Rao (March-2024).pdf');
+  const text = await pdfText(await file.path());
+  expect(text).toContain('Asha Rao');
+  expect(text).toContain('(March-2024)');
+  expect(text).toContain(`Rs. ${asCurrency(gross - deduction)}`);
+  expect(text).toContain(asCurrency(nps));
+});
+
+test('Calculate reports the first failed check, in order', async ({ page }) => {
+  await page.locator('#mpCalculate').click();
+  await expectToast(page, 'Enter Basic Pay!');
+  await waitForOverlays(page);
+  await choose(page, 'mpLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'mpBasic', '35400');
+  await page.locator('#mpCalculate').click();
+  await expectToast(page, 'Enter Dearness Allowance!');
+  await waitForOverlays(page);
+  await choose(page, 'mpDa', '34%');
+  await page.locator('#mpCalculate').click();
+  await expectToast(page, 'Enter House Rent Allowance!');
+  await waitForOverlays(page);
+  await choose(page, 'mpHra', 'Y (18%)');
+  await type(page, '#mpMedical', '');
+  await page.locator('#mpCalculate').click();
+  await expectToast(page, 'Enter Medical Allowance!');
+  await expect(figure(page, 'mpGrossPay')).toHaveCount(0);
+});
+
+test('a month on the other side of July 2021 from the HRA rate brings the alert, and OK empties it', async ({
+  page,
+}) => {
+  await choose(page, 'mpLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'mpBasic', '35400');
+  await choose(page, 'mpHra', 'X (27%)');
+  await choose(page, 'mpDa', '34%');
+  await page.locator('#mpCalculate').click();
+  await pickMonth(page, '2021-06');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Info!');
+  await expect(alert).toContainText('HRA Should be 24');
+  await expect(alert).toContainText('as on Jun-2021!!');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-input#monthlyPayMonthYear input')).toHaveValue('');
+  await page.getByRole('button', { name: 'Pay slip PDF' }).click();
+  await expectToast(page, 'Select the Month & Year!');
+});
+
+test('deductions: TA before DA asks for the rate; a modal closed without its button drops what was typed', async ({
+  page,
+}) => {
+  await choose(page, 'mpLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'mpBasic', '35400');
+  await page.locator('#mpTaBox').click();
+  await expectToast(page, 'Enter Dearness Allowance Rate!');
+  await expect(page.locator('#mpTA input')).toHaveValue('');
+  // Choosing the rate while the box stays ticked works the TA out with it.
+  await choose(page, 'mpDa', '34%');
+  await expect(page.locator('#mpTA input')).toHaveValue(
+    String(transportAllowanceWithDA(10, false, 35400, false, false, 34).taWithDA),
+  );
+
+  await page.locator('#mpAdd').click();
+  await type(page, 'ion-modal #mp-GPF', '1000');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('0');
+  await page.locator('#mpAdd').click();
+  await expect(page.locator('ion-modal #mp-GPF input')).toHaveValue('');
+  await expect(page.locator('ion-modal #mp-revenue input')).toHaveValue('2');
+});
+
+test('Reset empties the inputs, sets the medical allowance back to 300 and the regular levels', async ({
+  page,
+}) => {
+  await page.locator('#mpUgc').click();
+  await type(page, '#mpName', 'Asha Rao');
+  await choose(page, 'mpLevel', 'ALevel-10 (57700-182400)');
+  await choose(page, 'mpBasic', '57700');
+  await page.locator('.fold').click();
+  await type(page, '#mp-personalPay', '500');
+  await type(page, '#mp-otherAllowance', '75');
+  await type(page, '#mpMedical', '450');
+  await page.locator('#mpReset').click();
+  await expectToast(page, 'Cleared Successfully!');
+  await expect(page.locator('#mpName input')).toHaveValue('');
+  await expect(page.locator('#mpMedical input')).toHaveValue('300');
+  await expect(page.locator('#mpCca input')).toHaveValue('');
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('0');
+  await expect(page.locator('#mp-personalPay')).toHaveCount(0);
+  await page.locator('.fold').click();
+  await expect(page.locator('#mp-personalPay input')).toHaveValue('');
+  await expect(page.locator('#mp-otherAllowance input')).toHaveValue('');
+  await page.locator('ion-select#mpLevel').click();
+  await expect(
+    page.locator('ion-popover.select-popover').getByRole('radio', { name: 'Level-17 (225000)', exact: true }),
+  ).toBeVisible();
+});
