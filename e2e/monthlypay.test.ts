@@ -144,7 +144,7 @@ test('a month on the other side of July 2021 from the HRA rate brings the alert,
   await expectToast(page, 'Select the Month & Year!');
 });
 
-test('deductions: TA before DA asks for the rate; a modal closed without its button drops what was typed', async ({
+test("TA before DA asks for the rate; deductions kept by the modal's button, dropped by any other close", async ({
   page,
 }) => {
   await choose(page, 'mpLevel', 'Level-6 (35400-112400)');
@@ -158,8 +158,13 @@ test('deductions: TA before DA asks for the rate; a modal closed without its but
     String(transportAllowanceWithDA(10, false, 35400, false, false, 34).taWithDA),
   );
 
+  // Closed with its button, the record is kept and shows again on the next opening.
   await page.locator('#mpAdd').click();
   await type(page, 'ion-modal #mp-GPF', '1000');
+  await page.locator('#mpCalculateDeductions').click();
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('1002');
+  await page.locator('#mpAdd').click();
+  await expect(page.locator('ion-modal #mp-GPF input')).toHaveValue('1000');
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(figure(page, 'mpDeductionTotal')).toHaveText('0');
