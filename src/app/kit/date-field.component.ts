@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -27,8 +27,16 @@ const OPEN_LATEST = '2099-12-31';
       [value]="shown()"
       [placeholder]="spec().placeholder"
       [attr.aria-label]="label() || spec().placeholder"
+      (mousedown)="$event.preventDefault()"
+      (click)="open($event)"
     ></ion-input>
-    <ion-popover [trigger]="fieldId()" size="cover" id="popover-bottom">
+    <ion-popover
+      size="cover"
+      id="popover-bottom"
+      [isOpen]="isOpen()"
+      [event]="openedBy"
+      (didDismiss)="isOpen.set(false)"
+    >
       <ng-template>
         <ion-datetime
           #picker
@@ -69,7 +77,8 @@ export class DateFieldComponent {
   /** Runs after ENTER or CLEAR changed the value. */
   readonly picked = output<string | null>();
 
-  private readonly popover = viewChild(IonPopover);
+  protected readonly isOpen = signal(false);
+  protected openedBy: Event | undefined;
 
   protected readonly spec = computed<DateFieldSpec>(() => dateFields[this.fieldId()]);
   protected readonly shown = computed(() =>
@@ -80,19 +89,27 @@ export class DateFieldComponent {
   protected readonly earliest = computed(() => toIsoDay(this.min()) || this.spec().earliest || OPEN_EARLIEST);
   protected readonly latest = computed(() => toIsoDay(this.max()) || this.spec().latest || OPEN_LATEST);
 
+  // Opened by hand rather than by a trigger id, so a field made later (inside an @if) opens all the same.
+  // No focus on press: the field is never typed in, and a focused input low on a phone screen is scrolled
+  // away from under the finger before the tap lands.
+  protected open(event: Event): void {
+    this.openedBy = event;
+    this.isOpen.set(true);
+  }
+
   protected async enter(picker: IonDatetime): Promise<void> {
     // The picker keeps its choice until confirmed; a calendar with no day chosen gives none.
     await picker.confirm(false);
     const chosen = typeof picker.value === 'string' ? picker.value : undefined;
-    await this.popover()?.dismiss();
+    this.isOpen.set(false);
     if (chosen && chosen !== this.value()) {
       this.value.set(chosen);
       this.picked.emit(chosen);
     }
   }
 
-  protected async clear(): Promise<void> {
-    await this.popover()?.dismiss();
+  protected clear(): void {
+    this.isOpen.set(false);
     if (this.value() !== null && this.value() !== undefined) {
       this.value.set(null);
       this.picked.emit(null);
