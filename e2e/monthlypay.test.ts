@@ -165,6 +165,8 @@ test("TA before DA asks for the rate; deductions kept by the modal's button, dro
   await expect(figure(page, 'mpDeductionTotal')).toHaveText('1002');
   await page.locator('#mpAdd').click();
   await expect(page.locator('ion-modal #mp-GPF input')).toHaveValue('1000');
+  // Escape reaches the modal only once it has finished opening.
+  await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(figure(page, 'mpDeductionTotal')).toHaveText('0');

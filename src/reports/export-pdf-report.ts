@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingService, MessageToastService } from '../app/kit';
 import { type PdfRenderer, PdfmakeRenderer } from '../platform/pdf-renderer';
 import { DEVICE } from '../platform/providers';
