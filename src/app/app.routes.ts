@@ -32,17 +32,26 @@ export const routes: Routes = [
     path: 'mpmodal',
     loadChildren: () => import('../monthly/mpmodal/mpmodal.module').then((m) => m.MpmodalPageModule),
   },
-  // { path: 'payfixation', redirectTo: '/pftabs/revision', pathMatch: 'full' },
-  // {
-  //   path: 'pftabs',
-  //   loadComponent: () => import('../pay/payfixation/payfixation.page').then((m) => m.PayfixationPage),
-  //   children: [
-  //     { path: '', redirectTo: '/pftabs/revision', pathMatch: 'full' },
-  //     { path: 'revision', loadChildren: () => import('../pay/revision/revision.module').then((m) => m.RevisionPageModule) },
-  //     { path: 'fixation', loadChildren: () => import('../pay/fixation/fixation.module').then((m) => m.FixationPageModule) },
-  //     { path: 'promotion', loadChildren: () => import('../pay/promotion/promotion.module').then((m) => m.PromotionPageModule) },
-  //   ],
-  // },
+  { path: 'payfixation', redirectTo: '/pftabs/revision', pathMatch: 'full' },
+  {
+    path: 'pftabs',
+    loadComponent: () => import('../pay/payfixation/payfixation.page').then((m) => m.PayfixationPage),
+    children: [
+      { path: '', redirectTo: '/pftabs/revision', pathMatch: 'full' },
+      {
+        path: 'revision',
+        loadChildren: () => import('../pay/revision/revision.module').then((m) => m.RevisionPageModule),
+      },
+      {
+        path: 'fixation',
+        loadChildren: () => import('../pay/fixation/fixation.module').then((m) => m.FixationPageModule),
+      },
+      {
+        path: 'promotion',
+        loadChildren: () => import('../pay/promotion/promotion.module').then((m) => m.PromotionPageModule),
+      },
+    ],
+  },
   {
     path: 'increment',
     loadChildren: () => import('../monthly/increment/increment.module').then((m) => m.IncrementPageModule),

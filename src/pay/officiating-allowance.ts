@@ -3,7 +3,7 @@
  * would have been on actual promotion less the existing pay. The first step falls on the date of promotion;
  * each later step is the next 1 January or 1 July on which either pay earns its increment.
  */
-import { parseDay, toIsoDay } from '../app/dates';
+import { parseDay } from '../app/dates';
 import { accept, isoDay, monthDay, refuse, type Outcome } from './fixation-common';
 import { fixInPayLevel, nextPayCell } from './pay-matrix';
 import type { PromotionCase } from './promotion-fixation';
@@ -30,7 +30,7 @@ export function firstOfficiatingStep(c: PromotionCase): OfficiatingStep {
   const onOwnIncrementDay = c.incrementMonth === 'july' ? md === 701 : md === 101;
   let upgraded = nextPayCell(e);
   if (onOwnIncrementDay && c.giveAnnualIncrement) upgraded = nextPayCell(upgraded);
-  return step(toIsoDay(c.promotionDate), e, fixInPayLevel(c.promotionLevel, upgraded));
+  return step(c.promotionDay, e, fixInPayLevel(c.promotionLevel, upgraded));
 }
 
 /** The next date on which either pay rises, with every pay that rises on it. */

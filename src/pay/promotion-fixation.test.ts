@@ -77,8 +77,8 @@ describe('fixPromotionPay: Level-6 at 56900 promoted to Level-7', () => {
     ['2021-03-01', '2021-02-28'],
     ['2016-01-01', '2015-12-31'],
   ])('on %s the existing pay stands as on %s', (promotionDate, before) => {
-    const r = fixed({ promotionDate });
-    expect([r.beforePromotionDate, r.promotionDate]).toEqual([before, promotionDate]);
+    const c = promotionCase({ promotionDate });
+    expect([c.beforePromotionDate, c.promotionDay]).toEqual([before, promotionDate]);
   });
 });
 

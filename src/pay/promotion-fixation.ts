@@ -37,14 +37,14 @@ export interface PromotionCase {
   promotionLevel: PayLevelRange;
   existingBasicPay: number;
   promotionDate: Dayjs;
+  /** The day before the date of promotion and the date of promotion, "YYYY-MM-DD". */
+  beforePromotionDate: string;
+  promotionDay: string;
   incrementMonth: IncrementMonth;
   giveAnnualIncrement: boolean;
 }
 
 export interface PromotionResult {
-  /** The day before the date of promotion and the date of promotion, "YYYY-MM-DD". */
-  beforePromotionDate: string;
-  promotionDate: string;
   upgradedBasicPay: number;
   incrementDate: string;
   /** The pay on the increment date. */
@@ -75,6 +75,8 @@ export function checkPromotion(input: PromotionInput): Outcome<PromotionCase> {
     promotionLevel,
     existingBasicPay,
     promotionDate,
+    beforePromotionDate: toIsoDay(promotionDate.subtract(1, 'day')),
+    promotionDay: toIsoDay(promotionDate),
     incrementMonth: month,
     giveAnnualIncrement: input.giveAnnualIncrement,
   });
@@ -126,8 +128,6 @@ export function fixPromotionPay(c: PromotionCase): PromotionResult {
     [incrementDate, atIncrement, nextDate] = [jan(y + 1), fix(eg), jul(y + 1)];
   }
   return {
-    beforePromotionDate: toIsoDay(c.promotionDate.subtract(1, 'day')),
-    promotionDate: toIsoDay(c.promotionDate),
     upgradedBasicPay: onP,
     incrementDate,
     payAtIncrement: atIncrement,
