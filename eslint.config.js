@@ -21,6 +21,19 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Page classes and records keep the names the app's users know (MonthlyPayDetails.GPF, TDS ...).
       '@typescript-eslint/no-inferrable-types': 'off',
+      // The barrel drags every control any page uses into the start-up bundle; import each from its own path.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import each Ionic control from its own path, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {
