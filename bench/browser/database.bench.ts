@@ -10,7 +10,10 @@ declare global {
   }
 }
 
-test('database: open (engine load and restore) and a persisted single-row insert', async ({ page }) => {
+test('database: open (engine load and restore) and a persisted single-row insert', async ({
+  page,
+  browser,
+}) => {
   await page.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   await page.goto('/');
   await page.waitForFunction(() => !!window.qmTest);
@@ -29,6 +32,19 @@ test('database: open (engine load and restore) and a persisted single-row insert
     opens.push(await page.evaluate(() => window.qmTest.timeFreshOpen()));
   }
   report('database open in the browser (engine load and restore)', opens, 150);
+
+  // The same in a new browser context each time: nothing cached, the engine fetched and compiled afresh.
+  const coldOpens: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext();
+    const fresh = await context.newPage();
+    await fresh.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+    await fresh.goto('/');
+    await fresh.waitForFunction(() => !!window.qmTest);
+    coldOpens.push(await fresh.evaluate(() => window.qmTest.timeFreshOpen()));
+    await context.close();
+  }
+  report('database first open in a new browser context (engine fetched and compiled)', coldOpens, 150);
 
   const inserts = await page.evaluate(async () => {
     const db = await window.qmTest.database.open();
