@@ -17,8 +17,8 @@ declare global {
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
 });
 
 async function sql(page: import('@playwright/test').Page, statement: string, values: unknown[] = []) {
@@ -54,4 +54,21 @@ test('a row written through the database layer is still there after a reload', a
   const rows = await sql(page, 'SELECT dapercentage FROM darates WHERE dawef = ?', ['2022-07-01']);
   expect(rows).toEqual([{ dapercentage: 38 }]);
   expect(await sql(page, 'SELECT count(*) AS n FROM darates')).toEqual([{ n: 14 }]);
+});
+
+test('two open tabs keep each other’s saves', async ({ page, context }) => {
+  await openApp(page);
+  const second = await context.newPage();
+  await openApp(second);
+  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2021-01-01', '2021-01-02', 2]);
+  await sql(second, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2022-01-01', '2022-01-03', 3]);
+  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2023-01-01', '2023-01-04', 4]);
+  await second.close();
+  await page.reload();
+  await openApp(page);
+  expect(await sql(page, 'SELECT eldays FROM elavailed ORDER BY id')).toEqual([
+    { eldays: 2 },
+    { eldays: 3 },
+    { eldays: 4 },
+  ]);
 });
