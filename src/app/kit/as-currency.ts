@@ -19,7 +19,9 @@ export function asCurrency(amount: number | string | null | undefined): string {
 
 function roundToThousandths(x: number): string {
   const [digits, exp = '0'] = x.toString().toLowerCase().split('e');
-  if (Number(exp) !== 0) return (Math.round(x * 1000) / 1000).toString().replace(/\.?0+$/, '');
+  // Printed with an exponent: below a millionth (float noise such as 0.1 + 0.2 - 0.3) it rounds to 0; from
+  // 1e21 up it is a whole number, whose digits BigInt gives.
+  if (Number(exp) !== 0) return x < 1 ? '0' : BigInt(x).toString();
   const [whole, frac = ''] = digits.split('.');
   if (frac.length <= 3) return frac ? `${whole}.${frac}`.replace(/\.?0+$/, '') : whole;
   let scaled = BigInt(whole + frac.slice(0, 3));
