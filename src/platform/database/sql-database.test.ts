@@ -67,6 +67,23 @@ describe('the SQLite layer', () => {
     expect((await reopened.executeSql('SELECT v FROM k')).rows.item(0)['v']).toBe('kept');
   });
 
+  it('a change whose image could not be stored fails and is not stored later with the next change', async () => {
+    const store = new MemoryImageStore();
+    const db = await nodeDatabaseFactory(store).open(opts);
+    await db.executeSql('CREATE TABLE f(v TEXT)');
+    const save = store.save.bind(store);
+    store.save = () => Promise.reject(new Error('QuotaExceededError'));
+    await expect(db.executeSql('INSERT INTO f VALUES(?)', ['lost'])).rejects.toThrow('QuotaExceededError');
+    store.save = save;
+    await db.executeSql('INSERT INTO f VALUES(?)', ['kept']);
+    const values = async (handle: typeof db) => {
+      const r = await handle.executeSql('SELECT v FROM f');
+      return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i)['v']);
+    };
+    expect(await values(db)).toEqual(['kept']);
+    expect(await values(await nodeDatabaseFactory(store).open(opts))).toEqual(['kept']);
+  });
+
   it('two tabs on one stored image do not overwrite each other and keep their pragmas', async () => {
     const store = new MemoryImageStore();
     let held: Promise<unknown> = Promise.resolve();

@@ -173,7 +173,15 @@ class Connection {
 
   private async persist(db: SqlJsDatabase): Promise<void> {
     const version = this.version + 1;
-    await this.store.save(this.name, db.export(), version);
+    try {
+      await this.store.save(this.name, db.export(), version);
+    } catch (error) {
+      // The change was reported as failed, so it must not linger here and be stored with the next one: the
+      // next statement starts again from the stored image.
+      db.close();
+      this.db = undefined;
+      throw error;
+    }
     this.version = version;
   }
 
