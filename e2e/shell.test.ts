@@ -194,3 +194,17 @@ test('a date field: ENTER shows the day in its pattern, CLEAR empties it, a pair
   await expect(from).toHaveValue('');
   await expect(from).toHaveAttribute('placeholder', 'Select');
 });
+
+test('the information toast: header, icon and message in the middle of the screen, for a second', async ({
+  page,
+}) => {
+  await openApp(page, '/ageexperience');
+  await page.getByRole('button', { name: 'Reset' }).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('Information!');
+  await expect(toast).toContainText('Cleared Successfully!');
+  await expect(toast).toHaveClass(/toast-scheme/);
+  await expect(toast).toHaveJSProperty('position', 'middle');
+  await expect(toast.locator('ion-icon .icon-inner svg')).toHaveCount(1);
+  await expect(toast).toHaveCount(0, { timeout: 3000 });
+});
