@@ -7,6 +7,8 @@ describe('leaveSalaryCash', () => {
     [56100, 46, 7, 25806, 19111],
     [44900, 17, 10.5, 7633, 18387],
     [225000, 50, 300, 112500, 3375000],
+    // a true half goes up: 61429.5, which dividing by 30 before the days would lose
+    [56100, 46, 22.5, 25806, 61430],
     // a saved rate of 0 %: basic pay x days / 30
     [56100, 0, 7, 0, 13090],
     [44900, 0, 1, 0, 1497],
