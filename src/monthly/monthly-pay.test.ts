@@ -5,6 +5,7 @@ import {
   monthlyGrossPay,
   monthlyPayCheck,
   type MonthlyPayAmounts,
+  monthlyPayTotals,
   paySlipFileName,
 } from './monthly-pay';
 import { MonthlyPayDetails } from './monthlypay/monthly-pay-details';
@@ -91,6 +92,31 @@ describe('gross pay', () => {
   });
 });
 
+describe('totals', () => {
+  const level6 = details({ basicPay: 35400, daPer: 46, hraPer: 18, cca: 120 });
+  const level6Amounts = { ...noAmounts, hra: 6372, da: 16284 };
+
+  it('net pay is gross pay less the deductions, and may be negative', () => {
+    expect(monthlyPayTotals(level6, level6Amounts, 2)).toEqual({
+      grossPay: 58476,
+      grossDeduction: 2,
+      netPay: 58474,
+    });
+    expect(monthlyPayTotals(level6, level6Amounts, 60000)?.netPay).toBe(-1524);
+  });
+
+  // An amount typed past any real pay ("1e309" reads as Infinity) is refused, not counted as 0 or shown as NaN.
+  it.each([
+    ['a CCA of Infinity', { cca: Infinity }, noAmounts, 0],
+    ['two allowances that overflow', { personalPay: 1e308, specialPay: 1e308 }, noAmounts, 0],
+    ['a hardship amount of Infinity', { hardshipAllowanceRate: 1e306 }, { hardshipAmount: Infinity }, 0],
+    ['deductions that overflow', {}, noAmounts, Infinity],
+  ])('%s gives no totals', (_, fields, amounts, deduction) => {
+    const d = details({ basicPay: 18000, ...fields });
+    expect(monthlyPayTotals(d, { ...noAmounts, ...amounts }, deduction)).toBeNull();
+  });
+});
+
 describe('deductions total', () => {
   it('a fresh record totals its revenue ticket of 2; without it 0', () => {
     const d = new MonthlyDeductions();
@@ -123,6 +149,10 @@ describe('deductions total', () => {
       miscDeduction: 16,
     });
     expect(deductionTotal(d)).toBe(1000 + 6196 + 2 + 136);
+  });
+
+  it('keeps an amount typed past any real figure, rather than counting it as 0', () => {
+    expect(deductionTotal(Object.assign(new MonthlyDeductions(), { GPF: Infinity }))).toBe(Infinity);
   });
 });
 

@@ -22,6 +22,11 @@ export function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && !Number.isNaN(value);
 }
 
+/** An amount as a total counts it: empty is 0; one typed past any real pay (Infinity) stays, so it is refused. */
+function counted(value: number | string | null | undefined): number {
+  return typeof value === 'number' && Math.abs(value) === Infinity ? value : amountOrZero(value);
+}
+
 /** The first failed check of "Calculate", or null when the pay can be worked out. */
 export function monthlyPayCheck(details: MonthlyPayDetails): string | null {
   if (!isSet(details.basicPay)) return 'Enter Basic Pay!';
@@ -37,21 +42,35 @@ export function monthlyPayCheck(details: MonthlyPayDetails): string | null {
  */
 export function monthlyGrossPay(details: MonthlyPayDetails, amounts: MonthlyPayAmounts): number {
   let gross =
-    Math.min(amountOrZero(details.basicPay) + amountOrZero(amounts.npaAmount), basicNpaCeiling) +
-    amountOrZero(details.transportAllowance) +
-    amountOrZero(amounts.da) +
-    amountOrZero(amounts.hra) +
-    amountOrZero(details.medicalAllowance) +
-    amountOrZero(details.cca);
-  if (isSet(details.extraDays)) gross += amountOrZero(amounts.extraDaysAmount);
-  if (isSet(details.hardshipAllowanceRate)) gross += amountOrZero(amounts.hardshipAmount);
-  for (const field of optionalAllowanceFields) gross += amountOrZero(details[field]);
+    Math.min(counted(details.basicPay) + counted(amounts.npaAmount), basicNpaCeiling) +
+    counted(details.transportAllowance) +
+    counted(amounts.da) +
+    counted(amounts.hra) +
+    counted(details.medicalAllowance) +
+    counted(details.cca);
+  if (isSet(details.extraDays)) gross += counted(amounts.extraDaysAmount);
+  if (isSet(details.hardshipAllowanceRate)) gross += counted(amounts.hardshipAmount);
+  for (const field of optionalAllowanceFields) gross += counted(details[field]);
   return gross;
 }
 
 /** The deductions total: the sum of the nineteen amounts that are set; the NPS box adds nothing itself. */
 export function deductionTotal(deductions: MonthlyDeductions): number {
-  return deductionAmountFields.reduce((sum, field) => sum + amountOrZero(deductions[field]), 0);
+  return deductionAmountFields.reduce((sum, field) => sum + counted(deductions[field]), 0);
+}
+
+/** Shown instead of results that amounts typed past any real pay would make Infinity or NaN. */
+export const amountsTooLarge = 'Amounts Too Large!';
+
+/** Gross pay, the deductions and net pay (which may be negative), or null when they cannot be worked out. */
+export function monthlyPayTotals(
+  details: MonthlyPayDetails,
+  amounts: MonthlyPayAmounts,
+  deduction: number,
+): { grossPay: number; grossDeduction: number; netPay: number } | null {
+  const grossPay = monthlyGrossPay(details, amounts);
+  const netPay = grossPay - deduction;
+  return Number.isFinite(netPay) ? { grossPay, grossDeduction: deduction, netPay } : null;
 }
 
 /** "Salary Statement Of <name> (<MMMM-YYYY>).pdf", or "Salary Statement  (<MMMM-YYYY>).pdf" without a name. */

@@ -36,7 +36,7 @@ import {
   npaOnBasic,
   transportAllowanceWithDA,
 } from '../allowance-rules';
-import { isSet, monthlyGrossPay, monthlyPayCheck, paySlipFileName } from '../monthly-pay';
+import { amountsTooLarge, isSet, monthlyPayCheck, monthlyPayTotals, paySlipFileName } from '../monthly-pay';
 import { MpmodalPage } from '../mpmodal/mpmodal.page';
 import { MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
 
@@ -285,10 +285,9 @@ export class MonthlypayPage extends PageBase {
     this.payMonth = null;
     const failed = monthlyPayCheck(this.monthlyPay);
     if (failed) return this.say(failed);
-    const d = this.monthlyPay;
-    d.grossPay = monthlyGrossPay(d, this);
-    d.grossDeduction = this.totalDeductions.deduction;
-    d.netPay = d.grossPay - d.grossDeduction;
+    const totals = monthlyPayTotals(this.monthlyPay, this, this.totalDeductions.deduction);
+    if (!totals) return this.say(amountsTooLarge);
+    Object.assign(this.monthlyPay, totals);
     this.hideResults = false;
     // Bring the figures and the month field up from the foot of a phone screen, once they are laid out.
     setTimeout(() => void this.content()?.scrollToBottom(300), 60);
