@@ -105,7 +105,8 @@ describe('totals', () => {
     expect(monthlyPayTotals(level6, level6Amounts, 60000)?.netPay).toBe(-1524);
   });
 
-  // An amount typed past any real pay ("1e309" reads as Infinity) is refused, not counted as 0 or shown as NaN.
+  // Amounts typed past any real pay overflow to Infinity (two of 1e308, a rate of 1e306 %): refused, not counted
+  // as 0 or shown as NaN.
   it.each([
     ['a CCA of Infinity', { cca: Infinity }, noAmounts, 0],
     ['two allowances that overflow', { personalPay: 1e308, specialPay: 1e308 }, noAmounts, 0],
