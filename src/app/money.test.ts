@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountOrZero, percentOf, roundHalfUp, roundProduct, roundQuotient } from './money';
+import { amountOrNull, amountOrZero, percentOf, roundHalfUp, roundProduct } from './money';
 
 describe('exact rounding, a true half going up', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('exact rounding, a true half going up', () => {
     expect(roundHalfUp(1.005 * 1000)).toBe(1005);
     expect(percentOf(25000, 4)).toBe(1000);
     expect(percentOf(30615, 50)).toBe(15308);
-    expect(roundQuotient(459175, 30)).toBe(15306);
+    expect(roundProduct([459175], [30])).toBe(15306);
   });
 
   it('refuses what is no amount instead of returning NaN', () => {
@@ -41,4 +41,14 @@ describe('amountOrZero', () => {
     ['120', 120],
     [35.5, 35.5],
   ])('%j counts as %d', (v, n) => expect(amountOrZero(v as number)).toBe(n));
+
+  it.each([
+    [null, null],
+    ['', null],
+    ['abc', null],
+    [Infinity, null],
+    ['0', 0],
+    [-5, -5],
+    ['2.57', 2.57],
+  ])('amountOrNull(%j) is %j', (v, n) => expect(amountOrNull(v)).toBe(n));
 });

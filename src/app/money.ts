@@ -61,9 +61,11 @@ export function percentOf(amount: number, rate: number): number {
   return roundProduct([amount, rate], [100]);
 }
 
-/** round(amount / divisor) exactly. */
-export function roundQuotient(amount: number, divisor: number): number {
-  return roundProduct([amount], [divisor]);
+/** What an input holds as a number: a finite number, or null while it is empty or holds none. */
+export function amountOrNull(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** A number from an input that may be empty: null, undefined, '' and NaN count as 0. */

@@ -2,7 +2,7 @@
  * Leave salary: the cash paid in lieu of the earned leave at credit on retirement, one month's basic pay plus
  * DA for every 30 days. There is no NPA here, so the basic pay itself may not pass the ceiling.
  */
-import { roundProduct } from '../app/money';
+import { amountOrNull, roundProduct } from '../app/money';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 import { daOnBasicNpa } from './allowance-rules';
 
@@ -12,28 +12,22 @@ export type Entry = number | string | null | undefined;
 /** Earned leave at credit counts for at most this many days. */
 export const maxLeaveDays = 300;
 
-const numberOf = (v: Entry): number | null => {
-  if (v === null || v === undefined || v === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-};
-
 /** The basic pay the input may keep: an amount above the ceiling, or of 0 or less, is cleared. */
 export function acceptedBasicPay(basicPay: Entry): number | null {
-  const pay = numberOf(basicPay);
+  const pay = amountOrNull(basicPay);
   return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
 }
 
 /** The days the input may keep: more than the maximum are lowered to it. */
 export function limitLeaveDays(days: Entry): Entry {
-  const n = numberOf(days);
+  const n = amountOrNull(days);
   return n !== null && n > maxLeaveDays ? maxLeaveDays : days;
 }
 
 /** DA on basic pay alone, or null until both are there. */
 export function leaveSalaryDA(basicPay: Entry, daPer: Entry): number | null {
   const pay = acceptedBasicPay(basicPay);
-  const rate = numberOf(daPer);
+  const rate = amountOrNull(daPer);
   return pay === null || rate === null ? null : daOnBasicNpa(pay, null, rate);
 }
 
@@ -45,7 +39,7 @@ export function leaveSalaryCash(basicPay: Entry, daPer: Entry, elDays: Entry): L
   if (pay === null) return { message: 'Enter Basic Pay at Superannuation!' };
   const daAmount = leaveSalaryDA(pay, daPer);
   if (daAmount === null) return { message: 'Enter DA Rates at Superannuation!' };
-  const days = numberOf(elDays);
+  const days = amountOrNull(elDays);
   if (days === null || days <= 0 || days > maxLeaveDays)
     return { message: 'Enter Earned Leave Days at Credit!' };
   return { daAmount, totalCash: roundProduct([pay + daAmount, days], [30]) };

@@ -1,10 +1,3 @@
-/** What a number input holds: a number, or null while it is empty or holds no number. */
-export function numberEntry(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** An Ionic input element, as its input events carry it. */
 export interface InputElement {
   value?: string | number | null;

@@ -29,13 +29,6 @@ export function seventhLevelById(isUGCapplicable: boolean, id: unknown): PayLeve
   return seventhLevelTable(isUGCapplicable).find((row) => row.id === wanted) ?? null;
 }
 
-/** An amount from an input or a picker: a finite number, or null when the field names none. */
-export function amountOf(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** A calendar day as "YYYY-MM-DD", the form in which the fixation results keep their dates. */
 export function isoDay(year: number, month: number, day: number): string {
   return toIsoDay(new Date(year, month - 1, day));

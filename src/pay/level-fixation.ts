@@ -1,7 +1,8 @@
+import { amountOrNull } from '../app/money';
 /** Fixation of a pay drawn in a 7th pay level in a higher level of the same table. */
 import { parseDay, toIsoDay } from '../app/dates';
 import type { PayLevelRange } from '../app/records';
-import { accept, amountOf, refuse, seventhLevelById, type Outcome } from './fixation-common';
+import { accept, refuse, seventhLevelById, type Outcome } from './fixation-common';
 import { fixInPayLevel } from './pay-matrix';
 
 export interface SimpleFixationInput {
@@ -25,7 +26,7 @@ export interface SimpleFixationResult {
 
 export function calculateSimpleFixation(input: SimpleFixationInput): Outcome<SimpleFixationResult> {
   const existingLevel = seventhLevelById(input.isUGCapplicable, input.existingSelected);
-  const basicPay = amountOf(input.basicPay);
+  const basicPay = amountOrNull(input.basicPay);
   if (!existingLevel || basicPay === null) return refuse('Enter the Existing Pay!');
   const fixationLevel = seventhLevelById(input.isUGCapplicable, input.fixedInSelected);
   if (!fixationLevel) return refuse('Enter the Level of Fixation!');

@@ -1,3 +1,4 @@
+import { amountOrNull } from '../app/money';
 /**
  * Pay fixation on promotion to a higher 7th level: the pay on the date of promotion, the first increment after
  * it and the increment after that, which the arrows move a year on or back.
@@ -8,7 +9,6 @@ import type { PayLevelRange } from '../app/records';
 import {
   accept,
   addYears,
-  amountOf,
   isoDay,
   monthDay,
   refuse,
@@ -62,7 +62,7 @@ export interface IncrementRow {
 /** The checks of Calculate, in their order; the same in both modes. */
 export function checkPromotion(input: PromotionInput): Outcome<PromotionCase> {
   const existingLevel = seventhLevelById(input.isUGCapplicable, input.existingSelected);
-  const existingBasicPay = amountOf(input.basicPay);
+  const existingBasicPay = amountOrNull(input.basicPay);
   if (!existingLevel || existingBasicPay === null) return refuse('Enter the Existing Pay!');
   const promotionLevel = seventhLevelById(input.isUGCapplicable, input.promotionSelected);
   if (!promotionLevel) return refuse('Enter the Level of Promotion!');

@@ -2,9 +2,9 @@
  * Revision of a 6th commission pay (pay in the band plus grade pay) into the 7th pay matrix as on
  * 1 January 2016, and the increment row that the arrows step year by year.
  */
-import { roundProduct } from '../app/money';
+import { amountOrNull, roundProduct } from '../app/money';
 import type { PayBandGradePay, PayLevelRange } from '../app/records';
-import { accept, addYears, amountOf, refuse, type Outcome } from './fixation-common';
+import { accept, addYears, refuse, type Outcome } from './fixation-common';
 import {
   basicNpaCeiling,
   fixInPayLevel,
@@ -60,7 +60,7 @@ export interface IncrementRow {
 
 /** The last pay as its input keeps it: none when above 80000, or 0 or less. */
 export function limitLastPay(value: number | string | null | undefined): number | null {
-  const pay = amountOf(value);
+  const pay = amountOrNull(value);
   return pay === null || pay > sixthBasicPayLimit || pay <= 0 ? null : pay;
 }
 
@@ -69,10 +69,10 @@ export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> 
   const seventhTable = input.isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
   const band = sixthTable.find((row) => row.id === input.sixthPaySelected);
   if (!band) return refuse('Select Your Pay Band!');
-  const lastPay = amountOf(input.basicPay);
+  const lastPay = amountOrNull(input.basicPay);
   if (lastPay === null || lastPay === 0) return refuse('Enter Your Current Basic Pay!');
   // An empty or non-positive factor would put every pay at the level's start as if that were a result.
-  const factor = amountOf(input.fitmentFactor);
+  const factor = amountOrNull(input.fitmentFactor);
   if (factor === null || factor <= 0) return refuse('Enter Fitment Factor!');
 
   const grade =

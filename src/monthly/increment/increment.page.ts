@@ -30,7 +30,8 @@ import {
   limitIncrementBasicPay,
   previousIncrement,
 } from '../increment-rules';
-import { numberEntry, showInInput } from '../number-entry';
+import { amountOrNull } from '../../app/money';
+import { showInInput } from '../number-entry';
 
 export class IncrementDetails {
   seventhPayBands: PayLevelRange[] = seventhPayBands;
@@ -106,8 +107,8 @@ export class IncrementPage extends PageBase {
 
   limitBP(event: Event): void {
     this.hideResults = true;
-    const typed = numberEntry((event.target as { value?: unknown }).value);
-    const kept = numberEntry(limitIncrementBasicPay(typed, this.chosenLevel !== undefined));
+    const typed = amountOrNull((event.target as { value?: unknown }).value);
+    const kept = amountOrNull(limitIncrementBasicPay(typed, this.chosenLevel !== undefined));
     this.increment.basicPay = kept;
     if (kept !== typed) showInInput(event, kept);
   }

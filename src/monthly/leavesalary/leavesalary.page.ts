@@ -22,7 +22,8 @@ import { AppDatabase } from '../../app/database';
 import { AsCurrencyPipe, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DaRate } from '../../app/records';
 import { acceptedBasicPay, leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from '../leave-salary';
-import { numberEntry, showInInput } from '../number-entry';
+import { amountOrNull } from '../../app/money';
+import { showInInput } from '../number-entry';
 
 export class LeaveSalaryDetails {
   basicPay: number | null = null;
@@ -73,7 +74,7 @@ export class LeavesalaryPage extends PageBase {
 
   changedBP(event: Event): void {
     this.hideResults = true;
-    const typed = numberEntry((event.target as { value?: unknown }).value);
+    const typed = amountOrNull((event.target as { value?: unknown }).value);
     const kept = acceptedBasicPay(typed);
     this.leaveSalary.basicPay = kept;
     if (kept !== typed) showInInput(event, kept);
@@ -90,8 +91,8 @@ export class LeavesalaryPage extends PageBase {
 
   limitDays(event: Event): void {
     this.hideResults = true;
-    const typed = numberEntry((event.target as { value?: unknown }).value);
-    const kept = numberEntry(limitLeaveDays(typed));
+    const typed = amountOrNull((event.target as { value?: unknown }).value);
+    const kept = amountOrNull(limitLeaveDays(typed));
     this.leaveSalary.elDays = kept;
     if (kept !== typed) showInInput(event, kept);
   }

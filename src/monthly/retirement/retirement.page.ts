@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { school } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import { numberEntry } from '../number-entry';
+import { amountOrNull } from '../../app/money';
 import { retirementDateOf } from '../retirement-date';
 
 export class RetirementDateDetails {
@@ -65,7 +65,7 @@ export class RetirementPage extends PageBase {
   calculateRetirementDate(): void {
     const { dateOfBirth, retirementAge } = this.retirementDate;
     if (!dateOfBirth) return this.fail('Enter Your Date of Birth!');
-    if (numberEntry(retirementAge) === null) return this.fail('Enter the Retirement Age!');
+    if (amountOrNull(retirementAge) === null) return this.fail('Enter the Retirement Age!');
     const retires = retirementDateOf(dateOfBirth, retirementAge);
     // An age so far from the birth that no calendar date results.
     if (!retires) return this.fail('Enter a Valid Retirement Age!');
