@@ -4,9 +4,7 @@ import {
   type IncrementOutcome,
   type ShownIncrement,
   annualIncrement,
-  chosenPayLevel,
   followingIncrement,
-  incrementPayBands,
   limitIncrementBasicPay,
   previousIncrement,
   yearOfEntry,
@@ -94,15 +92,6 @@ describe('the inputs of the increment page', () => {
     [225000, true, 225000],
   ])('basic pay %s with a level chosen %s keeps %s', (pay, chosen, kept) => {
     expect(limitIncrementBasicPay(pay, chosen)).toBe(kept);
-  });
-
-  it('offers the table that the box names, and finds a level by its id there', () => {
-    expect(incrementPayBands(true)).toHaveLength(5);
-    expect(incrementPayBands(false)).toHaveLength(30);
-    expect(chosenPayLevel(true, 5)?.payLevel).toBe('ALevel-14');
-    expect(chosenPayLevel(false, '5')?.payLevel).toBe('Level-2');
-    expect(chosenPayLevel(true, 6)).toBeUndefined();
-    expect(chosenPayLevel(false, null)).toBeUndefined();
   });
 
   it.each([

@@ -4,14 +4,7 @@
  */
 import { parseDay } from '../app/dates';
 import type { PayLevelRange } from '../app/records';
-import {
-  basicNpaCeiling,
-  nextPayCell,
-  payLevelCells,
-  prevPayCell,
-  seventhPayBands,
-  seventhUGCpayBands,
-} from '../pay/pay-matrix';
+import { basicNpaCeiling, nextPayCell, payLevelCells, prevPayCell } from '../pay/pay-matrix';
 
 /** An amount or a year as an input holds it, or nothing yet. */
 export type Entry = number | string | null | undefined;
@@ -26,17 +19,6 @@ export type IncrementOutcome = ShownIncrement | { message: string };
 const isBlank = (v: Entry): boolean => v === null || v === undefined || v === '';
 /** An amount input that holds no number. */
 const isEmpty = (v: Entry): boolean => isBlank(v) || Number.isNaN(Number(v));
-
-/** The table the level picker offers. */
-export function incrementPayBands(isUGCapplicable: boolean): PayLevelRange[] {
-  return isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
-}
-
-/** The row of the chosen level id in the table in use, if any. */
-export function chosenPayLevel(isUGCapplicable: boolean, levelId: Entry): PayLevelRange | undefined {
-  if (isEmpty(levelId)) return undefined;
-  return incrementPayBands(isUGCapplicable).find((row) => row.id === Number(levelId));
-}
 
 /**
  * The basic pay an input may keep: none while no level is chosen, and none for an amount above the ceiling

@@ -1,11 +1,9 @@
 /**
  * What the pay fixation tabs share: the answer of a rule that may refuse (with the toast the page shows),
- * the level tables by the UGC/academic flag, and reading the tabs' inputs.
+ * and the dates the tabs work with.
  */
 import type { Dayjs } from 'dayjs';
 import { parseDay, toIsoDay } from '../app/dates';
-import type { PayLevelRange } from '../app/records';
-import { seventhPayBands, seventhUGCpayBands } from './pay-matrix';
 
 /** A rule's answer: its value, or the message that refuses the request. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -16,17 +14,6 @@ export function accept<T>(value: T): Outcome<T> {
 
 export function refuse<T>(message: string): Outcome<T> {
   return { ok: false, message };
-}
-
-/** The 7th level table in use: the UGC/academic levels while the box is ticked, else the regular ones. */
-export function seventhLevelTable(isUGCapplicable: boolean): PayLevelRange[] {
-  return isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
-}
-
-/** The row of an id in the table in use, or null when there is none. */
-export function seventhLevelById(isUGCapplicable: boolean, id: unknown): PayLevelRange | null {
-  const wanted = Number(id);
-  return seventhLevelTable(isUGCapplicable).find((row) => row.id === wanted) ?? null;
 }
 
 /** A calendar day as "YYYY-MM-DD", the form in which the fixation results keep their dates. */

@@ -1,9 +1,9 @@
-import { amountOrNull } from '../app/money';
 /** Fixation of a pay drawn in a 7th pay level in a higher level of the same table. */
+import { amountOrNull } from '../app/money';
 import { parseDay, toIsoDay } from '../app/dates';
 import type { PayLevelRange } from '../app/records';
-import { accept, refuse, seventhLevelById, type Outcome } from './fixation-common';
-import { fixInPayLevel } from './pay-matrix';
+import { accept, refuse, type Outcome } from './fixation-common';
+import { fixInPayLevel, seventhLevelById } from './pay-matrix';
 
 export interface SimpleFixationInput {
   isUGCapplicable: boolean;

@@ -9,6 +9,8 @@ import {
   payLevelLabel,
   payRangeText,
   prevPayCell,
+  seventhLevelById,
+  seventhLevelTable,
   seventhLevelsAsBands,
   seventhPayBands,
   seventhUGCpayBands,
@@ -133,6 +135,17 @@ describe('fixInPayLevel', () => {
   it('works on the UGC/academic table alike', () => {
     expect(fixInPayLevel(level('ALevel-10', seventhUGCpayBands), 57701)).toBe(59400);
     expect(fixInPayLevel(level('ALevel-14', seventhUGCpayBands), 300000)).toBe(224700);
+  });
+});
+
+describe('the table in use and a level by its id', () => {
+  it('offers the table that the UGC/academic box names, and finds a level by its id there', () => {
+    expect(seventhLevelTable(true)).toHaveLength(5);
+    expect(seventhLevelTable(false)).toHaveLength(30);
+    expect(seventhLevelById(true, 5)?.payLevel).toBe('ALevel-14');
+    expect(seventhLevelById(false, '5')?.payLevel).toBe('Level-2');
+    expect(seventhLevelById(true, 6)).toBeNull();
+    expect(seventhLevelById(false, null)).toBeNull();
   });
 });
 

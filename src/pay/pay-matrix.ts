@@ -101,6 +101,17 @@ export const sixthUGCpayBands: PayBandGradePay[] = [
   new PayBandGradePay(5, 'PB-4', '(37400-67000)', 10000),
 ];
 
+/** The 7th level table in use: the UGC/academic levels while that box is ticked, else the regular ones. */
+export function seventhLevelTable(isUGCapplicable: boolean): PayLevelRange[] {
+  return isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
+}
+
+/** The row of a level id (a picker's value) in the table in use, or null when there is none. */
+export function seventhLevelById(isUGCapplicable: boolean, id: unknown): PayLevelRange | null {
+  const wanted = Number(id);
+  return seventhLevelTable(isUGCapplicable).find((row) => row.id === wanted) ?? null;
+}
+
 /** The cell one annual increment above a pay: the pay raised by 3 %, to the nearest 100, a half going up. */
 export function nextPayCell(pay: number): number {
   return 100 * roundProduct([pay, 103], [10000]);
@@ -130,8 +141,7 @@ export function fixInPayLevel(level: PayLevelRange, amount: number): number {
 
 /** New copies of the levels above a level, from its own table (UGC/academic when the flag is set). */
 export function higherPayLevels(level: PayLevelRange, isUGCapplicable: boolean): PayLevelRange[] {
-  const table = isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
-  return table
+  return seventhLevelTable(isUGCapplicable)
     .filter((row) => row.id > level.id)
     .map((row) => new PayLevelRange(row.id, row.payLevel, row.start, row.end));
 }

@@ -1,21 +1,13 @@
-import { amountOrNull } from '../app/money';
 /**
  * Pay fixation on promotion to a higher 7th level: the pay on the date of promotion, the first increment after
  * it and the increment after that, which the arrows move a year on or back.
  */
 import type { Dayjs } from 'dayjs';
 import { formatDay, parseDay, toIsoDay } from '../app/dates';
+import { amountOrNull } from '../app/money';
 import type { PayLevelRange } from '../app/records';
-import {
-  accept,
-  addYears,
-  isoDay,
-  monthDay,
-  refuse,
-  seventhLevelById,
-  type Outcome,
-} from './fixation-common';
-import { basicNpaCeiling, fixInPayLevel, nextPayCell, prevPayCell } from './pay-matrix';
+import { accept, addYears, isoDay, monthDay, refuse, type Outcome } from './fixation-common';
+import { basicNpaCeiling, fixInPayLevel, nextPayCell, prevPayCell, seventhLevelById } from './pay-matrix';
 
 /** The month in which the annual increment of the lower level falls. */
 export type IncrementMonth = 'january' | 'july';

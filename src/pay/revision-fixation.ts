@@ -10,8 +10,7 @@ import {
   fixInPayLevel,
   nextPayCell,
   prevPayCell,
-  seventhPayBands,
-  seventhUGCpayBands,
+  seventhLevelById,
   sixthPayBands,
   sixthUGCpayBands,
 } from './pay-matrix';
@@ -66,7 +65,6 @@ export function limitLastPay(value: number | string | null | undefined): number 
 
 export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> {
   const sixthTable = input.isUGCapplicable ? sixthUGCpayBands : sixthPayBands;
-  const seventhTable = input.isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
   const band = sixthTable.find((row) => row.id === input.sixthPaySelected);
   if (!band) return refuse('Select Your Pay Band!');
   const lastPay = amountOrNull(input.basicPay);
@@ -80,7 +78,7 @@ export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> 
       ? undefined
       : sixthTable.find((row) => row.id === input.sixthGradeSelected);
   const sixth = grade ?? band;
-  const level = seventhTable.find((row) => row.id === sixth.id);
+  const level = seventhLevelById(input.isUGCapplicable, sixth.id);
   if (!level) return refuse('Select Your Pay Band!');
   const gradePay = grade?.gradePay ?? null;
   const existingBasicPay = gradePay === null ? lastPay : Math.min(lastPay + gradePay, sixthBasicPayLimit);

@@ -20,13 +20,17 @@ import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, rocket } from 'ionicons/icons';
 import { AsCurrencyPipe, DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { PayLevelRange } from '../../app/records';
-import { payLevelLabel, seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';
+import {
+  payLevelLabel,
+  seventhLevelById,
+  seventhLevelTable,
+  seventhPayBands,
+  seventhUGCpayBands,
+} from '../../pay/pay-matrix';
 import {
   type IncrementOutcome,
   annualIncrement,
-  chosenPayLevel,
   followingIncrement,
-  incrementPayBands,
   limitIncrementBasicPay,
   previousIncrement,
 } from '../increment-rules';
@@ -88,11 +92,11 @@ export class IncrementPage extends PageBase {
   }
 
   private get chosenLevel(): PayLevelRange | undefined {
-    return chosenPayLevel(this.isUGCapplicable, this.seventhSelected);
+    return seventhLevelById(this.isUGCapplicable, this.seventhSelected) ?? undefined;
   }
 
   changeToUGCPayLevels(): void {
-    this.selectPayBands = incrementPayBands(this.isUGCapplicable);
+    this.selectPayBands = seventhLevelTable(this.isUGCapplicable);
     this.seventhSelected = null;
     this.levelChanged();
   }

@@ -16,9 +16,14 @@ import { addIcons } from 'ionicons';
 import { copy, duplicate, swapHorizontal } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase } from '../../app/kit';
-import { seventhLevelById, seventhLevelTable } from '../fixation-common';
 import { calculateSimpleFixation, type SimpleFixationResult } from '../level-fixation';
-import { higherPayLevels, payLevelCells, payLevelLabel } from '../pay-matrix';
+import {
+  higherPayLevels,
+  payLevelCells,
+  payLevelLabel,
+  seventhLevelById,
+  seventhLevelTable,
+} from '../pay-matrix';
 import { SimpleFixationDetails } from './simple-fixation-details';
 
 /** Pay level fixation: a pay of one 7th level fixed in a higher level of the same table. */

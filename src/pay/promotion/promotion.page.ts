@@ -20,14 +20,20 @@ import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, copy, duplicate, trendingUp } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase } from '../../app/kit';
-import { type Outcome, seventhLevelById, seventhLevelTable } from '../fixation-common';
+import type { Outcome } from '../fixation-common';
 import {
   OfficiatingStep,
   firstOfficiatingStep,
   nextOfficiatingStep,
   previousOfficiatingSteps,
 } from '../officiating-allowance';
-import { higherPayLevels, payLevelCells, payLevelLabel } from '../pay-matrix';
+import {
+  higherPayLevels,
+  payLevelCells,
+  payLevelLabel,
+  seventhLevelById,
+  seventhLevelTable,
+} from '../pay-matrix';
 import {
   checkPromotion,
   fixPromotionPay,
