@@ -15,4 +15,5 @@ export { PageActions } from './page-actions.service';
 export { PageBase } from './page-base';
 export { PageHeaderComponent } from './page-header.component';
 export { PageNavigator, pageLoadingTimes } from './page-navigator';
+export { showInInput } from './show-in-input';
 export { type HostTab, TabHostComponent } from './tab-host.component';

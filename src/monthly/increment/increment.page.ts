@@ -18,7 +18,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, rocket } from 'ionicons/icons';
-import { AsCurrencyPipe, DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
+import {
+  AsCurrencyPipe,
+  DateFieldComponent,
+  PageBase,
+  PageHeaderComponent,
+  showInInput,
+} from '../../app/kit';
 import type { PayLevelRange } from '../../app/records';
 import {
   payLevelLabel,
@@ -35,7 +41,6 @@ import {
   previousIncrement,
 } from '../increment-rules';
 import { amountOrNull } from '../../app/money';
-import { showInInput } from '../number-entry';
 
 export class IncrementDetails {
   seventhPayBands: PayLevelRange[] = seventhPayBands;
@@ -114,7 +119,7 @@ export class IncrementPage extends PageBase {
     const typed = amountOrNull((event.target as { value?: unknown }).value);
     const kept = amountOrNull(limitIncrementBasicPay(typed, this.chosenLevel !== undefined));
     this.increment.basicPay = kept;
-    if (kept !== typed) showInInput(event, kept);
+    if (kept !== typed) showInInput(event.target, kept);
   }
 
   setYear(): void {

@@ -19,11 +19,10 @@ import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
-import { AsCurrencyPipe, PageBase, PageHeaderComponent } from '../../app/kit';
+import { AsCurrencyPipe, PageBase, PageHeaderComponent, showInInput } from '../../app/kit';
 import type { DaRate } from '../../app/records';
 import { acceptedBasicPay, leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from '../leave-salary';
 import { amountOrNull } from '../../app/money';
-import { showInInput } from '../number-entry';
 
 export class LeaveSalaryDetails {
   basicPay: number | null = null;
@@ -77,7 +76,7 @@ export class LeavesalaryPage extends PageBase {
     const typed = amountOrNull((event.target as { value?: unknown }).value);
     const kept = acceptedBasicPay(typed);
     this.leaveSalary.basicPay = kept;
-    if (kept !== typed) showInInput(event, kept);
+    if (kept !== typed) showInInput(event.target, kept);
     // After every change of the basic pay the DA rate has to be picked again.
     this.isDaDisabled = kept === null;
     this.leaveSalary.daPer = null;
@@ -94,7 +93,7 @@ export class LeavesalaryPage extends PageBase {
     const typed = amountOrNull((event.target as { value?: unknown }).value);
     const kept = amountOrNull(limitLeaveDays(typed));
     this.leaveSalary.elDays = kept;
-    if (kept !== typed) showInInput(event, kept);
+    if (kept !== typed) showInInput(event.target, kept);
   }
 
   calculateLeaveSalary(): void {

@@ -16,7 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, repeat } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
-import { PageBase } from '../../app/kit';
+import { PageBase, showInInput } from '../../app/kit';
 import type { PayBandGradePay } from '../../app/records';
 import {
   hasNoGradePay,
@@ -110,9 +110,7 @@ export class RevisionPage extends PageBase {
     this.hideResults = true;
     if (this.revision.basicPay !== null && limitLastPay(this.revision.basicPay) === null) {
       this.revision.basicPay = null;
-      // A binding cannot clear a field whose model goes from empty back to empty within one input.
-      const input = this.lastPayInput()?.nativeElement as { value?: string | number | null } | undefined;
-      if (input) input.value = '';
+      showInInput(this.lastPayInput()?.nativeElement, null);
     }
   }
 
