@@ -1,6 +1,6 @@
 import { it, vi } from 'vitest';
 import { MonthlyDeductions } from '../src/app/records';
-import { MonthlyPayDetails } from '../src/monthly/monthlypay/monthly-pay-details';
+import { MonthlyPayDetails } from '../src/monthly/monthly-pay-details';
 import { PdfmakeRenderer } from '../src/platform/pdf-renderer';
 import { PdfDefinition } from '../src/reports/pdf-definition';
 import { report, sample } from './report';

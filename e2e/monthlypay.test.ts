@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { asCurrency } from '../src/app/kit/as-currency';
+import { asCurrency } from '../src/app/as-currency';
 import {
   ccaOfLevel,
   daOnBasicNpa,

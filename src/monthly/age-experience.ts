@@ -4,7 +4,7 @@
  * never the years and months, which are always counted from the start day to the end day themselves.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, daysInMonth, moveByDays, moveOnByMonths, moveOnByYears } from './calendar-moves';
+import { daysBetween, daysInMonth, moveByDays, moveOnByMonths, moveOnByYears } from '../app/calendar-moves';
 
 export interface AgeExperienceSpan {
   showFromDate: Dayjs;

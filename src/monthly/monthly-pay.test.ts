@@ -8,7 +8,7 @@ import {
   monthlyPayTotals,
   paySlipFileName,
 } from './monthly-pay';
-import { MonthlyPayDetails } from './monthlypay/monthly-pay-details';
+import { MonthlyPayDetails } from './monthly-pay-details';
 
 const noAmounts: MonthlyPayAmounts = {
   hra: null,

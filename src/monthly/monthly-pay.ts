@@ -5,8 +5,8 @@
 import { amountOrZero } from '../app/money';
 import { deductionAmountFields, type MonthlyDeductions } from '../app/records';
 import { basicNpaCeiling } from '../pay/pay-matrix';
-import { safeFileName } from '../reports/file-name';
-import { type MonthlyPayDetails, optionalAllowanceFields } from './monthlypay/monthly-pay-details';
+import { safeFileName } from '../app/file-name';
+import { type MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
 
 /** The amounts the page shows beside their rates. */
 export interface MonthlyPayAmounts {

@@ -6,7 +6,7 @@
 import type { Dayjs } from 'dayjs';
 import { parseDay } from '../app/dates';
 import type { DateLike } from '../app/records';
-import { lastDayOfMonth, moveByDays, moveOnByMonths } from './calendar-moves';
+import { lastDayOfMonth, moveByDays, moveOnByMonths } from '../app/calendar-moves';
 
 /**
  * The retirement date for a date of birth and an age in years, or null when either is missing or no valid

@@ -1,20 +1,6 @@
-/**
- * What the pay fixation tabs share: the answer of a rule that may refuse (with the toast the page shows),
- * and the dates the tabs work with.
- */
+/** The dates the pay fixation tabs work with. */
 import type { Dayjs } from 'dayjs';
 import { parseDay, toIsoDay } from '../app/dates';
-
-/** A rule's answer: its value, or the message that refuses the request. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
-export function accept<T>(value: T): Outcome<T> {
-  return { ok: true, value };
-}
-
-export function refuse<T>(message: string): Outcome<T> {
-  return { ok: false, message };
-}
 
 /** A calendar day as "YYYY-MM-DD", the form in which the fixation results keep their dates. */
 export function isoDay(year: number, month: number, day: number): string {

@@ -2,7 +2,7 @@
 import { amountOrNull } from '../app/money';
 import { parseDay, toIsoDay } from '../app/dates';
 import type { PayLevelRange } from '../app/records';
-import { accept, refuse, type Outcome } from './fixation-common';
+import { accept, refuse, type Outcome } from '../app/outcome';
 import { fixInPayLevel, seventhLevelById } from './pay-matrix';
 
 export interface SimpleFixationInput {

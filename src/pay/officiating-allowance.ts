@@ -4,7 +4,8 @@
  * each later step is the next 1 January or 1 July on which either pay earns its increment.
  */
 import { parseDay } from '../app/dates';
-import { accept, isoDay, monthDay, refuse, type Outcome } from './fixation-common';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { isoDay, monthDay } from './fixation-common';
 import { fixInPayLevel, nextPayCell } from './pay-matrix';
 import type { PromotionCase } from './promotion-fixation';
 

@@ -6,7 +6,8 @@ import type { Dayjs } from 'dayjs';
 import { formatDay, parseDay, toIsoDay } from '../app/dates';
 import { amountOrNull } from '../app/money';
 import type { PayLevelRange } from '../app/records';
-import { accept, addYears, isoDay, monthDay, refuse, type Outcome } from './fixation-common';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { addYears, isoDay, monthDay } from './fixation-common';
 import { basicNpaCeiling, fixInPayLevel, nextPayCell, prevPayCell, seventhLevelById } from './pay-matrix';
 
 /** The month in which the annual increment of the lower level falls. */

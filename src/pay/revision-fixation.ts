@@ -4,7 +4,8 @@
  */
 import { amountOrNull, roundProduct } from '../app/money';
 import type { PayBandGradePay, PayLevelRange } from '../app/records';
-import { accept, addYears, refuse, type Outcome } from './fixation-common';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { addYears } from './fixation-common';
 import {
   basicNpaCeiling,
   fixInPayLevel,

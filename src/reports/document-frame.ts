@@ -17,7 +17,7 @@
 import type { Dayjs } from 'dayjs';
 import { appSettings } from '../app/app-settings';
 import { formatDay } from '../app/dates';
-import { asCurrency } from '../app/kit/as-currency';
+import { asCurrency } from '../app/as-currency';
 import type { DateLike } from '../app/records';
 
 export type Margins = [left: number, top: number, right: number, bottom: number];

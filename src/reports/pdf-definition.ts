@@ -1,5 +1,5 @@
 import type { DaRate, MonthlyDeductions } from '../app/records';
-import type { MonthlyPayDetails } from '../monthly/monthlypay/monthly-pay-details';
+import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { daRatesReport } from './da-rates-report';
 import type { DocumentDescription } from './document-frame';
 import { type EarnedLeavePeriod, earnedLeaveReport } from './earned-leave-report';

@@ -1,6 +1,6 @@
 import type { Device } from '../platform/device/device';
 import type { PdfRenderer } from '../platform/pdf-renderer';
-import { safeFileName } from './file-name';
+import { safeFileName } from '../app/file-name';
 
 export const pdfMimeType = 'application/pdf';
 const overlayMs = 500;

@@ -2,7 +2,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MonthlyDeductions } from '../app/records';
-import { MonthlyPayDetails } from '../monthly/monthlypay/monthly-pay-details';
+import { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';
 import { PdfDefinition } from './pdf-definition';

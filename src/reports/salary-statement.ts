@@ -1,5 +1,5 @@
 import type { MonthlyDeductions } from '../app/records';
-import type { MonthlyPayDetails } from '../monthly/monthlypay/monthly-pay-details';
+import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 import {
   type Cell,

@@ -1,4 +1,4 @@
-export { asCurrency } from './as-currency';
+export { asCurrency } from '../as-currency';
 export { AsCurrencyPipe } from './as-currency.pipe';
 export { DateFieldComponent } from './date-field.component';
 export {

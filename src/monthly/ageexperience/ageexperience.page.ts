@@ -19,7 +19,7 @@ import { calendar } from 'ionicons/icons';
 import { formatDay, parseDay } from '../../app/dates';
 import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
 import { ageExperienceSpan } from '../age-experience';
-import { daysBetween } from '../calendar-moves';
+import { daysBetween } from '../../app/calendar-moves';
 
 export class AgeExperienceDetails {
   /** The pickers' date texts. */

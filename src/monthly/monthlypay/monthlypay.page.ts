@@ -38,9 +38,9 @@ import {
 } from '../allowance-rules';
 import { amountsTooLarge, isSet, monthlyPayCheck, monthlyPayTotals, paySlipFileName } from '../monthly-pay';
 import { MpmodalPage } from '../mpmodal/mpmodal.page';
-import { MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
+import { MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
 
-export { MonthlyPayDetails } from './monthly-pay-details';
+export { MonthlyPayDetails } from '../monthly-pay-details';
 
 /** The HRA choices in screen order: the rates from July 2021, none, then the rates before it. */
 const hraChoices = [

@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, copy, duplicate, trendingUp } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase } from '../../app/kit';
-import type { Outcome } from '../fixation-common';
+import type { Outcome } from '../../app/outcome';
 import {
   OfficiatingStep,
   firstOfficiatingStep,

@@ -1,6 +1,6 @@
-import type { PayLevelCcaRate, PayLevelRange } from '../../app/records';
-import { seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';
-import { seventhCCALevels } from '../allowance-rules';
+import type { PayLevelCcaRate, PayLevelRange } from '../app/records';
+import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
+import { seventhCCALevels } from './allowance-rules';
 
 /**
  * The monthly pay page's inputs and results. Amounts in rupees, rates in percent; a field stays null until the
