@@ -1,0 +1,216 @@
+/**
+ * The first three income tax tabs: what each change of an input works out or empties in the state. The pages
+ * bind their inputs to the state, call one of these on each change and show what the returned change names.
+ */
+import type { Subscription } from 'rxjs';
+import type { AmountField, IncomeTaxState } from './income-tax-state';
+import { type TabChange, counted, emptyUnusable, finiteTotal, noChange } from './tax-amounts';
+
+export interface AlertText {
+  header: string;
+  subHeader: string;
+  message: string;
+}
+
+// ---- First tab: salary and other income ----
+
+/** The most of the own NPS contribution u/s 80CCD(1B) that the total income takes off. */
+export const extraPranCap = 50_000;
+
+export const ageGroupChoices = [
+  { label: '60 Years & Below', value: 'one' },
+  { label: '61 to 79 Years', value: 'two' },
+  { label: '80 Years & Above', value: 'three' },
+] as const;
+
+/** Shown at the first focus of "Exemption:" on each instance of the tab; it only informs. */
+export const hraAlert: AlertText = {
+  header: 'Important!(For Rent).',
+  subHeader: 'Least HRA Among Below:',
+  message:
+    '<ol><li>Actual HRA.</li><li>40% of BP+DA (50% in case of Metro Cities).</li>' +
+    '<li>Actual Rent Paid less by 10% of BP+DA.</li></ol>',
+};
+
+const incomeFields: readonly AmountField[] = [
+  'employeeSalary',
+  'exemptionUS10',
+  'lessCRA',
+  'standardDeduction',
+  'extraPRAN',
+  'otherIncome',
+];
+
+/**
+ * On every change of the six amounts: `totalIncome` = salary + other income − exemption − CRA − standard
+ * deduction − the own NPS contribution up to 50,000 (the field keeps what was typed). Nothing is rounded and a
+ * negative total stays. `isExemptionUS10` is the page's flag: true while no exemption other than 0 is entered,
+ * which keeps "PAN (Landlord):" disabled.
+ */
+export function calculateTotalIncome(state: IncomeTaxState): TabChange & { isExemptionUS10: boolean } {
+  const change = noChange();
+  emptyUnusable(state, incomeFields, change);
+  const extraPran = counted(state.extraPRAN);
+  const total =
+    counted(state.employeeSalary) +
+    counted(state.otherIncome) -
+    counted(state.exemptionUS10) -
+    counted(state.lessCRA) -
+    counted(state.standardDeduction) -
+    (extraPran <= extraPranCap ? extraPran : extraPranCap);
+  state.totalIncome = finiteTotal(total, change);
+  return { ...change, isExemptionUS10: counted(state.exemptionUS10) === 0 };
+}
+
+/** On every change of "Age Group:". */
+export function ageGroupSelected(state: IncomeTaxState): void {
+  state.seniorCitizen = state.ageGroup === 'one' ? 'NO' : state.ageGroup ? 'YES' : null;
+}
+
+/**
+ * Reset of the first tab: every input and the total emptied but the NPS account number and the own NPS
+ * contribution, which stay (the contribution is taken off again once a salary is entered). The page then sets
+ * `isExemptionUS10` true and shows "Cleared Successfully!".
+ */
+export function resetIncomeTab(state: IncomeTaxState): void {
+  state.department = null;
+  state.TAN = null;
+  state.taxFrom = null;
+  state.taxTo = null;
+  state.employeeName = null;
+  state.employeeCode = null;
+  state.designation = null;
+  state.employeeClass = null;
+  state.panNumber = null;
+  state.ageGroup = null;
+  state.seniorCitizen = null;
+  state.employeeSalary = null;
+  state.exemptionUS10 = null;
+  state.PANlandlord = null;
+  state.lessCRA = null;
+  state.standardDeduction = null;
+  state.otherIncome = null;
+  state.totalIncome = null;
+}
+
+// ---- Second tab: Chapter VI-A (80C) ----
+
+/** The most that the 80C items take off under the old method. */
+export const deduction80cCap = 150_000;
+
+export const items80c = [
+  'lifeInsurancePremium',
+  'housingLoanPrincipal',
+  'GPfund',
+  'PRAN',
+  'tutionFee',
+  'taxSaver',
+  'SLIjanta',
+  'ULIPnsc',
+  'otherInvestment',
+] as const satisfies readonly AmountField[];
+
+/** Shown at the first focus of "PRAN *:" on each instance of the tab. */
+export const pranAlert: AlertText = {
+  header: 'Important!',
+  subHeader: 'Enter PRAN amount as:',
+  message:
+    "<ol><li>For New Method: <br> Employer's Share Only.</li><li>For Old Method: <br> Full Contribution.</li></ol>",
+};
+
+/** On every change of the nine items, and as each old-method computation starts: the two 80C totals. */
+export function calculateTotal80cDeductions(state: IncomeTaxState): TabChange {
+  const change = noChange();
+  emptyUnusable(state, items80c, change);
+  const total = finiteTotal(
+    items80c.reduce((sum, field) => sum + counted(state[field]), 0),
+    change,
+  );
+  state.totalDeductionUS80C = total;
+  state.restrictedDeductionUS80C = total === null ? null : Math.min(total, deduction80cCap);
+  return change;
+}
+
+/**
+ * The second tab listens, from its creation on, for the start of an old-method computation and renews the
+ * 80C totals before that computation reads them. The state holds the last method announced, so a tab made
+ * after an old-method computation renews them at once.
+ */
+export function followOldMethod(state: IncomeTaxState): Subscription {
+  return state.methodData.subscribe((method) => {
+    if (method === 'oldmethod') calculateTotal80cDeductions(state);
+  });
+}
+
+/** Reset of the second tab: the nine items and their total; the restricted total waits for the next renewal. */
+export function resetChapterVIATab(state: IncomeTaxState): void {
+  for (const field of items80c) state[field] = null;
+  state.totalDeductionUS80C = null;
+}
+
+// ---- Third tab: other deductions ----
+
+export const disabilityChoices = [
+  { label: '(40-80)% Disability', value: '75000' },
+  { label: '>80% Disability', value: '125000' },
+] as const;
+
+/** The header and sub-header of the alert that reports an entry above its limit. */
+export const limitAlert = { header: 'Warning!', subHeader: 'Maximum Limit Exceeded!' } as const;
+
+type OtherDeductionField =
+  | 'medicalInsurancePremium'
+  | 'disabilityOfDependent'
+  | 'medicalTreatment'
+  | 'educationLoan'
+  | 'housingLoanInterest'
+  | 'selfDisability'
+  | 'donation'
+  | 'rentPaid';
+
+/** The third tab's deductions in the order they are added, with the limit and alert of the limited ones. */
+export const otherDeductions: readonly { field: OtherDeductionField; limit?: number; message?: string }[] = [
+  { field: 'medicalInsurancePremium', limit: 100_000, message: 'Enter Premium <= 1,00,000.' },
+  { field: 'disabilityOfDependent' },
+  // One limit for every age group, though the message names a lower one below 60.
+  {
+    field: 'medicalTreatment',
+    limit: 100_000,
+    message: '1.Rs.40,000(Below 60).<br/> 2.Rs.1,00,000(60 or Above)',
+  },
+  { field: 'educationLoan' },
+  { field: 'housingLoanInterest', limit: 200_000, message: 'Enter Amount <= 2,00,000' },
+  { field: 'selfDisability' },
+  { field: 'donation' },
+  { field: 'rentPaid', limit: 60_000, message: 'Enter Amount <= 60,000' },
+];
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/**
+ * On every change of the eight deductions: `otherTotalDeductions`, each entry above its limit emptied with its
+ * alert (in the order above) and not counted; at the limit it counts. The other entries still count.
+ */
+export function calculateTotalOtherDeductions(state: IncomeTaxState): TabChange {
+  const change = noChange();
+  let total = 0;
+  for (const { field, limit, message } of otherDeductions) {
+    const value = state[field];
+    if (limit !== undefined && isSet(value) && !(Number(value) <= limit)) {
+      state[field] = null;
+      change.emptied.push(field as AmountField);
+      change.alerts.push(message ?? '');
+      continue;
+    }
+    if (field === 'educationLoan' || field === 'donation') emptyUnusable(state, [field], change);
+    total += counted(state[field]);
+  }
+  state.otherTotalDeductions = finiteTotal(total, change);
+  return change;
+}
+
+/** Reset of the third tab: the eight deductions and their total. */
+export function resetOtherDeductionsTab(state: IncomeTaxState): void {
+  for (const { field } of otherDeductions) state[field] = null;
+  state.otherTotalDeductions = null;
+}

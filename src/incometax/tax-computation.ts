@@ -1,0 +1,312 @@
+/**
+ * The income tax of the year and the computation tab's changes: slab tax, surcharge with marginal relief,
+ * rebate u/s 87A, cess, tax already paid, liability or refund and the two instalments; and what the tab's
+ * sheet icon may print, under which file name.
+ */
+import { safeFileName } from '../app/file-name';
+import { percentOf, roundHalfUp } from '../app/money';
+import { type Outcome, accept, refuse } from '../app/outcome';
+import type { IncomeTaxState } from './income-tax-state';
+import { type TabChange, amountsTooLarge, counted, emptyUnusable, noChange } from './tax-amounts';
+import {
+  type TaxMethod,
+  type TaxScheme,
+  type TaxSlab,
+  cessRate,
+  lastSlabEnd,
+  slabTaxOf,
+  surchargeBandOf,
+  surchargeBands,
+  taxSchemeOf,
+} from './tax-slabs';
+
+export const enterTotalIncomeFirst = 'Enter Total Income First!';
+export const selectTheAgeGroup = 'Select The Age Group!';
+export const calculateIncomeTaxFirst = 'Calculate Income Tax First!';
+/** The header of the computation tab's warning; its "Okay" leads to the income tab. */
+export const taxWarningHeader = 'Warning!';
+
+/** Everything the tax of one taxable income comes to. */
+export interface TaxFigures {
+  /** The slab tax, unrounded: what surcharge is worked out from. */
+  slabTax: number;
+  /** The slab tax rounded to the rupee. */
+  totalCalculatedTax: number;
+  /** The rebate u/s 87A, shown in full when granted even where the tax is smaller. */
+  lessUS87A: number;
+  surchargePercentage: number;
+  /** Unrounded. */
+  surchargeAmount: number;
+  /** Unrounded; 0 when none. */
+  marginalRelief: number;
+  cessEduHealth: number;
+  netTaxPayable: number;
+}
+
+/**
+ * The tax on a taxable income under one scheme. `slabs` is the scheme's table as the state holds it.
+ *
+ * Within a surcharge band the relief brings the tax with surcharge down to the band's constant (the tax at its
+ * threshold) plus the income above the threshold, whenever it would be more. The relief is taken from the slab
+ * tax as shown (rounded), so the lines of the sheet add up: tax + surcharge − relief is exactly that cap.
+ * Net tax is that sum rounded, plus the cess on it; nothing when the rebate covers the tax.
+ */
+export function taxOn(
+  taxableIncome: number,
+  scheme: TaxScheme,
+  slabs: readonly TaxSlab[] = scheme.slabs,
+): TaxFigures {
+  const slabTax = slabTaxOf(slabs, taxableIncome);
+  const totalCalculatedTax = roundHalfUp(slabTax);
+  let surchargePercentage = 0;
+  let surchargeAmount = 0;
+  let marginalRelief = 0;
+  // The tax with surcharge, less the relief.
+  let charged = totalCalculatedTax;
+  const band = surchargeBandOf(taxableIncome);
+  if (band >= 0) {
+    const { threshold } = surchargeBands[band];
+    const cap = scheme.reliefConstants[band] + (taxableIncome - threshold);
+    surchargePercentage = surchargeBands[band].rate[scheme.method];
+    surchargeAmount = (slabTax * surchargePercentage) / 100;
+    const relief = totalCalculatedTax + surchargeAmount - cap;
+    marginalRelief = relief > 0 ? relief : 0;
+    // The cap itself rather than the sum of three inexact figures, so a true half of a rupee stays a half.
+    charged = relief > 0 ? cap : totalCalculatedTax + surchargeAmount;
+  }
+  const rebated = taxableIncome > 0 && taxableIncome <= scheme.rebateLimit;
+  const lessUS87A = rebated ? scheme.rebate : 0;
+  let cessEduHealth = 0;
+  let netTaxPayable = 0;
+  if (totalCalculatedTax - lessUS87A > 0) {
+    cessEduHealth = percentOf(charged, cessRate);
+    netTaxPayable = roundHalfUp(charged) + cessEduHealth;
+  }
+  return {
+    slabTax,
+    totalCalculatedTax,
+    lessUS87A,
+    surchargePercentage,
+    surchargeAmount,
+    marginalRelief,
+    cessEduHealth,
+    netTaxPayable,
+  };
+}
+
+/** The computation tab's own memory, which lives with the page instance (the page itself can be it). */
+export interface TaxTabMemory {
+  /** The method of the last computation started on the page; picks the sheet. Never cleared. */
+  calculationMethod: TaxMethod | null | undefined;
+  /** The slab tax of that computation, unrounded. */
+  totalTaxCalculated: number;
+}
+
+/** The results zeroed and the tax paid and instalments emptied, as each computation and each tab visit starts. */
+function clearResults(state: IncomeTaxState): void {
+  state.totalTaxableIncome = 0;
+  state.totalCalculatedTax = 0;
+  state.lessUS87A = 0;
+  state.surchargePercentage = 0;
+  state.surchargeAmount = 0;
+  state.marginalRelief = 0;
+  state.cessEduHealth = 0;
+  state.netTaxPayable = 0;
+  state.totalPreDeductions = 0;
+  state.taxPayableLiability = 0;
+  state.taxRefundable = 0;
+  state.advanceTax = null;
+  state.TDS = null;
+  state.taxOtherDept = null;
+  state.incomeTaxJanuary = null;
+  state.incomeTaxFebruary = null;
+}
+
+/** The state's own table of a method, whose last row the computation opens up to the income. */
+function slabsOf(state: IncomeTaxState, method: TaxMethod): TaxSlab[] {
+  if (method === 'newmethod') return state.newTaxSlabs;
+  return state.ageGroup === 'one'
+    ? state.oldTaxSlabsBelow60
+    : state.ageGroup === 'two'
+      ? state.oldTaxSlabsAbove60
+      : state.oldTaxSlabsAbove80;
+}
+
+/**
+ * A change of the method control (`segmentChanged`): works out the tax under the chosen method into the state.
+ * Nothing happens while no method is chosen. Refused, for the tab's warning alert: no salary above 0 (nothing
+ * changes), or the old method without an age group (the results stay cleared). The start of a computation is
+ * announced through `methodData`, so the Chapter VI-A tab renews the 80C totals before they are read.
+ */
+export function computeIncomeTax(
+  state: IncomeTaxState,
+  tab: TaxTabMemory,
+  choice: TaxMethod | null | undefined,
+): Outcome<TaxMethod | null> {
+  if (!choice) return accept(null);
+  state.segType = choice;
+  if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst);
+  clearResults(state);
+  tab.calculationMethod = choice;
+  state.methodData.next(choice);
+
+  let taxable: number;
+  let scheme: TaxScheme;
+  if (choice === 'newmethod') {
+    taxable =
+      counted(state.employeeSalary) +
+      counted(state.otherIncome) -
+      counted(state.standardDeduction) -
+      counted(state.PRAN);
+    scheme = taxSchemeOf('newmethod');
+  } else {
+    if (!state.ageGroup) return refuse(selectTheAgeGroup);
+    taxable =
+      counted(state.totalIncome) -
+      counted(state.restrictedDeductionUS80C) -
+      counted(state.otherTotalDeductions);
+    scheme = taxSchemeOf('oldmethod', state.ageGroup);
+  }
+  if (!Number.isFinite(taxable)) return refuse(amountsTooLarge);
+
+  const slabs = slabsOf(state, choice);
+  slabs[slabs.length - 1].end = taxable >= lastSlabEnd ? taxable : lastSlabEnd;
+  const figures = taxOn(taxable, scheme, slabs);
+  tab.totalTaxCalculated = figures.slabTax;
+  state.totalTaxableIncome = taxable;
+  state.totalCalculatedTax = figures.totalCalculatedTax;
+  state.lessUS87A = figures.lessUS87A;
+  state.surchargePercentage = figures.surchargePercentage;
+  state.surchargeAmount = figures.surchargeAmount;
+  state.marginalRelief = figures.marginalRelief;
+  state.cessEduHealth = figures.cessEduHealth;
+  state.netTaxPayable = figures.netTaxPayable;
+  state.taxPayableLiability = figures.netTaxPayable;
+  state.taxRefundable = 0;
+  return accept(choice);
+}
+
+/** The host's click on the computation tab: no method chosen, the results zeroed as a computation starts. */
+export function enterTaxCalculationTab(state: IncomeTaxState): void {
+  state.segType = null;
+  clearResults(state);
+}
+
+/** The warning's "Cancel" (or any closing but "Okay"): the method control shows no choice. */
+export function dismissTaxWarning(state: IncomeTaxState): void {
+  state.segType = null;
+}
+
+/**
+ * Reset of the computation tab: the choice, the results, the tax paid and the instalments emptied. The other
+ * tabs' inputs and the page's memory stay; the page then shows "Cleared Successfully!".
+ */
+export function resetTaxCalculation(state: IncomeTaxState): void {
+  state.segType = null;
+  state.totalTaxableIncome = null;
+  state.totalCalculatedTax = null;
+  state.lessUS87A = null;
+  state.surchargePercentage = null;
+  state.surchargeAmount = null;
+  state.marginalRelief = null;
+  state.cessEduHealth = null;
+  state.netTaxPayable = null;
+  state.advanceTax = null;
+  state.TDS = null;
+  state.taxOtherDept = null;
+  state.totalPreDeductions = null;
+  state.taxPayableLiability = null;
+  state.taxRefundable = null;
+  state.incomeTaxJanuary = null;
+  state.incomeTaxFebruary = null;
+}
+
+/** Below a millionth of a rupee a difference of typed amounts is float noise: they were equal. */
+function settled(x: number): number {
+  return Math.abs(x) < 1e-6 ? 0 : x;
+}
+
+/**
+ * On every change of "Advance Tax:", "TDS:" or "Tax Deducted:": their total, and the net tax less it as the
+ * liability or, when they exceed it, the refund (both empty when they are equal). The instalments are emptied.
+ * Without a computation the net tax counts 0, so all that was paid shows as refundable.
+ */
+export function deductPreDeductions(state: IncomeTaxState): TabChange {
+  const change = noChange();
+  emptyUnusable(state, ['advanceTax', 'TDS', 'taxOtherDept'], change);
+  const paid = counted(state.advanceTax) + counted(state.TDS) + counted(state.taxOtherDept);
+  state.totalPreDeductions = paid;
+  const left = settled(counted(state.netTaxPayable) - paid);
+  state.taxPayableLiability = left > 0 ? left : null;
+  state.taxRefundable = -left > 0 ? -left : null;
+  state.incomeTaxJanuary = null;
+  state.incomeTaxFebruary = null;
+  return change;
+}
+
+type Instalment = 'incomeTaxJanuary' | 'incomeTaxFebruary';
+
+function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment): TabChange {
+  const change = noChange();
+  const value = state[entered];
+  const n = value === null || value === undefined ? NaN : Number(value);
+  if (!(n >= 0) || !Number.isFinite(n)) {
+    if (value !== null && value !== undefined && n >= 0) change.toast = amountsTooLarge;
+    state.incomeTaxJanuary = null;
+    state.incomeTaxFebruary = null;
+    change.emptied.push(entered, other);
+    return change;
+  }
+  const liability = counted(state.taxPayableLiability);
+  if (n < liability) {
+    state[other] = liability - n;
+    change.emptied.push(other);
+  }
+  return change;
+}
+
+/**
+ * On every change of "Income Tax January:": an instalment below the liability leaves the rest to February;
+ * one at or above it changes nothing else; an empty or negative one empties both. `emptied` names the inputs
+ * whose shown value the page writes back.
+ */
+export function calculateJanuaryShare(state: IncomeTaxState): TabChange {
+  return shareOf(state, 'incomeTaxJanuary', 'incomeTaxFebruary');
+}
+
+/** The same from "Income Tax February:". */
+export function calculateFebruaryShare(state: IncomeTaxState): TabChange {
+  return shareOf(state, 'incomeTaxFebruary', 'incomeTaxJanuary');
+}
+
+/**
+ * "Income Tax Sheet ", then " of " and the name when a name is set (a name typed and deleted is '' and still
+ * adds " of "), then " (code)" when a code is set, then ".pdf". The typed parts are made safe for a file name.
+ */
+export function incomeTaxSheetFileName(state: Pick<IncomeTaxState, 'employeeName' | 'employeeCode'>): string {
+  const name = state.employeeName;
+  const code = state.employeeCode;
+  const of = name === null || name === undefined ? '' : ` of ${safeFileName(name)}`;
+  const coded = code === null || code === undefined ? '' : ` (${safeFileName(code)})`;
+  return `Income Tax Sheet ${of}${coded}.pdf`;
+}
+
+/** What the sheet icon does: the warning alert, an information toast, or the sheet of a method. */
+export type SheetRequest =
+  | { kind: 'warning'; message: string }
+  | { kind: 'toast'; message: string }
+  | { kind: 'sheet'; method: TaxMethod; fileName: string };
+
+/**
+ * The sheet icon: with no salary above 0 the warning "Enter Total Income First!"; before any computation on
+ * this page instance the toast "Calculate Income Tax First!"; else the sheet of the method last computed,
+ * with the state as it stands now.
+ */
+export function incomeTaxSheetRequest(
+  state: IncomeTaxState,
+  calculationMethod: TaxMethod | null | undefined,
+): SheetRequest {
+  if (!(counted(state.employeeSalary) > 0)) return { kind: 'warning', message: enterTotalIncomeFirst };
+  if (!calculationMethod) return { kind: 'toast', message: calculateIncomeTaxFirst };
+  return { kind: 'sheet', method: calculationMethod, fileName: incomeTaxSheetFileName(state) };
+}
