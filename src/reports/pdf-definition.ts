@@ -1,8 +1,10 @@
 import type { DaRate, MonthlyDeductions } from '../app/records';
+import type { IncomeTaxState } from '../incometax/income-tax-state';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { daRatesReport } from './da-rates-report';
 import type { DocumentDescription } from './document-frame';
 import { type EarnedLeavePeriod, earnedLeaveReport } from './earned-leave-report';
+import { incomeTaxSheetNewMethod, incomeTaxSheetOldMethod } from './income-tax-sheets';
 import { monthlyPayStatement } from './salary-statement';
 
 /**
@@ -38,5 +40,15 @@ export class PdfDefinition {
   ): DocumentDescription {
     const figures = { payLevel, da, hra, npaAmount, extraDaysAmount, hardshipAmount };
     return (this.docDefinition = monthlyPayStatement(details, deductions, figures));
+  }
+
+  /** The income tax calculation sheet of the new method, from the income tax state as it stands. */
+  generateIncomeTaxSheetReportNewMethod(state: IncomeTaxState): DocumentDescription {
+    return (this.docDefinition = incomeTaxSheetNewMethod(state));
+  }
+
+  /** The income tax calculation sheet of the old method, from the income tax state as it stands. */
+  generateIncomeTaxSheetReportOldMethod(state: IncomeTaxState): DocumentDescription {
+    return (this.docDefinition = incomeTaxSheetOldMethod(state));
   }
 }
