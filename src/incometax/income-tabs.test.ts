@@ -66,7 +66,7 @@ describe('the income tab', () => {
     const state = stateWith({ employeeSalary: Infinity, otherIncome: 5_000 });
     const change = calculateTotalIncome(state);
     expect(change.toast).toBe('Amounts Too Large!');
-    expect(change.emptied).toEqual(['employeeSalary']);
+    expect(change.changed).toEqual(['employeeSalary']);
     expect([state.employeeSalary, state.totalIncome]).toEqual([null, 5_000]);
   });
 
@@ -164,7 +164,7 @@ describe('the other deductions tab', () => {
       rentPaid: 60_000,
     });
     const change = calculateTotalOtherDeductions(state);
-    expect(change).toEqual({ emptied: [], alerts: [], toast: null });
+    expect(change).toEqual({ changed: [], alerts: [], toast: null });
     expect(state.otherTotalDeductions).toBe(681_500.5);
   });
 
@@ -177,7 +177,7 @@ describe('the other deductions tab', () => {
     const state = stateWith({ [field]: amount, educationLoan: 20_000 });
     const change = calculateTotalOtherDeductions(state);
     expect(change.alerts).toEqual([message]);
-    expect(change.emptied).toEqual([field]);
+    expect(change.changed).toEqual([field]);
     expect(state[field]).toBeNull();
     expect(state.otherTotalDeductions).toBe(20_000);
   });
@@ -199,7 +199,7 @@ describe('the other deductions tab', () => {
   it('empties an unlimited entry past any real amount with a message', () => {
     const state = stateWith({ donation: Infinity, educationLoan: 5 });
     const change = calculateTotalOtherDeductions(state);
-    expect([change.toast, change.emptied, state.otherTotalDeductions]).toEqual([
+    expect([change.toast, change.changed, state.otherTotalDeductions]).toEqual([
       'Amounts Too Large!',
       ['donation'],
       5,

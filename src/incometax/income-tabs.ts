@@ -198,7 +198,7 @@ export function calculateTotalOtherDeductions(state: IncomeTaxState): TabChange 
     const value = state[field];
     if (limit !== undefined && isSet(value) && !(Number(value) <= limit)) {
       state[field] = null;
-      change.emptied.push(field as AmountField);
+      change.changed.push(field as AmountField);
       change.alerts.push(message ?? '');
       continue;
     }

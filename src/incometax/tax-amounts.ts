@@ -5,8 +5,11 @@ export const amountsTooLarge = 'Amounts Too Large!';
 
 /** What a change on a tab asks its page to show. */
 export interface TabChange {
-  /** Fields the rule emptied: the page writes them back into their inputs. */
-  emptied: AmountField[];
+  /**
+   * Fields the rule emptied or set on its own. The page writes each back into its input: a binding alone does
+   * not show a value that returns to what the input was last bound to (a typed 120000 emptied again).
+   */
+  changed: AmountField[];
   /** Alerts to show one after the other, in this order. */
   alerts: string[];
   /** An information toast, or null. */
@@ -14,7 +17,7 @@ export interface TabChange {
 }
 
 export function noChange(): TabChange {
-  return { emptied: [], alerts: [], toast: null };
+  return { changed: [], alerts: [], toast: null };
 }
 
 /** An amount as every sum of the tax pages counts it: empty is 0, a choice's text ("75000") its number. */
@@ -42,7 +45,7 @@ export function emptyUnusable(
   for (const field of fields) {
     if (unusable(state[field])) {
       state[field] = null;
-      change.emptied.push(field);
+      change.changed.push(field);
       change.toast = amountsTooLarge;
     }
   }

@@ -377,7 +377,7 @@ describe('tax already paid', () => {
     state.TDS = Infinity;
     const change = deductPreDeductions(state);
     expect(change.toast).toBe('Amounts Too Large!');
-    expect(change.emptied).toEqual(['TDS']);
+    expect(change.changed).toEqual(['TDS']);
     expect([state.TDS, state.taxPayableLiability]).toEqual([null, 1_000]);
   });
 });
@@ -401,14 +401,14 @@ describe('the two instalments', () => {
   it.each([-1, null])('January %s empties both', (january) => {
     const state = liable(10_000);
     Object.assign(state, { incomeTaxJanuary: january, incomeTaxFebruary: 6_000 });
-    expect(calculateJanuaryShare(state).emptied).toEqual(['incomeTaxJanuary', 'incomeTaxFebruary']);
+    expect(calculateJanuaryShare(state).changed).toEqual(['incomeTaxJanuary', 'incomeTaxFebruary']);
     expect([state.incomeTaxJanuary, state.incomeTaxFebruary]).toEqual([null, null]);
   });
 
   it('works the same way from February', () => {
     const state = liable(10_000);
     state.incomeTaxFebruary = 2_500.5;
-    expect(calculateFebruaryShare(state).emptied).toEqual(['incomeTaxJanuary']);
+    expect(calculateFebruaryShare(state).changed).toEqual(['incomeTaxJanuary']);
     expect(state.incomeTaxJanuary).toBe(7_499.5);
     state.incomeTaxFebruary = -3;
     calculateFebruaryShare(state);

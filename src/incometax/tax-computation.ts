@@ -254,20 +254,20 @@ function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment):
     if (value !== null && value !== undefined && n >= 0) change.toast = amountsTooLarge;
     state.incomeTaxJanuary = null;
     state.incomeTaxFebruary = null;
-    change.emptied.push(entered, other);
+    change.changed.push(entered, other);
     return change;
   }
   const liability = counted(state.taxPayableLiability);
   if (n < liability) {
     state[other] = liability - n;
-    change.emptied.push(other);
+    change.changed.push(other);
   }
   return change;
 }
 
 /**
  * On every change of "Income Tax January:": an instalment below the liability leaves the rest to February;
- * one at or above it changes nothing else; an empty or negative one empties both. `emptied` names the inputs
+ * one at or above it changes nothing else; an empty or negative one empties both. `changed` names the inputs
  * whose shown value the page writes back.
  */
 export function calculateJanuaryShare(state: IncomeTaxState): TabChange {
