@@ -277,6 +277,15 @@ describe('computing on the state', () => {
     expect(tab.calculationMethod).toBe('oldmethod');
   });
 
+  it('refuses an income too large for any figure instead of failing', () => {
+    const state = stateWith({ employeeSalary: 1e307, otherIncome: 1e307 });
+    expect(computeIncomeTax(state, memory(), 'newmethod')).toEqual({
+      ok: false,
+      message: 'Amounts Too Large!',
+    });
+    expect(state.netTaxPayable).toBe(0);
+  });
+
   it('does nothing while no method is chosen', () => {
     const state = stateWith({ employeeSalary: 900_000, netTaxPayable: 5_000 });
     expect(computeIncomeTax(state, memory(), null)).toEqual({ ok: true, value: null });

@@ -167,7 +167,8 @@ export function computeIncomeTax(
       counted(state.otherTotalDeductions);
     scheme = taxSchemeOf('oldmethod', state.ageGroup);
   }
-  if (!Number.isFinite(taxable)) return refuse(amountsTooLarge);
+  // Past about 1e306 the rates would carry the tax beyond any figure.
+  if (!Number.isFinite(taxable * 100)) return refuse(amountsTooLarge);
 
   const slabs = slabsOf(state, choice);
   slabs[slabs.length - 1].end = taxable >= lastSlabEnd ? taxable : lastSlabEnd;
