@@ -89,16 +89,17 @@ describe('start-up and the local database', () => {
       '2027-01-01',
       false,
     ]);
+    const id = acc.insertId as number;
     await writer.executeSql('INSERT INTO leavequalservice VALUES(NULL,?,?,?,?,?)', [
       '2001-01-01',
       '2001-01-10',
       10,
       'Dies Non',
-      acc.insertId,
+      id,
     ]);
-    await writer.executeSql('INSERT INTO customizedays VALUES(NULL,?,?,?,?)', [2001, 'H1', 15, acc.insertId]);
+    await writer.executeSql('INSERT INTO customizedays VALUES(NULL,?,?,?,?)', [2001, 'H1', 15, id]);
     const deleter = await database.open();
-    await deleter.executeSql('DELETE FROM earnedleaveaccount WHERE rowid=?', [acc.insertId]);
+    await deleter.executeSql('DELETE FROM earnedleaveaccount WHERE rowid=?', [id]);
     const left = await writer.executeSql(
       'SELECT (SELECT count(*) FROM leavequalservice) AS l, (SELECT count(*) FROM customizedays) AS c',
     );

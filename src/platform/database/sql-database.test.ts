@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type CrossTabLock, MemoryImageStore, SqlError } from './sql-database';
+import {
+  type CrossTabLock,
+  type DatabaseHandle,
+  MemoryImageStore,
+  SqlDatabaseFactory,
+  SqlError,
+  type SqlTransaction,
+} from './sql-database';
 import { nodeDatabaseFactory } from '../testing/node-sql';
 
 const opts = { name: 't.db', location: 'default' };
@@ -106,5 +113,250 @@ describe('the SQLite layer', () => {
     await tab1.executeSql('DELETE FROM p WHERE id = 1');
     const seen = await tab2.executeSql('SELECT (SELECT count(*) FROM p) AS p, (SELECT count(*) FROM c) AS c');
     expect(seen.rows.item(0)).toEqual({ p: 1, c: 0 });
+  });
+});
+
+const key = 'default/t.db';
+
+async function values(db: DatabaseHandle, sql: string): Promise<unknown[]> {
+  const r = await db.executeSql(sql);
+  return Array.from({ length: r.rows.length }, (_, i) => Object.values(r.rows.item(i))[0]);
+}
+
+/** A parent table and a child table whose `v` is unique, on a stored image. */
+async function family(store = new MemoryImageStore()) {
+  const db = await nodeDatabaseFactory(store).open(opts);
+  await db.executeSql('PRAGMA foreign_keys = ON');
+  await db.executeSql('CREATE TABLE parent(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT)');
+  await db.executeSql(
+    'CREATE TABLE child(id INTEGER PRIMARY KEY AUTOINCREMENT, parent INTEGER NOT NULL REFERENCES parent(id), v INTEGER UNIQUE)',
+  );
+  return { db, store };
+}
+
+function addFamily(tx: SqlTransaction, name: string, children: number[]) {
+  const parent = tx.executeSql('INSERT INTO parent VALUES(NULL,?)', [name]).insertId as number;
+  for (const v of children) tx.executeSql('INSERT INTO child VALUES(NULL,?,?)', [parent, v]);
+  return parent;
+}
+
+describe('a transaction', () => {
+  it('gives each statement its id and rows changed, reads its own writes and resolves once stored', async () => {
+    const { db, store } = await family();
+    const saves = store.saves;
+    const result = await db.transaction((tx) => {
+      const parent = addFamily(tx, 'A', [1, 2, 3]);
+      const update = tx.executeSql('UPDATE child SET v = v + 10 WHERE parent = ?', [parent]);
+      const seen = tx.executeSql('SELECT count(*) AS n FROM child WHERE parent = ?', [parent]);
+      return {
+        parent,
+        updated: update.rowsAffected,
+        updateId: update.insertId,
+        seen: seen.rows.item(0)['n'],
+      };
+    });
+    expect(result).toEqual({ parent: 1, updated: 3, updateId: undefined, seen: 3 });
+    expect(store.saves).toBe(saves + 1);
+    const reopened = await nodeDatabaseFactory(store).open(opts);
+    expect(await values(reopened, 'SELECT v FROM child ORDER BY id')).toEqual([11, 12, 13]);
+
+    // Reads alone store nothing.
+    await db.transaction((tx) => tx.executeSql('SELECT * FROM child'));
+    expect(store.saves).toBe(saves + 1);
+  });
+
+  it('that fails on its last statement leaves the stored image byte for byte as it was, across a reload', async () => {
+    const { db, store } = await family();
+    await db.transaction((tx) => addFamily(tx, 'A', [1, 2]));
+    const before = (await store.load(key))?.image;
+
+    const failed = await db.transaction((tx) => addFamily(tx, 'B', [3, 4, 1])).catch((e) => e);
+    expect(failed).toBeInstanceOf(SqlError);
+    expect(failed.message).toMatch(/UNIQUE constraint failed: child\.v/);
+    expect(failed.sql).toBe('INSERT INTO child VALUES(NULL,?,?)');
+
+    expect((await store.load(key))?.image).toEqual(before);
+    expect(await values(db, 'SELECT name FROM parent')).toEqual(['A']);
+    const reopened = await nodeDatabaseFactory(store).open(opts);
+    expect(await values(reopened, 'SELECT v FROM child ORDER BY id')).toEqual([1, 2]);
+    // The ids of the dropped rows are given again: nothing of the failed work is left.
+    expect(await db.transaction((tx) => addFamily(tx, 'C', [5]))).toBe(2);
+  });
+
+  it('whose image cannot be stored is rolled back in the engine too, and rejects with the cause', async () => {
+    const { db, store } = await family();
+    await db.transaction((tx) => addFamily(tx, 'A', [1]));
+    const before = (await store.load(key))?.image;
+    const save = store.save.bind(store);
+    const quota = new Error('QuotaExceededError');
+    store.save = () => Promise.reject(quota);
+
+    const failed = await db.transaction((tx) => addFamily(tx, 'B', [2])).catch((e) => e);
+    expect(failed).toBeInstanceOf(SqlError);
+    expect(failed.message).toMatch(/could not be stored: QuotaExceededError/);
+    expect(failed.cause).toBe(quota);
+
+    store.save = save;
+    expect((await store.load(key))?.image).toEqual(before);
+    expect(await values(db, 'SELECT name FROM parent')).toEqual(['A']);
+    expect(await values(db, 'PRAGMA foreign_keys')).toEqual([1]);
+    await db.transaction((tx) => addFamily(tx, 'C', [3]));
+    const reopened = await nodeDatabaseFactory(store).open(opts);
+    expect(await values(reopened, 'SELECT name FROM parent ORDER BY id')).toEqual(['A', 'C']);
+  });
+
+  it('that goes on after a failed statement still fails with that first cause and keeps nothing', async () => {
+    const { db, store } = await family();
+    await db.transaction((tx) => addFamily(tx, 'A', [1]));
+    const saves = store.saves;
+    const later: unknown[] = [];
+    const failed = await db
+      .transaction((tx) => {
+        try {
+          tx.executeSql('INSERT INTO child VALUES(NULL,?,?)', [1, 1]);
+        } catch {
+          // carry on regardless
+        }
+        try {
+          tx.executeSql('INSERT INTO parent VALUES(NULL,?)', ['B']);
+        } catch (e) {
+          later.push(e);
+        }
+        return 'done';
+      })
+      .catch((e) => e);
+    expect(failed.message).toMatch(/UNIQUE constraint failed: child\.v/);
+    expect(later).toEqual([failed]);
+    expect(store.saves).toBe(saves);
+    expect(await values(db, 'SELECT name FROM parent')).toEqual(['A']);
+  });
+
+  it('rejects with what its work threw, and refuses work that is not synchronous', async () => {
+    const { db } = await family();
+    const named = new Error('the page’s own reason');
+    await expect(
+      db.transaction((tx) => {
+        addFamily(tx, 'A', [1]);
+        throw named;
+      }),
+    ).rejects.toBe(named);
+    await expect(
+      db.transaction(async (tx) => {
+        addFamily(tx, 'B', [2]);
+      }),
+    ).rejects.toThrow(/must be synchronous/);
+    expect(await values(db, 'SELECT count(*) FROM parent')).toEqual([0]);
+  });
+
+  it('whose statement rolls back by itself rejects with the engine’s reason, not with the rollback', async () => {
+    const db = await nodeDatabaseFactory().open(opts);
+    await db.executeSql('CREATE TABLE r(v INTEGER UNIQUE ON CONFLICT ROLLBACK)');
+    await db.executeSql('INSERT INTO r VALUES(1)');
+    const failed = await db
+      .sqlBatch([
+        ['INSERT INTO r VALUES(?)', [2]],
+        ['INSERT INTO r VALUES(?)', [1]],
+      ])
+      .catch((e) => e);
+    expect(failed.message).toMatch(/UNIQUE constraint failed: r\.v/);
+    expect(await values(db, 'SELECT v FROM r')).toEqual([1]);
+    await db.sqlBatch([['INSERT INTO r VALUES(?)', [3]]]);
+    expect(await values(db, 'SELECT v FROM r ORDER BY v')).toEqual([1, 3]);
+  });
+});
+
+describe('statements refused with a clear error', () => {
+  it.each([
+    ['BEGIN', /Transaction statements/],
+    ['begin transaction', /Transaction statements/],
+    ['  -- first a note\n COMMIT', /Transaction statements/],
+    ['END', /Transaction statements/],
+    ['ROLLBACK', /Transaction statements/],
+    ['SAVEPOINT s', /Transaction statements/],
+    ['RELEASE s', /Transaction statements/],
+    ['INSERT INTO t VALUES(1); INSERT INTO t VALUES(2)', /one statement/],
+    ['INSERT INTO t VALUES(1);/* */ DELETE FROM t', /one statement/],
+    ['', /no statement/],
+  ])('executeSql(%j)', async (sql, error) => {
+    const db = await nodeDatabaseFactory().open(opts);
+    await db.executeSql('CREATE TABLE t(v INTEGER)');
+    const failed = await db.executeSql(sql).catch((e) => e);
+    expect(failed).toBeInstanceOf(SqlError);
+    expect(failed.message).toMatch(error);
+    // Nothing of it ran, and the connection is not left inside a transaction.
+    expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
+    await db.transaction((tx) => tx.executeSql('INSERT INTO t VALUES(9)'));
+  });
+
+  it('a statement ending in a semicolon or a comment is one statement', async () => {
+    const db = await nodeDatabaseFactory().open(opts);
+    expect(await values(db, 'SELECT 1 AS one; -- the end\n')).toEqual([1]);
+  });
+
+  it.each([
+    ['undefined', [undefined, 1], /Value 1 is undefined/],
+    ['NaN', ['a', Number.NaN], /Value 2 is not a number/],
+  ])('a value that is %s', async (_name, bad, error) => {
+    const db = await nodeDatabaseFactory().open(opts);
+    await db.executeSql('CREATE TABLE t(a, b)');
+    await expect(db.executeSql('INSERT INTO t VALUES(?, ?)', bad as never)).rejects.toThrow(error);
+    await expect(
+      db.transaction((tx) => tx.executeSql('INSERT INTO t VALUES(?, ?)', bad as never)),
+    ).rejects.toThrow(error);
+    expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
+  });
+
+  it('inside a transaction: control statements and connection settings', async () => {
+    const db = await nodeDatabaseFactory().open(opts);
+    await expect(db.transaction((tx) => tx.executeSql('COMMIT'))).rejects.toThrow(/Transaction statements/);
+    await expect(db.transaction((tx) => tx.executeSql('PRAGMA foreign_keys = ON'))).rejects.toThrow(
+      /inside a transaction/,
+    );
+  });
+});
+
+describe('pragmas', () => {
+  it('user_version is stored with the image and survives a reload', async () => {
+    const store = new MemoryImageStore();
+    const db = await nodeDatabaseFactory(store).open(opts);
+    await db.executeSql('PRAGMA user_version = 3');
+    const reopened = await nodeDatabaseFactory(store).open(opts);
+    expect(await values(reopened, 'PRAGMA user_version')).toEqual([3]);
+    await reopened.transaction((tx) => tx.executeSql('PRAGMA user_version = 4'));
+    expect(await values(await nodeDatabaseFactory(store).open(opts), 'PRAGMA user_version')).toEqual([4]);
+  });
+
+  it('only connection settings are given again to an image another tab stored', async () => {
+    const store = new MemoryImageStore();
+    const tab1 = await nodeDatabaseFactory(store).open(opts);
+    await tab1.executeSql('PRAGMA foreign_keys = ON');
+    await tab1.executeSql('PRAGMA user_version = 3');
+    const tab2 = await nodeDatabaseFactory(store).open(opts);
+    await tab2.executeSql('PRAGMA user_version = 5');
+    // tab1 takes tab2's image: its foreign keys stay on, its old user_version is not replayed over it.
+    expect(await values(tab1, 'PRAGMA user_version')).toEqual([5]);
+    expect(await values(tab1, 'PRAGMA foreign_keys')).toEqual([1]);
+    expect(await values(tab2, 'PRAGMA foreign_keys')).toEqual([0]);
+  });
+});
+
+describe('failures of storage and engine', () => {
+  it('are the layer’s own error, with the original as the cause', async () => {
+    const store = new MemoryImageStore();
+    const broken = new Error('IndexedDB is gone');
+    store.load = () => Promise.reject(broken);
+    const opening = await nodeDatabaseFactory(store)
+      .open(opts)
+      .catch((e) => e);
+    expect(opening).toBeInstanceOf(SqlError);
+    expect(opening.message).toMatch(/could not be read from storage: IndexedDB is gone/);
+    expect(opening.cause).toBe(broken);
+
+    const noEngine = new Error('wasm failed');
+    const failed = await new SqlDatabaseFactory(() => Promise.reject(noEngine), new MemoryImageStore())
+      .open(opts)
+      .catch((e) => e);
+    expect(failed).toBeInstanceOf(SqlError);
+    expect(failed.cause).toBe(noEngine);
   });
 });
