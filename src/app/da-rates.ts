@@ -1,7 +1,6 @@
-import { sortByDay } from './dates';
-import type { DatabaseOpener } from './database';
-import { appDatabaseOptions } from './database';
-import { DaRate } from './records';
+import { DaRateStore } from '../arrears/da-rate-store';
+import { type DatabaseOpener, DatabaseOpenError } from './database';
+import type { DaRate } from './records';
 
 /** A page that offers the saved DA rates: its list, and its information toast. */
 export interface DaRatesPage {
@@ -15,26 +14,11 @@ export interface DaRatesPage {
  * and tells the user by the page's toast. The page need not wait; tests may.
  */
 export async function loadSavedDArates(database: DatabaseOpener, page: DaRatesPage): Promise<void> {
-  let db;
   try {
-    db = await database.open(appDatabaseOptions);
-  } catch {
-    page.toastMsg = 'Database Creation Error 2!';
-    page.messageToast();
-    return;
-  }
-  try {
-    const result = await db.executeSql('SELECT * FROM darates', []);
-    const rates: DaRate[] = [];
-    for (let i = 0; i < result.rows.length; i++) {
-      const row = result.rows.item(i);
-      rates.push(
-        Object.assign(new DaRate(), { id: row['id'], daFrom: row['dawef'], daPer: row['dapercentage'] }),
-      );
-    }
-    page.daRatesObjs = sortByDay(rates, (r) => r.daFrom, true);
-  } catch {
-    page.toastMsg = 'Restart: Database Connection Error! ';
+    page.daRatesObjs = await new DaRateStore(database).list();
+  } catch (e) {
+    page.toastMsg =
+      e instanceof DatabaseOpenError ? 'Database Creation Error 2!' : 'Restart: Database Connection Error! ';
     page.messageToast();
   }
 }

@@ -3,7 +3,7 @@ import { MemoryImageStore } from '../platform/database/sql-database';
 import type { DatabaseHandle } from '../platform/database/sql-database';
 import { PhoneDouble } from '../platform/testing/phone-double';
 import { nodeDatabaseFactory } from '../platform/testing/node-sql';
-import { AppDatabase, type DatabaseOpener } from './database';
+import { AppDatabase, DatabaseOpenError, type DatabaseOpener } from './database';
 import { loadSavedDArates } from './da-rates';
 import { DaRate } from './records';
 import { AppStartup } from './startup';
@@ -123,6 +123,24 @@ describe('start-up and the local database', () => {
     expect((await rates(db)).length).toBe(13);
   });
 
+  it('creates the indexes of the leave tables; a later start stores nothing', async () => {
+    const store = new MemoryImageStore();
+    const { db } = await start(store);
+    const indexes = await db.executeSql(
+      "SELECT tbl_name, sql FROM sqlite_master WHERE type='index' AND sql IS NOT NULL ORDER BY tbl_name",
+    );
+    expect(Array.from({ length: indexes.rows.length }, (_, i) => indexes.rows.item(i))).toEqual([
+      { tbl_name: 'customizedays', sql: 'CREATE INDEX customizedays_ela_id ON customizedays(ela_id)' },
+      {
+        tbl_name: 'leavequalservice',
+        sql: 'CREATE INDEX leavequalservice_ela_id ON leavequalservice(ela_id)',
+      },
+    ]);
+    const saves = store.saves;
+    await start(store);
+    expect(store.saves).toBe(saves);
+  });
+
   it('a page made before the platform is ready reads only after the seeds', async () => {
     const device = new PhoneDouble({ readyAtOnce: false });
     const database = new AppDatabase(nodeDatabaseFactory(new MemoryImageStore()));
@@ -172,5 +190,53 @@ describe('loadSavedDArates', () => {
     await loadSavedDArates(noTables, p2);
     expect(p2.toasts).toEqual(['Restart: Database Connection Error! ']);
     expect(p2.daRatesObjs).toBe(kept);
+  });
+});
+
+describe('start-up that cannot set the database up', () => {
+  it('a ready signal that fails: the splash goes, and pages are told the database is not there', async () => {
+    const device = new PhoneDouble({ readyAtOnce: false });
+    const database = new AppDatabase(nodeDatabaseFactory(new MemoryImageStore()));
+    new AppStartup(device, database, 'x', (work) => work()).initializeApp();
+    const p = page();
+    const loading = loadSavedDArates(database, p);
+    device.failReady(new Error('bridge missing'));
+    await loading;
+    expect(p.toasts).toEqual(['Database Creation Error 2!']);
+    expect(device.calls).toEqual(['showSplash', 'hideSplash']);
+    const failed = await database.open().catch((e) => e);
+    expect(failed).toBeInstanceOf(DatabaseOpenError);
+    expect(failed.message).toMatch(/bridge missing/);
+  });
+
+  it('a database that cannot be opened: every open fails with the reason', async () => {
+    const engine: DatabaseOpener = { open: () => Promise.reject(new Error('no storage')) };
+    const database = new AppDatabase(engine);
+    new AppStartup(new PhoneDouble(), database, 'x', () => undefined).initializeApp();
+    const p = page();
+    await loadSavedDArates(database, p);
+    expect(p.toasts).toEqual(['Database Creation Error 2!']);
+    await expect(database.open()).rejects.toThrow(/could not be set up: no storage/);
+  });
+
+  it('a create that fails: the pages open the database and meet the missing table', async () => {
+    const real = nodeDatabaseFactory(new MemoryImageStore());
+    const engine: DatabaseOpener = {
+      open: async (options) => {
+        const db = await real.open(options);
+        return {
+          ...db,
+          executeSql: (sql, values) =>
+            sql.startsWith('create table IF NOT EXISTS darates')
+              ? Promise.reject(new Error('disk full'))
+              : db.executeSql(sql, values),
+        };
+      },
+    };
+    const database = new AppDatabase(engine);
+    new AppStartup(new PhoneDouble(), database, 'x', () => undefined).initializeApp();
+    const p = page();
+    await loadSavedDArates(database, p);
+    expect(p.toasts).toEqual(['Restart: Database Connection Error! ']);
   });
 });

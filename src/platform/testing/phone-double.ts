@@ -16,7 +16,11 @@ export class PhoneDouble implements Device {
   readonly downloads: { fileName: string; data: Uint8Array; mimeType: string }[] = [];
   private backHandlers: { priority: number; handler: () => void }[] = [];
   private resolveReady!: () => void;
-  private readonly readyPromise = new Promise<void>((resolve) => (this.resolveReady = resolve));
+  private rejectReady!: (error: Error) => void;
+  private readonly readyPromise = new Promise<void>((resolve, reject) => {
+    this.resolveReady = resolve;
+    this.rejectReady = reject;
+  });
 
   constructor(options: { android?: boolean; readyAtOnce?: boolean } = {}) {
     this.isAndroid = options.android ?? true;
@@ -26,6 +30,11 @@ export class PhoneDouble implements Device {
   /** Fires the readiness signal of a double made with `readyAtOnce: false`. */
   becomeReady(): void {
     this.resolveReady();
+  }
+
+  /** Fails the readiness signal of a double made with `readyAtOnce: false`. */
+  failReady(error: Error): void {
+    this.rejectReady(error);
   }
 
   ready(): Promise<void> {
