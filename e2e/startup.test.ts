@@ -2,15 +2,18 @@ import { expect, test } from '@playwright/test';
 import { openApp } from './helpers';
 
 type Row = Record<string, unknown>;
+interface Result {
+  rows: { length: number; item(i: number): Row };
+}
 declare global {
   interface Window {
     qmTest: {
       database: {
         open(): Promise<{
-          executeSql(
-            sql: string,
-            values?: unknown[],
-          ): Promise<{ rows: { length: number; item(i: number): Row } }>;
+          executeSql(sql: string, values?: unknown[]): Promise<Result>;
+          transaction<T>(
+            work: (tx: { executeSql(sql: string, values?: unknown[]): Result }) => T,
+          ): Promise<T>;
         }>;
       };
     };
@@ -56,19 +59,61 @@ test('a row written through the database layer is still there after a reload', a
   expect(await sql(page, 'SELECT count(*) AS n FROM darates')).toEqual([{ n: 14 }]);
 });
 
-test('two open tabs keep each other’s saves', async ({ page, context }) => {
+test('two tabs writing at the same moment keep every row of both', async ({ page, context }) => {
   await openApp(page);
   const second = await context.newPage();
   await openApp(second);
-  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2021-01-01', '2021-01-02', 2]);
-  await sql(second, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2022-01-01', '2022-01-03', 3]);
-  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2023-01-01', '2023-01-04', 4]);
+  // Each tab fires its statements and a transaction without waiting, and both tabs start together.
+  const write = (tab: import('@playwright/test').Page, name: string) =>
+    tab.evaluate(async (name) => {
+      const db = await window.qmTest.database.open();
+      const insert = 'INSERT INTO elavailed VALUES(NULL,?,?,?)';
+      await Promise.all([
+        ...Array.from({ length: 10 }, (_, i) => db.executeSql(insert, [`${name}${i}`, '', i])),
+        db.transaction((tx) => {
+          for (let i = 0; i < 5; i++) tx.executeSql(insert, [`${name}t${i}`, '', i]);
+        }),
+      ]);
+    }, name);
+  await Promise.all([write(page, 'a'), write(second, 'b')]);
   await second.close();
   await page.reload();
   await openApp(page);
-  expect(await sql(page, 'SELECT eldays FROM elavailed ORDER BY id')).toEqual([
-    { eldays: 2 },
-    { eldays: 3 },
-    { eldays: 4 },
+  const names = (await sql(page, 'SELECT leaveFrom FROM elavailed')).map((r) => r['leaveFrom']).sort();
+  const expected = ['a', 'b'].flatMap((n) => [
+    ...Array.from({ length: 10 }, (_, i) => `${n}${i}`),
+    ...Array.from({ length: 5 }, (_, i) => `${n}t${i}`),
   ]);
+  expect(names).toEqual(expected.sort());
+});
+
+test('a reload during a stream of writes loses no write that was reported done', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const reported = (i: number) => {
+      const done: number[] = JSON.parse(localStorage.getItem('qm-done') ?? '[]');
+      localStorage.setItem('qm-done', JSON.stringify([...done, i]));
+    };
+    void (async () => {
+      const db = await window.qmTest.database.open();
+      for (let i = 0; ; i++) {
+        if (i % 4 === 3) {
+          await db.transaction((tx) => {
+            tx.executeSql('INSERT INTO elavailed VALUES(NULL,?,?,?)', ['tx', '', i]);
+            tx.executeSql('INSERT INTO elavailed VALUES(NULL,?,?,?)', ['tx', '', -i]);
+          });
+        } else {
+          await db.executeSql('INSERT INTO elavailed VALUES(NULL,?,?,?)', ['one', '', i]);
+        }
+        reported(i);
+      }
+    })();
+  });
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('qm-done') ?? '[]').length >= 20);
+  await page.reload();
+  await openApp(page);
+  const done: number[] = await page.evaluate(() => JSON.parse(localStorage.getItem('qm-done') ?? '[]'));
+  const stored = new Set((await sql(page, 'SELECT eldays FROM elavailed')).map((r) => r['eldays']));
+  expect(done.length).toBeGreaterThanOrEqual(20);
+  expect(done.filter((i) => !stored.has(i) || (i % 4 === 3 && !stored.has(-i)))).toEqual([]);
 });
