@@ -278,7 +278,8 @@ export class EarnedLeaveAccountStore {
   /**
    * Stores the account with its leave availed, non-qualifying periods and customized days, in one
    * transaction, and gives its new id. An account loaded for editing (its `id` set) is replaced: the old
-   * one goes in the same transaction, so a failure keeps it as it was. The record is not changed.
+   * one goes in the same transaction, so a failure keeps it as it was. The record is not changed. A date
+   * that names no day is a RangeError, and nothing is stored.
    */
   async save(account: EarnedLeaveAccount): Promise<number> {
     const rows = rowsToStore(account, storedDay(this.today(), 'the day of saving'));

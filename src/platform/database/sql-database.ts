@@ -319,11 +319,10 @@ class Connection {
     }
     const bound = bindable(values, statement);
     const statements = db.iterateStatements(statement);
-    let prepared: Statement | undefined;
     try {
       const first = statements.next();
       if (first.done) throw new SqlError('There is no statement to run', statement);
-      prepared = first.value;
+      const prepared = first.value;
       // The engine would run the first statement and drop the rest without a word.
       if (withoutFiller(statements.getRemainingSQL()) !== '') {
         throw new SqlError('Only one statement can be run at a time', statement);
