@@ -1,9 +1,10 @@
 /**
  * The records of the leave accounts: a period of earned leave, the rows of the earned leave and half pay leave
- * forms, and the earned leave account with its customised credits. Plain fields, defaults set when made; the
- * pages fill them, the computations and the document builder read them by name. Dates are held in whatever
- * form their filler has them (picker text, "YYYY-MM-DD" from the database, a date value) and read with
- * `parseDay`.
+ * forms, the earned leave account with its customised credits, and the half pay leave account's form. Plain
+ * fields, defaults set when made; the pages fill them, the computations and the document builder read them by
+ * name. Dates are held in whatever form their filler has them (picker text, "YYYY-MM-DD" from the database, a
+ * date value) and read with `parseDay`. Flags read back from storage as 1 or 0 count as set or not set
+ * (`isFlagSet`).
  */
 import type { Dayjs } from 'dayjs';
 import type { DateLike, NonQualifyingPeriod } from '../app/records';
@@ -92,4 +93,32 @@ export class EarnedLeaveAccount {
   unQualService: NonQualifyingPeriod[] = [];
   earnedLeaveAvailed: EarnedLeave[] = [];
   customize: CustomizeDays[] = [];
+}
+
+/** One period of half pay leave availed; commuted leave uses up twice its days. */
+export class HalfPayLeave {
+  fromDate?: LeaveDate | null;
+  toDate?: LeaveDate | null;
+  /** Days of the period, both ends counted; null until the page works it out. */
+  hplDays: number | null = null;
+  isCommuted: boolean = false;
+}
+
+/** The half pay leave account page's form: service dates, the yearly credit, dies non and leave availed. */
+export class HalfPayLeaveAccount {
+  employeeName?: string | null;
+  joining?: LeaveDate | null;
+  /** The day up to which the account runs. */
+  until?: LeaveDate | null;
+  /** Half pay leave credited for each completed year of service. */
+  leaveEarned: number | null = 20;
+  /** Dies non periods, in order of start. */
+  unQualService: NonQualifyingPeriod[] = [];
+  /** Half pay leave availed, in order of `fromDate`. */
+  hpLeaveAvailed: HalfPayLeave[] = [];
+}
+
+/** A flag as a page, a stored row ("true", or 1 and 0 from an integer column) or a form field holds it. */
+export function isFlagSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === 'true';
 }

@@ -1,10 +1,12 @@
 import type { DaRate, MonthlyDeductions } from '../app/records';
 import type { IncomeTaxState } from '../incometax/income-tax-state';
+import type { HpLeaveTableRow, LeaveTableRow } from '../leave/leave-records';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { daRatesReport } from './da-rates-report';
 import type { DocumentDescription } from './document-frame';
 import { type EarnedLeavePeriod, earnedLeaveReport } from './earned-leave-report';
 import { incomeTaxSheetNewMethod, incomeTaxSheetOldMethod } from './income-tax-sheets';
+import { halfPayLeaveAccountForm, leaveAccountForm } from './leave-account-forms';
 import { monthlyPayStatement } from './salary-statement';
 
 /**
@@ -25,6 +27,28 @@ export class PdfDefinition {
   /** The list of earned leaves availed; leaves `leaves` itself oldest first by `fromDate`. */
   generateEarnedLeaveReport(leaves: EarnedLeavePeriod[]): DocumentDescription {
     return (this.docDefinition = earnedLeaveReport(leaves, new Date()));
+  }
+
+  /**
+   * The earned leave account form, one line per row in list order. `calculationMode` "halfyearly" speaks of
+   * the previous half year in the deduction heading; `spareRows` (true, "true" or a stored 1) adds blank rows
+   * to the end of the last page.
+   */
+  generateLeaveAccountDefinition(
+    rows: readonly LeaveTableRow[],
+    employeeName?: string | null,
+    calculationMode?: string | null,
+    spareRows?: boolean | string | number | null,
+  ): DocumentDescription {
+    return (this.docDefinition = leaveAccountForm(rows, employeeName, calculationMode, spareRows));
+  }
+
+  /** The half pay leave account form, one line per row in list order. */
+  generateHalfPayLeaveAccountDefinition(
+    rows: readonly HpLeaveTableRow[],
+    employeeName?: string | null,
+  ): DocumentDescription {
+    return (this.docDefinition = halfPayLeaveAccountForm(rows, employeeName));
   }
 
   /** The monthly salary statement of one employee and one month, from the monthly pay page's figures. */

@@ -1,0 +1,106 @@
+/**
+ * What the two leave account computations share: calendar days as numbers that compare, the periods of
+ * extraordinary leave and dies non read once, and the leave-taken windows that follow one another.
+ */
+import type { Dayjs } from 'dayjs';
+import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
+import { parseDay } from '../app/dates';
+import { amountOrNull } from '../app/money';
+import type { NonQualifyingPeriod } from '../app/records';
+import type { LeaveDate } from './leave-records';
+
+/** A day as a number that orders days (its local midnight); days made by dayjs and the calendar moves agree. */
+export const dayValue = (day: Dayjs): number => day.valueOf();
+
+export const dayAfter = (day: Dayjs): Dayjs => moveByDays(day, 1);
+export const dayBefore = (day: Dayjs): Dayjs => moveByDays(day, -1);
+
+/** Days from one day to another, both counted. */
+export const inclusiveDays = (from: Dayjs, to: Dayjs): number => daysBetween(from, to) + 1;
+
+/** The same day and month a year on (29 February to 28 February); null past the last representable year. */
+export const oneYearOn = (day: Dayjs): Dayjs | null => moveOnByYears(day, 1);
+
+export const earlier = (a: Dayjs, b: Dayjs): Dayjs => (dayValue(a) <= dayValue(b) ? a : b);
+
+/** A non-qualifying period as the computations use it. */
+export interface ReadPeriod {
+  start: Dayjs;
+  end: Dayjs;
+  /** All days of the period, both ends counted. */
+  days: number;
+  type: string | null;
+}
+
+/**
+ * The periods that name a first and a last day in order, earliest first (periods of one start keep their
+ * order). `unQualDays` is taken as kept; a period without it counts its days from its dates.
+ */
+export function readPeriods(list: readonly NonQualifyingPeriod[] | null | undefined): ReadPeriod[] {
+  const periods: ReadPeriod[] = [];
+  for (const p of list ?? []) {
+    const start = parseDay(p.unQualStart);
+    const end = parseDay(p.unQualEnd);
+    // A period that ends before it starts would send the account back in time.
+    if (!start || !end || dayValue(end) < dayValue(start)) continue;
+    const days = amountOrNull(p.unQualDays) ?? inclusiveDays(start, end);
+    periods.push({ start, end, days, type: p.unQualType ?? null });
+  }
+  return periods.sort((a, b) => dayValue(a.start) - dayValue(b.start));
+}
+
+/** A leave availed as the computations use it: when it starts, and the record it came from. */
+export interface ReadLeave<T> {
+  from: number;
+  record: T;
+}
+
+/** The leaves whose first day can be read, in list order. */
+export function readLeaves<T extends { fromDate?: LeaveDate | null }>(
+  list: readonly T[] | null | undefined,
+): ReadLeave<T>[] {
+  const leaves: ReadLeave<T>[] = [];
+  for (const record of list ?? []) {
+    const from = parseDay(record.fromDate);
+    if (from) leaves.push({ from: dayValue(from), record });
+  }
+  return leaves;
+}
+
+/** Days of a leave: as kept, else counted from its dates, else 0. */
+export function leaveDays(
+  days: number | string | null | undefined,
+  fromDate: LeaveDate | null | undefined,
+  toDate: LeaveDate | null | undefined,
+): number {
+  const kept = amountOrNull(days);
+  if (kept !== null) return kept;
+  const from = parseDay(fromDate);
+  const to = parseDay(toDate);
+  return from && to && dayValue(to) >= dayValue(from) ? inclusiveDays(from, to) : 0;
+}
+
+/**
+ * The leave-taken windows of an account's service rows, one after another: each begins on the day after the
+ * one before ended (the first on the day of joining), so every day lies in at most one window and none is
+ * left between two. Each row gives only where its window ends.
+ */
+export class LeaveWindows {
+  private nextStart: number;
+
+  constructor(first: Dayjs) {
+    this.nextStart = dayValue(first);
+  }
+
+  /** The next window, ending on `end` (null: open-ended), as the first and last day's values. */
+  next(end: Dayjs | null): [from: number, to: number] {
+    const from = this.nextStart;
+    if (!end) {
+      this.nextStart = Number.POSITIVE_INFINITY;
+      return [from, Number.POSITIVE_INFINITY];
+    }
+    const to = dayValue(end);
+    if (to >= from) this.nextStart = dayValue(dayAfter(end));
+    return [from, to];
+  }
+}
