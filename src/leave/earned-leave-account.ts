@@ -5,7 +5,7 @@
  * the ceiling of the cycle's start.
  */
 import type { Dayjs } from 'dayjs';
-import { lastDayOfMonth } from '../app/calendar-moves';
+import { daysInMonth, lastDayOfMonth } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { safeFileName } from '../app/file-name';
 import { amountOrNull, roundProduct } from '../app/money';
@@ -18,11 +18,13 @@ import {
   LeaveTableRow,
 } from './leave-records';
 import {
+  calendarDay,
   dayAfter,
   dayBefore,
   dayValue,
   earlier,
   inclusiveDays,
+  isoDay,
   LeaveWindows,
   leaveDays,
   oneYearOn,
@@ -68,7 +70,7 @@ export function earnedLeaveEndDate(superannuation: Dayjs, isPrevMonth: boolean):
 /** Calendar months that lie wholly inside a span (15 March to 20 June: April and May, 2). */
 export function completedMonthsIn(from: Dayjs, to: Dayjs): number {
   const first = from.year() * 12 + from.month() + (from.date() === 1 ? 0 : 1);
-  const endsMonth = to.date() === lastDayOfMonth(to).date();
+  const endsMonth = to.date() === daysInMonth(to.year(), to.month());
   const last = to.year() * 12 + to.month() - (endsMonth ? 0 : 1);
   return Math.max(0, last - first + 1);
 }
@@ -183,9 +185,9 @@ class AccountBuilder {
   }
 
   private nextCycle(rowStart: Dayjs): Dayjs {
-    const january = rowStart.startOf('year');
-    if (this.terms.mode === 'halfyearly' && rowStart.month() < 6) return january.month(6);
-    return january.add(1, 'year');
+    const year = rowStart.year();
+    if (this.terms.mode === 'halfyearly' && rowStart.month() < 6) return calendarDay(year, 6, 1);
+    return calendarDay(year + 1, 0, 1);
   }
 
   private deductionRow(period: ReadPeriod): void {
@@ -195,8 +197,8 @@ class AccountBuilder {
         : calculateHalfYearlyDeductedDays(period.start, period.end);
     this.balance -= deducted;
     const row = new LeaveTableRow();
-    row.serviceFrom = period.start.format('YYYY-MM-DD');
-    row.serviceTo = period.end.format('YYYY-MM-DD');
+    row.serviceFrom = isoDay(period.start);
+    row.serviceTo = isoDay(period.end);
     row.deductiontype = period.type;
     row.otherLeaves = period.days;
     row.leaveDeducted = deducted;
@@ -230,8 +232,8 @@ class AccountBuilder {
     const [windowFrom, windowTo] = this.windows.next(windowEnd);
 
     const row = new LeaveTableRow();
-    row.serviceFrom = from.format('YYYY-MM-DD');
-    row.serviceTo = to.format('YYYY-MM-DD');
+    row.serviceFrom = isoDay(from);
+    row.serviceTo = isoDay(to);
     row.completedMonths = months;
     row.leaveCredited = credited;
     row.totalLeaveAtCredit = total;

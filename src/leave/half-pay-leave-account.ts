@@ -14,6 +14,7 @@ import {
   dayAfter,
   dayBefore,
   dayValue,
+  isoDay,
   LeaveWindows,
   leaveDays,
   oneYearOn,
@@ -123,8 +124,8 @@ class AccountBuilder {
 
   private diesNonRow(period: ReadPeriod): void {
     const row = new HpLeaveTableRow();
-    row.serviceFrom = period.start.format('YYYY-MM-DD');
-    row.serviceTo = period.end.format('YYYY-MM-DD');
+    row.serviceFrom = isoDay(period.start);
+    row.serviceTo = isoDay(period.end);
     row.deductiontype = period.type ?? 'Dies Non';
     row.otherLeaves = period.days;
     row.totalLeaveAtCredit = this.balance;
@@ -144,8 +145,8 @@ class AccountBuilder {
     const [windowFrom, windowTo] = this.windows.next(split && inJoiningYear ? to : oneYearOn(to));
 
     const row = new HpLeaveTableRow();
-    row.serviceFrom = from.format('YYYY-MM-DD');
-    row.serviceTo = to.format('YYYY-MM-DD');
+    row.serviceFrom = isoDay(from);
+    row.serviceTo = isoDay(to);
     row.completedMonths = months;
     row.leaveCredited = credited;
     row.totalLeaveAtCredit = total;

@@ -2,7 +2,7 @@
  * What the two leave account computations share: calendar days as numbers that compare, the periods of
  * extraordinary leave and dies non read once, and the leave-taken windows that follow one another.
  */
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { amountOrNull } from '../app/money';
@@ -11,6 +11,16 @@ import type { LeaveDate } from './leave-records';
 
 /** A day as a number that orders days (its local midnight); days made by dayjs and the calendar moves agree. */
 export const dayValue = (day: Dayjs): number => day.valueOf();
+
+/** The day of a year, month (0 = January) and day of the month, at local midnight as `parseDay` makes it. */
+export const calendarDay = (year: number, month: number, date: number): Dayjs =>
+  dayjs(new Date(year, month, date));
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** A day as the rows hold it, "YYYY-MM-DD" (written out here: an account formats hundreds of them). */
+export const isoDay = (day: Dayjs): string =>
+  `${String(day.year()).padStart(4, '0')}-${two(day.month() + 1)}-${two(day.date())}`;
 
 export const dayAfter = (day: Dayjs): Dayjs => moveByDays(day, 1);
 export const dayBefore = (day: Dayjs): Dayjs => moveByDays(day, -1);
