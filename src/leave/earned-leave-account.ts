@@ -75,16 +75,20 @@ export function completedMonthsIn(from: Dayjs, to: Dayjs): number {
   return Math.max(0, last - first + 1);
 }
 
-const endOfYear = (day: Dayjs): Dayjs => lastDayOfMonth(day.month(11));
+const endOfYear = (day: Dayjs): Dayjs => calendarDay(day.year(), 11, 31);
 const endOfHalfYear = (day: Dayjs): Dayjs =>
-  day.month() < 6 ? lastDayOfMonth(day.month(5)) : endOfYear(day);
+  day.month() < 6 ? calendarDay(day.year(), 5, 30) : calendarDay(day.year(), 11, 31);
+
+/** The most EL deducted for the part of a period in one year or half-year. */
+const deductedAtMost = 15;
 
 /** A tenth of each segment's days, at most 15 a segment, summed as they are and rounded once. */
 function deductedDays(first: Dayjs, last: Dayjs, segmentEnd: (day: Dayjs) => Dayjs): number {
   let tenths = 0;
-  for (let start = first; dayValue(start) <= dayValue(last);) {
+  let start = first;
+  while (dayValue(start) <= dayValue(last)) {
     const end = earlier(last, segmentEnd(start));
-    tenths += Math.min(inclusiveDays(start, end), keptAsideAtMost * 10);
+    tenths += Math.min(inclusiveDays(start, end), deductedAtMost * 10);
     start = dayAfter(end);
   }
   return roundProduct([tenths], [10]);
