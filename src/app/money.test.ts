@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { amountOrNull, amountOrZero, percentOf, roundHalfUp, roundProduct } from './money';
+import {
+  amountOrNull,
+  amountOrZero,
+  exactQuotient,
+  percentOf,
+  roundHalfUp,
+  roundProduct,
+  roundSum,
+} from './money';
 
 describe('exact rounding, a true half going up', () => {
   it.each([
@@ -29,6 +37,36 @@ describe('exact rounding, a true half going up', () => {
   it('refuses what is no amount instead of returning NaN', () => {
     expect(() => roundProduct([NaN])).toThrow(RangeError);
     expect(() => roundProduct([1], [0])).toThrow(RangeError);
+  });
+});
+
+describe('sums of unrounded parts, rounded once', () => {
+  it.each([
+    // 20500 + 20500 x 12.7 / 100 = 23103.5: the doubles give 23103.499...
+    [[[[20500]], [[20500, 12.7], [100]]], 23104],
+    // (71727.5) x 20 / 4 = 358637.5
+    [[[[44900, 20], [4]], [[44900, 12.5, 20], [400]], [[21215, 20], [4]]], 358638],
+    // 25000 + 25000 x 17 / 100 + 300.5
+    [[[[25000]], [[25000, 17], [100]], [[300.5]]], 29551],
+    [[[[30000]], [[-1, 30000, 33.3], [100]]], 20010],
+    [[], 0],
+  ])('round of the terms %j is %d', (terms, expected) => {
+    expect(roundSum(terms as Parameters<typeof roundSum>[0])).toBe(expected);
+  });
+
+  it.each([
+    [[20500, 12.7], [100], 2603.5],
+    [[20500, 33.3], [100], 6826.5],
+    [[20600, 33.3], [100], 6859.8],
+    [[44900, 12.5], [100], 5612.5],
+    [[1, 3], [], 3],
+    [[2], [3], 2 / 3],
+    [[-7], [2], -3.5],
+    [[0], [7], 0],
+    // past the whole numbers a double holds exactly
+    [[1e20, 3], [7], 42857142857142857142.857142857],
+  ])('%j / %j unrounded is %d', (factors, divisors, expected) => {
+    expect(exactQuotient(factors, divisors)).toBe(expected);
   });
 });
 

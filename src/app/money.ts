@@ -29,8 +29,8 @@ function floorDiv(n: bigint, d: bigint): bigint {
   return n % d !== 0n && n < 0n ? q - 1n : q;
 }
 
-/** round(f1 x f2 x ... / (d1 x d2 x ...)), exactly, a true half going up. */
-export function roundProduct(factors: number[], divisors: number[] = []): number {
+/** f1 x f2 x ... / (d1 x d2 x ...) as an exact fraction with a positive denominator. */
+function ratio(factors: readonly number[], divisors: readonly number[]): Fraction {
   let n = 1n;
   let d = 1n;
   for (const f of factors) {
@@ -44,11 +44,59 @@ export function roundProduct(factors: number[], divisors: number[] = []): number
     n *= x.d;
     d *= x.n;
   }
-  if (d < 0n) {
-    n = -n;
-    d = -d;
-  }
+  return d < 0n ? { n: -n, d: -d } : { n, d };
+}
+
+/** The nearest whole number to a fraction, a true half going up. */
+function rounded({ n, d }: Fraction): number {
   return Number(floorDiv(2n * n + d, 2n * d));
+}
+
+/** round(f1 x f2 x ... / (d1 x d2 x ...)), exactly, a true half going up. */
+export function roundProduct(factors: number[], divisors: number[] = []): number {
+  return rounded(ratio(factors, divisors));
+}
+
+/** One part of an exact sum: the product of its factors over the product of its divisors. */
+export type ExactTerm = readonly [factors: readonly number[], divisors?: readonly number[]];
+
+/**
+ * round(t1 + t2 + ...), every term worked out exactly and the sum rounded once: for an amount made of parts
+ * that are kept unrounded, such as (pay + pay x rate / 100) x periods / 2.
+ */
+export function roundSum(terms: readonly ExactTerm[]): number {
+  let n = 0n;
+  let d = 1n;
+  for (const [factors, divisors = []] of terms) {
+    const x = ratio(factors, divisors);
+    n = n * x.d + x.n * d;
+    d *= x.d;
+  }
+  return rounded({ n, d });
+}
+
+/**
+ * f1 x f2 x ... / (d1 x d2 x ...) unrounded, as the number nearest its exact value, so that an amount kept with
+ * its fraction reads as the decimal it is: 20500 x 12.7 / 100 is 2603.5, where the double sum gives 2603.4999...
+ */
+export function exactQuotient(factors: readonly number[], divisors: readonly number[] = []): number {
+  const { n, d } = ratio(factors, divisors);
+  const limit = 2n ** 53n;
+  const g = gcd(n < 0n ? -n : n, d);
+  const [rn, rd] = g > 1n ? [n / g, d / g] : [n, d];
+  // Two whole numbers a double holds exactly divide to the nearest double of their quotient.
+  if ((rn < 0n ? -rn : rn) <= limit && rd <= limit) return Number(rn) / Number(rd);
+  const negative = rn < 0n;
+  const abs = negative ? -rn : rn;
+  const digits = 30n;
+  const scaled = (abs * 10n ** digits) / rd;
+  const text = scaled.toString().padStart(Number(digits) + 1, '0');
+  return Number(`${negative ? '-' : ''}${text.slice(0, -Number(digits))}.${text.slice(-Number(digits))}`);
+}
+
+function gcd(a: bigint, b: bigint): bigint {
+  while (b !== 0n) [a, b] = [b, a % b];
+  return a;
 }
 
 /** The nearest whole number, a true half going up. */

@@ -16,13 +16,14 @@ export interface AgeExperienceSpan {
 
 const notAfter = (a: Dayjs | null, b: Dayjs): a is Dayjs => a !== null && daysBetween(a, b) >= 0;
 
-/** The span from a start day to a later end day. */
-export function ageExperienceSpan(
+/**
+ * Whole years from a start day to an end day not before it, then whole months from the day the years reach,
+ * then the days left (the end day not counted). Months are 0 to 11.
+ */
+export function wholeYearsMonthsDays(
   start: Dayjs,
   end: Dayjs,
-  startDayCounts: boolean,
-  endDayCounts: boolean,
-): AgeExperienceSpan {
+): { years: number; months: number; days: number } {
   // Whole years: the most with the start moved on by them not after the end.
   let years = end.year() - start.year();
   if (!notAfter(moveOnByYears(start, years), end)) years -= 1;
@@ -38,6 +39,19 @@ export function ageExperienceSpan(
     years += 1;
     months -= 12;
   }
+  return { years, months, days };
+}
+
+/** The span from a start day to a later end day. */
+export function ageExperienceSpan(
+  start: Dayjs,
+  end: Dayjs,
+  startDayCounts: boolean,
+  endDayCounts: boolean,
+): AgeExperienceSpan {
+  const whole = wholeYearsMonthsDays(start, end);
+  let { years, months } = whole;
+  const { days } = whole;
 
   let shownDays: number;
   if (startDayCounts && endDayCounts) shownDays = days + 1;

@@ -53,6 +53,8 @@ describe('NPA', () => {
     expect(npaOnBasic(44900, 12.5, 'rounded')).toBe(5613);
     expect(npaOnBasic(44900, 12.5, 'unrounded')).toBe(5612.5);
     expect(npaOnBasic(225000, 20, 'unrounded')).toBe(45000);
+    // 20500 x 12.7 / 100 is 2603.5 exactly; the double product gives 2603.4999999999995
+    expect(npaOnBasic(20500, 12.7, 'unrounded')).toBe(2603.5);
   });
 
   it.each([null, undefined, '', 0])('no rate (%j) gives no NPA', (rate) => {

@@ -6,7 +6,7 @@
  */
 import type { Dayjs } from 'dayjs';
 import { parseDay } from '../app/dates';
-import { amountOrZero, percentOf, roundProduct } from '../app/money';
+import { amountOrZero, exactQuotient, percentOf, roundProduct } from '../app/money';
 import { type DateLike, PayLevelCcaRate } from '../app/records';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 
@@ -69,7 +69,7 @@ export function npaOnBasic(basicPay: Amount, npaPercent: Amount, form: NpaForm =
   const rate = amountOrZero(npaPercent);
   if (rate === 0) return null;
   const basic = amountOrZero(basicPay);
-  if (form === 'unrounded') return (basic * rate) / 100;
+  if (form === 'unrounded') return exactQuotient([basic, rate], [100]);
   const npa = percentOf(basic, rate);
   if (form === 'rounded') return npa;
   // A basic pay above the ceiling (never a cell of the matrix) draws no NPA rather than a negative one.
@@ -90,7 +90,7 @@ export function daOnBasicNpa(
 ): number {
   const base = cappedBasicNpa(basicPay, npaAmount);
   const rate = amountOrZero(daPercent);
-  return form === 'unrounded' ? (base * rate) / 100 : percentOf(base, rate);
+  return form === 'unrounded' ? exactQuotient([base, rate], [100]) : percentOf(base, rate);
 }
 
 /** Pay for extra days: (basic pay + DA) / 30 a day, worked out exactly, rounded once. NPA stays out. */
