@@ -3,6 +3,7 @@ import {
   amountOrNull,
   amountOrZero,
   exactQuotient,
+  type ExactTerm,
   percentOf,
   roundHalfUp,
   roundProduct,
@@ -41,17 +42,24 @@ describe('exact rounding, a true half going up', () => {
 });
 
 describe('sums of unrounded parts, rounded once', () => {
-  it.each([
+  it.each<[ExactTerm[], number]>([
     // 20500 + 20500 x 12.7 / 100 = 23103.5: the doubles give 23103.499...
     [[[[20500]], [[20500, 12.7], [100]]], 23104],
     // (71727.5) x 20 / 4 = 358637.5
-    [[[[44900, 20], [4]], [[44900, 12.5, 20], [400]], [[21215, 20], [4]]], 358638],
+    [
+      [
+        [[44900, 20], [4]],
+        [[44900, 12.5, 20], [400]],
+        [[21215, 20], [4]],
+      ],
+      358638,
+    ],
     // 25000 + 25000 x 17 / 100 + 300.5
     [[[[25000]], [[25000, 17], [100]], [[300.5]]], 29551],
     [[[[30000]], [[-1, 30000, 33.3], [100]]], 20010],
     [[], 0],
   ])('round of the terms %j is %d', (terms, expected) => {
-    expect(roundSum(terms as Parameters<typeof roundSum>[0])).toBe(expected);
+    expect(roundSum(terms)).toBe(expected);
   });
 
   it.each([
