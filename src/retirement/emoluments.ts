@@ -1,0 +1,29 @@
+/**
+ * Emoluments of the pension and gratuity rules: basic pay plus NPA, cut at the ceiling, kept as the parts it
+ * is made of so that a sum with an unrounded NPA or DA is worked out exactly and rounded once.
+ */
+import { amountOrNull, type ExactTerm } from '../app/money';
+import { basicNpaCeiling } from '../pay/pay-matrix';
+
+/** An amount or a rate as an input holds it, or nothing yet. */
+export type Entry = number | string | null | undefined;
+
+/** A number an input holds that is above 0, or null: zero and less count as empty. */
+export function positiveOrNull(value: Entry): number | null {
+  const n = amountOrNull(value);
+  return n !== null && n > 0 ? n : null;
+}
+
+/** Basic pay plus NPA as its addends, or the ceiling alone when their sum passes it. */
+export function cappedBasicNpaParts(basicPay: number, npaAmount: number): number[] {
+  return basicPay + npaAmount > basicNpaCeiling ? [basicNpaCeiling] : [basicPay, npaAmount];
+}
+
+/** Each part times the factors over the divisors: the terms of an exact sum. */
+export function timesParts(
+  parts: readonly number[],
+  factors: readonly number[],
+  divisors: readonly number[] = [],
+): ExactTerm[] {
+  return parts.map((part) => [[part, ...factors], divisors]);
+}

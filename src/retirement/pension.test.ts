@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest';
+import {
+  calculatePension,
+  limitPensionBP,
+  limitPensionQS,
+  PensionDetails,
+  type PensionEntries,
+  pensionNpaAmount,
+  serviceGratuityMessage,
+} from './pension';
+
+function pension(fields: Partial<PensionDetails>): PensionDetails {
+  return Object.assign(new PensionDetails(), fields);
+}
+
+const closed = (npaAmount: number | null = 0, medicalAllowance: number | null = 300) => ({
+  npaAmount,
+  medicalAllowance,
+  notFamilyPension: true,
+});
+const open = (npaAmount: number | null = 0, medicalAllowance: number | null = 300) => ({
+  npaAmount,
+  medicalAllowance,
+  notFamilyPension: false,
+});
+
+describe('pension', () => {
+  it.each([
+    // [basic pay, NPA, service, DA %, medical, basic pension, normal rate, total]
+    // 50000 / 2 x 40 / 40; 60 % of it; + 12500 DA + 300
+    [50000, 0, 40, 50, 300, 25000, 15000, 37800],
+    // 44900 x 33 / 80 = 18521.25; 11112.6; 18521 + 9260.5 + 300 = 28081.5
+    [44900, 0, 33, 50, 300, 18521, 11113, 28082],
+    // 44900 x 34 / 80 = 19082.5 goes up; 11449.8; 19083 + 9541.5 + 300
+    [44900, 0, 34, 50, 300, 19083, 11450, 28925],
+    // the DA keeps its fraction: 18521 + 3148.57 + 300.5 = 21970.07 (a rounded DA would give 21971)
+    [44900, 0, 33, 17, 300.5, 18521, 11113, 21970],
+    // the minimum: 4500 is raised to 9000, and so is the normal rate of 5400
+    [18000, 0, 20, 50, 300, 9000, 9000, 13800],
+    // the maximum: E is cut to 225000; 112500, normal rate 67500 at most; + 56250 + 300
+    [200000, 40000, 40, 50, 300, 112500, 67500, 169050],
+    [225000, 0, 40, 50, 300, 112500, 67500, 169050],
+    // a DA of 0 % is a rate; an empty medical allowance counts 0
+    [50000, 0, 40, 0, null, 25000, 15000, 25000],
+  ])('BP %d, NPA %d, QS %d, DA %d %%, MA %s: %d, %d, %d', (bp, npa, qs, da, ma, basic, normal, total) => {
+    const outcome = calculatePension(
+      pension({ basicPay: bp, qualifyingService: qs, daPer: da }),
+      closed(npa, ma),
+    );
+    expect(outcome).toMatchObject({
+      ok: true,
+      value: { kind: 'pension', basicNPA: basic, normalPension: normal, totalPension: total },
+    });
+  });
+
+  it.each([
+    // (30000 + 15000) x 19 / 2
+    [30000, 0, 19, 50, 427500, 'Rs. 4,27,500'],
+    // (50513 + 8587.21) x 7 / 2 = 206850.735
+    [44900, 5613, 7, 17, 206851, 'Rs. 2,06,851'],
+    // E cut to 225000: (225000 + 0) x 1 / 2
+    [225000, 10000, 1, 0, 112500, 'Rs. 1,12,500'],
+  ])(
+    'below 20 periods: BP %d, NPA %d, QS %d, DA %d %% give a service gratuity of %d',
+    (bp, npa, qs, da, g, text) => {
+      const outcome = calculatePension(
+        pension({ basicPay: bp, qualifyingService: qs, daPer: da }),
+        closed(npa),
+      );
+      expect(outcome).toMatchObject({ ok: true, value: { kind: 'serviceGratuity', serviceGratuity: g } });
+      expect(serviceGratuityMessage(g)).toBe(
+        `For Qualifying Service Below 10 Years, Service  Gratuity of <br/><strong><ul><li>${text}</li></ul></strong><br/> is Admissible in Addition to Retirement Gratuity.`,
+      );
+    },
+  );
+});
+
+describe('family pension', () => {
+  const family = (fields: Partial<PensionDetails>) =>
+    pension({
+      basicPay: 40000,
+      qualifyingService: 14,
+      daPer: 50,
+      birth: '1970-05-10',
+      joined: '1995-01-01',
+      retirementAge: 60,
+      death: '2023-08-15',
+      ...fields,
+    });
+
+  it.each([
+    // [fields, medical, enhanced, its period, normal, its period, total]
+    // 40000 / 2; 30 % of 40000; 20000 + 10000 + 300
+    [{}, 300, 20000, 'w.e.f 16-08-2023 to 15-08-2033', 12000, 'w.e.f 16-08-2033', 30300],
+    // below 14 periods: the normal rate alone, from the day after death; 12000 + 6000 + 300
+    [{ qualifyingService: 13 }, 300, null, 'Not Applicable!', 12000, 'w.e.f 16-08-2023', 18300],
+    // both rates raised to 9000; 9000 + 4500 + 300
+    [{ basicPay: 15000 }, 300, 9000, 'w.e.f 16-08-2023 to 15-08-2033', 9000, 'w.e.f 16-08-2033', 13800],
+    // E cut to 225000: 112500, and 67500 is the most of the normal rate
+    [{ basicPay: 225000 }, 0, 112500, 'w.e.f 16-08-2023 to 15-08-2033', 67500, 'w.e.f 16-08-2033', 168750],
+    // the enhanced DA is rounded: 3816.5 goes to 3817; 22450 + 3817 + 300.5 = 26567.5
+    [
+      { basicPay: 44900, daPer: 17 },
+      300.5,
+      22450,
+      'w.e.f 16-08-2023 to 15-08-2033',
+      13470,
+      'w.e.f 16-08-2033',
+      26568,
+    ],
+    // the normal rate's DA is not: 13470 + 673.5 + 300.5 = 14444 (a rounded DA would give 14445)
+    [
+      { basicPay: 44900, daPer: 5, qualifyingService: 10 },
+      300.5,
+      null,
+      'Not Applicable!',
+      13470,
+      'w.e.f 16-08-2023',
+      14444,
+    ],
+    // a death on 29 February: ten years on is 28 February
+    [{ death: '2024-02-29' }, 300, 20000, 'w.e.f 01-03-2024 to 28-02-2034', 12000, 'w.e.f 01-03-2034', 30300],
+  ])(
+    '%j, MA %d: enhanced %s (%s), normal %d (%s), total %d',
+    (fields, ma, enhanced, enhancedMsg, normal, normalMsg, total) => {
+      expect(calculatePension(family(fields), open(0, ma))).toEqual({
+        ok: true,
+        value: expect.objectContaining({
+          kind: 'familyPension',
+          basicNPA: enhanced,
+          enhancedMessage: enhancedMsg,
+          normalPension: normal,
+          normalMessage: normalMsg,
+          totalPension: total,
+        }),
+      });
+    },
+  );
+
+  it.each([
+    // born on the 1st: retirement on 31-05-2025, the day before the 60th birthday
+    ['1965-06-01', '2025-05-31', true],
+    ['1965-06-01', '2025-06-01', false],
+    // born later in the month: retirement at the end of the month of the birthday
+    ['1965-06-15', '2025-06-30', true],
+    ['1965-06-15', '2025-07-01', false],
+  ])('born %s, died %s: enhanced rate %s', (birth, death, enhanced) => {
+    const outcome = calculatePension(family({ birth, death }), open());
+    expect(outcome.ok && outcome.value.kind === 'familyPension' && outcome.value.basicNPA !== null).toBe(
+      enhanced,
+    );
+  });
+
+  it.each([
+    [{ birth: null }, 'Enter Date of Birth of the Deceased Employee!'],
+    [{ birth: 'someday' }, 'Enter Date of Birth of the Deceased Employee!'],
+    [{ joined: null }, 'Enter Joining Date of the Deceased Employee!'],
+    [{ retirementAge: null }, 'Enter the Retirement Age Applicable!'],
+    [{ retirementAge: 0 }, 'Enter the Retirement Age Applicable!'],
+    // no date of retirement can be worked out
+    [{ retirementAge: 1e12 }, 'Enter the Retirement Age Applicable!'],
+    [{ death: null }, 'Enter Date of Death of the Deceased Employee!'],
+    [{ joined: '1969-12-31' }, 'Enter Dates in Chronological Order!!!'],
+    [{ death: '1994-12-31' }, 'Enter Dates in Chronological Order!!!'],
+    // the family checks come after the common ones
+    [{ birth: null, daPer: null }, 'Enter the Dearness Allowance Percentage!'],
+  ])('%j: %s', (fields, message) => {
+    expect(calculatePension(family(fields), open())).toEqual({ ok: false, message });
+  });
+});
+
+describe('pension checks', () => {
+  it.each([
+    [{ basicPay: null }, 'Enter the Basic Pay!'],
+    [{ basicPay: 0 }, 'Enter the Basic Pay!'],
+    [{ basicPay: -50000 }, 'Enter the Basic Pay!'],
+    [{ qualifyingService: null }, 'Enter the Qualifying Service 1-40!'],
+    [{ qualifyingService: 0 }, 'Enter the Qualifying Service 1-40!'],
+    [{ qualifyingService: -4 }, 'Enter the Qualifying Service 1-40!'],
+    [{ qualifyingService: 41 }, 'Enter the Qualifying Service 1-40!'],
+    [{ daPer: null }, 'Enter the Dearness Allowance Percentage!'],
+    [{ basicPay: null, qualifyingService: null, daPer: null }, 'Enter the Basic Pay!'],
+  ])('%j: %s', (fields, message) => {
+    const input = pension({ basicPay: 50000, qualifyingService: 40, daPer: 50, ...fields });
+    expect(calculatePension(input, closed())).toEqual({ ok: false, message });
+  });
+});
+
+describe('pension inputs', () => {
+  const entries = (fields: Partial<PensionEntries>): PensionEntries => ({
+    basicPay: 50000,
+    qualifyingService: 30,
+    npaPer: 20,
+    daPer: 50,
+    npaAmount: 10000,
+    isNpaDisabled: false,
+    isDaDisabled: false,
+    hideResults: false,
+    ...fields,
+  });
+
+  it('a basic pay above the ceiling is lowered to it and opens the fields', () => {
+    expect(
+      limitPensionBP(entries({ basicPay: 230000, qualifyingService: null, isNpaDisabled: true })),
+    ).toEqual(entries({ basicPay: 225000, qualifyingService: null }));
+  });
+
+  it('a new basic pay empties the rates and the NPA amount, opening the fields once a service is there', () => {
+    const cleared = { npaPer: null, daPer: null, npaAmount: null, hideResults: true };
+    expect(limitPensionBP(entries({ isNpaDisabled: true, isDaDisabled: true }))).toEqual(entries(cleared));
+    const noService = entries({ qualifyingService: null, isNpaDisabled: true, isDaDisabled: true });
+    expect(limitPensionBP(noService)).toEqual({ ...noService, ...cleared });
+  });
+
+  it('an emptied basic pay closes the fields and empties the NPA amount', () => {
+    expect(limitPensionBP(entries({ basicPay: null }))).toEqual(
+      entries({ basicPay: null, npaAmount: null, isNpaDisabled: true, isDaDisabled: true }),
+    );
+  });
+
+  it.each([
+    [
+      { qualifyingService: null },
+      {
+        npaPer: null,
+        daPer: null,
+        npaAmount: null,
+        isNpaDisabled: true,
+        isDaDisabled: true,
+        hideResults: true,
+      },
+    ],
+    [
+      { qualifyingService: 0 },
+      {
+        npaPer: null,
+        daPer: null,
+        npaAmount: null,
+        isNpaDisabled: true,
+        isDaDisabled: true,
+        hideResults: true,
+      },
+    ],
+    [
+      { basicPay: null },
+      {
+        npaPer: null,
+        daPer: null,
+        npaAmount: null,
+        isNpaDisabled: true,
+        isDaDisabled: true,
+        hideResults: true,
+      },
+    ],
+    [{ qualifyingService: 45 }, { qualifyingService: null }],
+    [
+      { qualifyingService: 40, isNpaDisabled: true, isDaDisabled: true },
+      { isNpaDisabled: false, isDaDisabled: false, hideResults: true },
+    ],
+  ])('service changed, %j: %j', (fields, changes) => {
+    expect(limitPensionQS(entries(fields))).toEqual({ ...entries(fields), ...changes });
+  });
+
+  it.each([
+    // rounded, not cut at the ceiling
+    [{ basicPay: 44900, npaPer: 12.5 }, 5613],
+    [{ basicPay: 205400, npaPer: 20 }, 41080],
+    // without a service, or a rate of 0: an amount above 0 becomes 0
+    [{ qualifyingService: null }, 0],
+    [{ npaPer: 0 }, 0],
+    [{ npaPer: null, npaAmount: null }, null],
+  ])('NPA %% changed, %j: NPA amount %s', (fields, amount) => {
+    expect(pensionNpaAmount(entries(fields))).toBe(amount);
+  });
+});

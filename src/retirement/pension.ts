@@ -1,0 +1,275 @@
+/**
+ * Pension, family pension and service gratuity. E is basic pay plus NPA, at most 225000; amounts are worked
+ * out exactly and taken to the nearest rupee (halves up) only where the rule says so: the DA on a pension is
+ * kept with its fraction until the total is rounded, except on the enhanced family pension.
+ */
+import type { Dayjs } from 'dayjs';
+import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
+import { parseDay } from '../app/dates';
+import { asCurrency } from '../app/as-currency';
+import { amountOrNull, amountOrZero, percentOf, roundSum } from '../app/money';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
+import { retirementDateOf } from '../monthly/retirement-date';
+import { basicNpaCeiling } from '../pay/pay-matrix';
+import { cappedBasicNpaParts, type Entry, positiveOrNull, timesParts } from './emoluments';
+import { datesOutOfOrder } from './qualifying-service';
+
+/** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
+export class PensionDetails {
+  basicPay: number | null = null;
+  /** Six-monthly periods, 1 to 40. */
+  qualifyingService: number | null = null;
+  npaPer: number | null = null;
+  daPer: number | null = null;
+  /** The basic pension; in the family pension, the enhanced-rate family pension. */
+  basicNPA: number | null = null;
+  normalPension: number | null = null;
+  totalPension: number | null = null;
+  birth: string | null = null;
+  joined: string | null = null;
+  retirementAge: number | null = null;
+  death: string | null = null;
+}
+
+/** What the calculation reads of the page besides the record. */
+export interface PensionPageValues {
+  npaAmount: Entry;
+  medicalAllowance: Entry;
+  /** The family pension block is closed. */
+  notFamilyPension: boolean;
+}
+
+export const minimumPension = 9000;
+export const maximumNormalRate = 67500;
+export const maximumPensionService = 40;
+/** Below this many six-monthly periods a service gratuity is paid in place of a pension. */
+export const minimumPensionService = 20;
+/** From this many six-monthly periods a family pension starts at the enhanced rate. */
+export const enhancedFamilyPensionService = 14;
+/** Years of the enhanced rate from the day after death. */
+const enhancedYears = 10;
+
+interface PensionFigures {
+  /** The basic pension or the enhanced family pension; null where no enhanced rate applies. */
+  basicNPA: number | null;
+  normalPension: number;
+  totalPension: number;
+  /** The DA that went into the total, with its fraction where it is kept unrounded. */
+  daAmount: number;
+}
+
+export type PensionResult =
+  | ({ kind: 'pension' } & PensionFigures)
+  | ({ kind: 'familyPension'; enhancedMessage: string; normalMessage: string } & PensionFigures)
+  | { kind: 'serviceGratuity'; daAmount: number; serviceGratuity: number };
+
+const clampRate = (amount: number) => Math.min(Math.max(amount, minimumPension), maximumNormalRate);
+
+/** An amount plus its DA plus the medical allowance, to the nearest rupee. */
+function withDaAndMedical(amount: number, daAmount: number, medicalAllowance: number): number {
+  return roundSum([[[amount]], [[daAmount]], [[medicalAllowance]]]);
+}
+
+/** Basic pension: E / 2 x QS / 40 to the nearest rupee, at least 9000. */
+export function basicPension(emoluments: readonly number[], qualifyingService: number): number {
+  return Math.max(roundSum(timesParts(emoluments, [qualifyingService], [80])), minimumPension);
+}
+
+/** The normal rate beside a pension: 60 % of it, within 9000 and 67500. */
+export function normalRateOfPension(pension: number): number {
+  return clampRate(percentOf(pension, 60));
+}
+
+/** The enhanced family pension: E / 2 to the nearest rupee, at least 9000. */
+export function enhancedFamilyPension(emoluments: readonly number[]): number {
+  return Math.max(roundSum(timesParts(emoluments, [], [2])), minimumPension);
+}
+
+/** The normal family pension: 30 % of E to the nearest rupee, within 9000 and 67500. */
+export function normalFamilyPension(emoluments: readonly number[]): number {
+  return clampRate(roundSum(timesParts(emoluments, [30], [100])));
+}
+
+/** DA on a pension; kept with its fraction unless the rule rounds it. */
+export function daOnPension(pension: number, daPer: number, form: 'rounded' | 'unrounded'): number {
+  return daOnBasicNpa(pension, null, daPer, form);
+}
+
+/** Service gratuity: half a month's emoluments (E plus DA on E, unrounded) for each six-monthly period. */
+export function serviceGratuity(
+  emoluments: readonly number[],
+  daAmount: number,
+  qualifyingService: number,
+): number {
+  return roundSum(timesParts([...emoluments, daAmount], [qualifyingService], [2]));
+}
+
+/** The enhanced rate runs from the day after death for ten years; the normal rate from the day after. */
+export interface EnhancedPeriod {
+  from: Dayjs;
+  to: Dayjs;
+  normalFrom: Dayjs;
+}
+
+export function enhancedPeriod(death: Dayjs): EnhancedPeriod | null {
+  const to = moveOnByYears(death, enhancedYears);
+  return to ? { from: moveByDays(death, 1), to, normalFrom: moveByDays(to, 1) } : null;
+}
+
+const shown = (day: Dayjs) => day.format('DD-MM-YYYY');
+const deathMissing = 'Enter Date of Death of the Deceased Employee!';
+
+/** The family pension's own checks, in order, and the date of retirement. */
+function familyDates(pension: PensionDetails): Outcome<{ death: Dayjs; retirement: Dayjs }> {
+  const birth = parseDay(pension.birth);
+  if (!birth) return refuse('Enter Date of Birth of the Deceased Employee!');
+  const joined = parseDay(pension.joined);
+  if (!joined) return refuse('Enter Joining Date of the Deceased Employee!');
+  const ageMissing = 'Enter the Retirement Age Applicable!';
+  const age = positiveOrNull(pension.retirementAge);
+  if (age === null) return refuse(ageMissing);
+  const death = parseDay(pension.death);
+  if (!death) return refuse(deathMissing);
+  if (daysBetween(birth, joined) < 0 || daysBetween(joined, death) < 0) return refuse(datesOutOfOrder);
+  const retirement = retirementDateOf(birth, age);
+  if (!retirement) return refuse(ageMissing);
+  return accept({ death, retirement });
+}
+
+/** The checks of Calculate, in order, then the pension, the family pension or the service gratuity. */
+export function calculatePension(pension: PensionDetails, page: PensionPageValues): Outcome<PensionResult> {
+  const basicPay = positiveOrNull(pension.basicPay);
+  if (basicPay === null) return refuse('Enter the Basic Pay!');
+  const service = positiveOrNull(pension.qualifyingService);
+  if (service === null || service > maximumPensionService) {
+    return refuse('Enter the Qualifying Service 1-40!');
+  }
+  const daPer = amountOrNull(pension.daPer);
+  if (daPer === null) return refuse('Enter the Dearness Allowance Percentage!');
+  const npaAmount = amountOrZero(page.npaAmount);
+  const medical = amountOrZero(page.medicalAllowance);
+  const emoluments = cappedBasicNpaParts(basicPay, npaAmount);
+
+  if (page.notFamilyPension) {
+    if (service < minimumPensionService) {
+      const daAmount = daOnBasicNpa(basicPay, npaAmount, daPer, 'unrounded');
+      return accept({
+        kind: 'serviceGratuity',
+        daAmount,
+        serviceGratuity: serviceGratuity(emoluments, daAmount, service),
+      });
+    }
+    const basicNPA = basicPension(emoluments, service);
+    const daAmount = daOnPension(basicNPA, daPer, 'unrounded');
+    return accept({
+      kind: 'pension',
+      basicNPA,
+      normalPension: normalRateOfPension(basicNPA),
+      daAmount,
+      totalPension: withDaAndMedical(basicNPA, daAmount, medical),
+    });
+  }
+
+  const dates = familyDates(pension);
+  if (!dates.ok) return dates;
+  const { death, retirement } = dates.value;
+  const normalPension = normalFamilyPension(emoluments);
+  if (daysBetween(death, retirement) >= 0 && service >= enhancedFamilyPensionService) {
+    const period = enhancedPeriod(death);
+    if (!period) return refuse(deathMissing);
+    const basicNPA = enhancedFamilyPension(emoluments);
+    const daAmount = daOnPension(basicNPA, daPer, 'rounded');
+    return accept({
+      kind: 'familyPension',
+      enhancedMessage: `w.e.f ${shown(period.from)} to ${shown(period.to)}`,
+      normalMessage: `w.e.f ${shown(period.normalFrom)}`,
+      basicNPA,
+      normalPension,
+      daAmount,
+      totalPension: withDaAndMedical(basicNPA, daAmount, medical),
+    });
+  }
+  const daAmount = daOnPension(normalPension, daPer, 'unrounded');
+  return accept({
+    kind: 'familyPension',
+    enhancedMessage: 'Not Applicable!',
+    normalMessage: `w.e.f ${shown(moveByDays(death, 1))}`,
+    basicNPA: null,
+    normalPension,
+    daAmount,
+    totalPension: withDaAndMedical(normalPension, daAmount, medical),
+  });
+}
+
+/** The alert that gives the service gratuity in place of a pension. */
+export const serviceGratuityHeader = 'Service Gratuity:';
+export function serviceGratuityMessage(amount: number): string {
+  return (
+    'For Qualifying Service Below 10 Years, Service  Gratuity of <br/><strong><ul><li>Rs. ' +
+    asCurrency(amount) +
+    '</li></ul></strong><br/> is Admissible in Addition to Retirement Gratuity.'
+  );
+}
+
+/** The inputs and flags that a change of basic pay, qualifying service or NPA % may change. */
+export interface PensionEntries {
+  basicPay: number | null;
+  qualifyingService: number | null;
+  npaPer: number | null;
+  daPer: number | null;
+  npaAmount: number | null;
+  isNpaDisabled: boolean;
+  isDaDisabled: boolean;
+  hideResults: boolean;
+}
+
+const fieldsEnabled = (e: PensionEntries, enabled: boolean): PensionEntries => ({
+  ...e,
+  isNpaDisabled: !enabled,
+  isDaDisabled: !enabled,
+});
+
+/**
+ * Basic pay changed: above the ceiling it becomes the ceiling and opens the NPA and DA fields; otherwise a pay
+ * empties NPA %, DA % and the NPA amount, opens the fields once a service is there and hides the results; an
+ * empty pay closes the fields and empties the NPA amount.
+ */
+export function limitPensionBP(e: PensionEntries): PensionEntries {
+  const pay = amountOrNull(e.basicPay);
+  if (pay !== null && pay > basicNpaCeiling) return fieldsEnabled({ ...e, basicPay: basicNpaCeiling }, true);
+  if (pay === null) return { ...fieldsEnabled(e, false), npaAmount: null };
+  const cleared = { ...e, npaPer: null, daPer: null, npaAmount: null, hideResults: true };
+  return positiveOrNull(e.qualifyingService) === null ? cleared : fieldsEnabled(cleared, true);
+}
+
+/**
+ * Qualifying service changed: without a service (or a basic pay) the fields close and NPA %, DA % and the NPA
+ * amount are emptied; a service above 40 is emptied; otherwise the fields open. The results are hidden but
+ * where a service above 40 is emptied.
+ */
+export function limitPensionQS(e: PensionEntries): PensionEntries {
+  const service = positiveOrNull(e.qualifyingService);
+  if (service === null || amountOrNull(e.basicPay) === null) {
+    return {
+      ...fieldsEnabled(e, false),
+      npaPer: null,
+      daPer: null,
+      npaAmount: null,
+      hideResults: true,
+    };
+  }
+  if (service > maximumPensionService) return { ...e, qualifyingService: null };
+  return { ...fieldsEnabled(e, true), hideResults: true };
+}
+
+/** NPA % changed: the NPA amount, rounded (the ceiling applies later, to basic pay plus NPA). */
+export function pensionNpaAmount(e: PensionEntries): number | null {
+  const pay = positiveOrNull(e.basicPay);
+  const rate = amountOrNull(e.npaPer);
+  if (pay !== null && rate !== null && rate !== 0 && positiveOrNull(e.qualifyingService) !== null) {
+    return npaOnBasic(pay, rate, 'rounded');
+  }
+  const current = amountOrNull(e.npaAmount);
+  return current !== null && current > 0 ? 0 : e.npaAmount;
+}
