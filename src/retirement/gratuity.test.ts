@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest';
+import {
+  calculateDCRG,
+  calculateDCRGforNPS,
+  calculateGratuityDA,
+  calculateGratuityNPA,
+  DcrgDetails,
+  DcrgNpsDetails,
+  type GratuityEntries,
+  limitGratuityBP,
+  limitGratuityService,
+} from './gratuity';
+
+function dcrg(fields: Partial<DcrgDetails>): DcrgDetails {
+  return Object.assign(new DcrgDetails(), fields);
+}
+
+function nps(fields: Partial<DcrgNpsDetails>): DcrgNpsDetails {
+  return Object.assign(new DcrgNpsDetails(), fields);
+}
+
+/** The card's figure, or the refusal. */
+function total(outcome: ReturnType<typeof calculateDCRG>): number | string {
+  return outcome.ok ? outcome.value.dcrgTotal : outcome.message;
+}
+
+// BP 50000 at DA 50 %: DA 25000, M = 75000, and the DA is half the basic pay (ceiling 2500000).
+const m75000 = { basicPay: 50000, daPer: 50 };
+
+describe('retirement gratuity (DCRG)', () => {
+  it.each([
+    // [fields, NPA amount, gratuity]
+    [{ ...m75000, qualifyingService: 40 }, 0, 750000],
+    // 16.5 x M; 70 periods count as 66
+    [{ ...m75000, qualifyingService: 66 }, 0, 1237500],
+    [{ ...m75000, qualifyingService: 70 }, 0, 1237500],
+    // fractions as typed: 75000 x 33.5 / 4
+    [{ ...m75000, qualifyingService: 33.5 }, 0, 628125],
+    // NPA 12.5 % kept unrounded (5612.5); DA 42 % of 50512.5 = 21215.25 -> 21215; M = 71727.5 x 20 / 4
+    [{ basicPay: 44900, daPer: 42, qualifyingService: 20 }, 5612.5, 358638],
+    // NPA 12.7 % of 20500 is 2603.5 exactly; M = 23103.5 x 20 / 4 = 115517.5
+    [{ basicPay: 20500, daPer: 0, qualifyingService: 20 }, 2603.5, 115518],
+    // basic pay plus NPA counts 225000, and the DA is reckoned on it: 225000 + 112500, x 10 / 4
+    [{ basicPay: 200000, daPer: 50, qualifyingService: 10 }, 40000, 843750],
+    // no DA picked counts a DA of 0
+    [{ basicPay: 50000, daPer: null, qualifyingService: 40 }, 0, 500000],
+  ])('%j with NPA %d: Rs. %d', (fields, npaAmount, expected) => {
+    expect(total(calculateDCRG(dcrg(fields), { npaAmount }))).toBe(expected);
+  });
+
+  it.each([
+    // DA 0: ceiling 2000000; 160000 x 50 / 4 reaches it, 51 periods pass it
+    [{ basicPay: 160000, daPer: 0, qualifyingService: 50 }, 0, 2000000],
+    [{ basicPay: 160000, daPer: 0, qualifyingService: 51 }, 0, 2000000],
+    // DA 49 % is below half the basic pay: 149000 x 16.5 = 2458500 is cut to 2000000
+    [{ basicPay: 100000, daPer: 49, qualifyingService: 66 }, 0, 2000000],
+    // DA exactly half the basic pay takes the higher ceiling: 150000 x 16.5 = 2475000 stands
+    [{ basicPay: 100000, daPer: 50, qualifyingService: 66 }, 0, 2475000],
+    // with NPA the higher ceiling comes below 50 %: DA 42 % of 120000 = 50400; 170400 x 16.5 = 2811600
+    [{ basicPay: 100000, daPer: 42, qualifyingService: 66 }, 20000, 2500000],
+  ])('ceiling: %j with NPA %d: Rs. %d', (fields, npaAmount, expected) => {
+    expect(total(calculateDCRG(dcrg(fields), { npaAmount }))).toBe(expected);
+  });
+});
+
+describe('death gratuity (DCRG) by six-monthly periods', () => {
+  it.each([
+    [1.5, 150000], // 2 M
+    [2, 450000], // 6 M
+    [9.5, 450000],
+    [10, 900000], // 12 M
+    [21, 900000],
+    [22, 1500000], // 20 M
+    [39, 1500000],
+    [40, 1500000], // M x 40 / 2
+    [66, 2475000], // M x 66 / 2, below the higher ceiling
+  ])('%d periods: Rs. %d', (qualifyingService, expected) => {
+    const outcome = calculateDCRG(dcrg({ ...m75000, qualifyingService, deathGratuity: true }), {
+      npaAmount: 0,
+    });
+    expect(total(outcome)).toBe(expected);
+  });
+
+  it('is capped like the retirement gratuity: 20 x 142000 with DA below half the pay', () => {
+    const details = dcrg({ basicPay: 100000, daPer: 42, qualifyingService: 40, deathGratuity: true });
+    expect(calculateDCRG(details, { npaAmount: 0 })).toEqual({
+      ok: true,
+      value: { dcrgTotal: 2000000, da: 42000 },
+    });
+  });
+});
+
+describe('DCRG for NPS', () => {
+  it.each([
+    // retirement: M x years / 3; 40 years count as 33
+    [false, 10, 250000],
+    [false, 7.5, 187500],
+    [false, 33, 825000],
+    [false, 40, 825000],
+    // death: M below 3 years, also below one year
+    [true, 0.5, 75000],
+    [true, 1, 75000],
+    [true, 2.9, 75000],
+    // 2 M below 5
+    [true, 3, 150000],
+    [true, 4.5, 150000],
+    // then the larger of M x years / 2 and 3 M
+    [true, 5, 225000],
+    [true, 6, 225000],
+    [true, 7, 262500],
+    [true, 33, 1237500],
+  ])('death %s, %d years: Rs. %d', (deathGratuity, serviceInYears, expected) => {
+    const outcome = calculateDCRGforNPS(nps({ ...m75000, serviceInYears, deathGratuity }), { npaAmount: 0 });
+    expect(total(outcome)).toBe(expected);
+  });
+
+  it.each([
+    // DA 0: 16.5 x 160000 = 2640000 is cut to 2000000
+    [{ basicPay: 160000, daPer: 0, serviceInYears: 33, deathGratuity: true }, 2000000],
+    // DA half the pay: 16.5 x 240000 = 3960000 is cut to 2500000
+    [{ basicPay: 160000, daPer: 50, serviceInYears: 33, deathGratuity: true }, 2500000],
+    [{ basicPay: 160000, daPer: 0, serviceInYears: 33 }, 1760000],
+  ])('ceiling: %j: Rs. %d', (fields, expected) => {
+    expect(total(calculateDCRGforNPS(nps(fields), { npaAmount: 0 }))).toBe(expected);
+  });
+});
+
+describe('gratuity checks', () => {
+  it.each([
+    [{ basicPay: null }, 'Enter the Basic Pay!'],
+    [{ basicPay: 0 }, 'Enter the Basic Pay!'],
+    [{ basicPay: -100 }, 'Enter the Basic Pay!'],
+    [{ basicPay: 225001 }, 'Enter the Basic Pay!'],
+    [{ qualifyingService: null }, 'Enter the Qualifying Service!'],
+    [{ qualifyingService: 0 }, 'Enter the Qualifying Service!'],
+    [{ qualifyingService: -2 }, 'Enter the Qualifying Service!'],
+    [{ basicPay: null, qualifyingService: null }, 'Enter the Basic Pay!'],
+  ])('DCRG %j: %s', (fields, message) => {
+    expect(
+      calculateDCRG(dcrg({ basicPay: 50000, qualifyingService: 40, ...fields }), { npaAmount: 0 }),
+    ).toEqual({
+      ok: false,
+      message,
+    });
+  });
+
+  it.each([
+    [{ basicPay: null }, 'Enter the Basic Pay!'],
+    [{ serviceInYears: null }, 'Enter the Years of Service!'],
+    [{ serviceInYears: 0 }, 'Enter the Years of Service!'],
+    [{ serviceInYears: -1, deathGratuity: true }, 'Enter the Years of Service!'],
+  ])('DCRG for NPS %j: %s', (fields, message) => {
+    expect(
+      calculateDCRGforNPS(nps({ basicPay: 50000, serviceInYears: 10, ...fields }), { npaAmount: 0 }),
+    ).toEqual({ ok: false, message });
+  });
+
+  it('a basic pay of 225000 is accepted', () => {
+    expect(total(calculateDCRG(dcrg({ basicPay: 225000, qualifyingService: 4 }), { npaAmount: 0 }))).toBe(
+      225000,
+    );
+  });
+});
+
+describe('gratuity inputs', () => {
+  const start: GratuityEntries = {
+    basicPay: 100000,
+    npaPer: 0,
+    daPer: 0,
+    npaAmount: 0,
+    da: 0,
+    isNpaDisabled: true,
+    isDaDisabled: true,
+  };
+
+  it.each([
+    [100000, 100000, false],
+    [225000, 225000, false],
+    [225001, null, true],
+    [0, null, true],
+    [-5, null, true],
+    [null, null, true],
+  ])('basic pay %s is kept as %s; fields closed: %s', (basicPay, kept, closed) => {
+    const e = limitGratuityBP({ ...start, basicPay, npaPer: 20, daPer: 42, npaAmount: 20000, da: 50400 });
+    expect(e).toEqual({
+      basicPay: kept,
+      npaPer: null,
+      daPer: null,
+      npaAmount: 0,
+      da: 0,
+      isNpaDisabled: closed,
+      isDaDisabled: closed,
+    });
+  });
+
+  it('a DA picked before the NPA is worked out again with the NPA, as when picked after it', () => {
+    const daFirst = calculateGratuityNPA({ ...calculateGratuityDA({ ...start, daPer: 42 }), npaPer: 20 });
+    const npaFirst = calculateGratuityDA({ ...calculateGratuityNPA({ ...start, npaPer: 20 }), daPer: 42 });
+    expect(daFirst).toMatchObject({ npaAmount: 20000, da: 50400 });
+    expect(npaFirst).toEqual(daFirst);
+  });
+
+  it('keeps the NPA amount unrounded and the DA rounded', () => {
+    const e = calculateGratuityNPA({ ...start, basicPay: 44900, npaPer: 12.5, daPer: 42 });
+    expect(e).toMatchObject({ npaAmount: 5612.5, da: 21215 });
+    expect(calculateGratuityNPA({ ...start, basicPay: 20500, npaPer: 12.7 }).npaAmount).toBe(2603.5);
+  });
+
+  it('a typed NPA amount moves the DA with it', () => {
+    expect(calculateGratuityDA({ ...start, npaAmount: 10000, daPer: 50 }).da).toBe(55000);
+  });
+
+  it.each([
+    [70, 66, 66],
+    [66, 66, 66],
+    [40, 33, 33],
+    [12.5, 33, 12.5],
+    [null, 66, null],
+  ])('a service of %s with a maximum of %d is %s', (service, maximum, kept) => {
+    expect(limitGratuityService(service, maximum)).toBe(kept);
+  });
+});

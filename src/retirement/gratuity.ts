@@ -1,0 +1,184 @@
+/**
+ * Death-cum-retirement gratuity, under the pension scheme (service in six-monthly periods) and under NPS
+ * (service in completed years). Both rest on the emoluments M = min(basic pay + NPA, 225000) + DA, with the NPA
+ * amount kept unrounded, and both are capped by the same ceiling.
+ */
+import { amountOrNull, amountOrZero, type ExactTerm, roundSum } from '../app/money';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
+import { acceptedBasicPay } from '../monthly/leave-salary';
+import { cappedBasicNpaParts, type Entry, positiveOrNull, timesParts } from './emoluments';
+
+/** The DCRG tab's inputs and result. */
+export class DcrgDetails {
+  /** Six-monthly periods, at most 66; fractions are used as typed. */
+  qualifyingService: number | null = null;
+  basicPay: number | null = null;
+  npaPer: number | null = 0;
+  daPer: number | null = 0;
+  deathGratuity = false;
+  dcrgTotal: number | null = null;
+}
+
+/** The DCRG for NPS tab's inputs and result. */
+export class DcrgNpsDetails {
+  /** Completed years, at most 33; fractions are used as typed. */
+  serviceInYears: number | null = null;
+  basicPay: number | null = null;
+  npaPer: number | null = 0;
+  daPer: number | null = 0;
+  deathGratuity = false;
+  dcrgTotal: number | null = null;
+}
+
+/** What the calculation reads of the tab besides the record: the NPA amount, computed or typed. */
+export interface GratuityPageValues {
+  npaAmount: Entry;
+}
+
+export interface GratuityResult {
+  dcrgTotal: number;
+  /** The DA amount the gratuity was worked out on. */
+  da: number;
+}
+
+export const maximumDcrgService = 66;
+export const maximumNpsService = 33;
+
+/** At most 2500000 where the DA is at least half the basic pay, else 2000000. */
+export function gratuityCeiling(da: number, basicPay: number): number {
+  return 2 * da >= basicPay ? 2500000 : 2000000;
+}
+
+/** The NPA amount of a rate: basic pay x rate / 100, neither rounded nor cut; 0 without both. */
+export function gratuityNpaAmount(basicPay: Entry, npaPer: Entry): number {
+  const pay = acceptedBasicPay(basicPay);
+  return pay === null ? 0 : (npaOnBasic(pay, npaPer, 'unrounded') ?? 0);
+}
+
+/** The DA amount: DA % of basic pay plus NPA (cut at 225000), rounded; 0 without a basic pay and a rate. */
+export function gratuityDaAmount(basicPay: Entry, npaAmount: Entry, daPer: Entry): number {
+  const pay = acceptedBasicPay(basicPay);
+  const rate = amountOrZero(daPer);
+  return pay === null || rate === 0 ? 0 : daOnBasicNpa(pay, npaAmount, rate);
+}
+
+/** M x the factors / the divisors, rounded once. */
+function emolumentsTimes(parts: readonly number[], factors: number[], divisors: number[] = []): number {
+  return roundSum(timesParts(parts, factors, divisors) satisfies ExactTerm[]);
+}
+
+/** Death gratuity under the pension scheme by six-monthly periods: 2, 6, 12 or 20 months, or M x QS / 2 from 40. */
+export function deathGratuityMultiple(qualifyingService: number): { factors: number[]; divisors: number[] } {
+  if (qualifyingService < 2) return { factors: [2], divisors: [] };
+  if (qualifyingService < 10) return { factors: [6], divisors: [] };
+  if (qualifyingService < 22) return { factors: [12], divisors: [] };
+  if (qualifyingService < 40) return { factors: [20], divisors: [] };
+  return { factors: [qualifyingService], divisors: [2] };
+}
+
+interface Emoluments {
+  basicPay: number;
+  parts: number[];
+  da: number;
+}
+
+/** The basic pay check and the emoluments, shared by both tabs. */
+function emolumentsOf(
+  details: { basicPay: Entry; daPer: Entry },
+  page: GratuityPageValues,
+): Outcome<Emoluments> {
+  const basicPay = acceptedBasicPay(details.basicPay);
+  if (basicPay === null) return refuse('Enter the Basic Pay!');
+  const npaAmount = amountOrZero(page.npaAmount);
+  const da = gratuityDaAmount(basicPay, npaAmount, details.daPer);
+  return accept({ basicPay, parts: [...cappedBasicNpaParts(basicPay, npaAmount), da], da });
+}
+
+function capped(gratuity: number, m: Emoluments): GratuityResult {
+  return { dcrgTotal: Math.min(gratuity, gratuityCeiling(m.da, m.basicPay)), da: m.da };
+}
+
+/** Service as typed, above 0, lowered to its maximum. */
+function serviceOf(value: Entry, maximum: number): number | null {
+  const service = positiveOrNull(value);
+  return service === null ? null : Math.min(service, maximum);
+}
+
+/** The DCRG tab's Calculate: retirement gratuity M x QS / 4, or the death gratuity of the band of QS. */
+export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult> {
+  const m = emolumentsOf(dcrg, page);
+  if (!m.ok) return m;
+  const service = serviceOf(dcrg.qualifyingService, maximumDcrgService);
+  if (service === null) return refuse('Enter the Qualifying Service!');
+  if (!dcrg.deathGratuity) return accept(capped(emolumentsTimes(m.value.parts, [service], [4]), m.value));
+  const { factors, divisors } = deathGratuityMultiple(service);
+  return accept(capped(emolumentsTimes(m.value.parts, factors, divisors), m.value));
+}
+
+/**
+ * The DCRG for NPS tab's Calculate: retirement gratuity M x years / 3; death gratuity M below 3 years (less
+ * than one year too), 2 M below 5, then the larger of M x years / 2 and 3 M.
+ */
+export function calculateDCRGforNPS(
+  dcrgNPS: DcrgNpsDetails,
+  page: GratuityPageValues,
+): Outcome<GratuityResult> {
+  const m = emolumentsOf(dcrgNPS, page);
+  if (!m.ok) return m;
+  const years = serviceOf(dcrgNPS.serviceInYears, maximumNpsService);
+  if (years === null) return refuse('Enter the Years of Service!');
+  const parts = m.value.parts;
+  let gratuity: number;
+  if (!dcrgNPS.deathGratuity) gratuity = emolumentsTimes(parts, [years], [3]);
+  else if (years < 3) gratuity = emolumentsTimes(parts, [1]);
+  else if (years < 5) gratuity = emolumentsTimes(parts, [2]);
+  else gratuity = Math.max(emolumentsTimes(parts, [years], [2]), emolumentsTimes(parts, [3]));
+  return accept(capped(gratuity, m.value));
+}
+
+/** The inputs of either tab that a change of basic pay, NPA % or DA % may change. */
+export interface GratuityEntries {
+  basicPay: number | null;
+  npaPer: number | null;
+  daPer: number | null;
+  npaAmount: number;
+  da: number;
+  isNpaDisabled: boolean;
+  isDaDisabled: boolean;
+}
+
+/**
+ * Basic pay changed: NPA % and DA % are emptied and their amounts become 0; a pay above 225000, or of 0 or
+ * less, is emptied and leaves the fields closed, any other opens them.
+ */
+export function limitGratuityBP(e: GratuityEntries): GratuityEntries {
+  const basicPay = acceptedBasicPay(e.basicPay);
+  const closed = basicPay === null;
+  return {
+    basicPay,
+    npaPer: null,
+    daPer: null,
+    npaAmount: 0,
+    da: 0,
+    isNpaDisabled: closed,
+    isDaDisabled: closed,
+  };
+}
+
+/** NPA % changed: a new NPA amount, and the DA worked out again on it. */
+export function calculateGratuityNPA(e: GratuityEntries): GratuityEntries {
+  const npaAmount = gratuityNpaAmount(e.basicPay, e.npaPer);
+  return { ...e, npaAmount, da: gratuityDaAmount(e.basicPay, npaAmount, e.daPer) };
+}
+
+/** DA % changed, or an NPA amount typed: the DA on basic pay plus the NPA amount as it stands. */
+export function calculateGratuityDA(e: GratuityEntries): GratuityEntries {
+  return { ...e, da: gratuityDaAmount(e.basicPay, e.npaAmount, e.daPer) };
+}
+
+/** Service changed: a service above the maximum becomes the maximum. */
+export function limitGratuityService(service: Entry, maximum: number): Entry {
+  const n = amountOrNull(service);
+  return n !== null && n > maximum ? maximum : service;
+}
