@@ -3,6 +3,8 @@
  * is made of so that a sum with an unrounded NPA or DA is worked out exactly and rounded once.
  */
 import { amountOrNull, type ExactTerm } from '../app/money';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { amountsTooLarge } from '../monthly/monthly-pay';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 
 /** An amount or a rate as an input holds it, or nothing yet. */
@@ -26,4 +28,10 @@ export function timesParts(
   divisors: readonly number[] = [],
 ): ExactTerm[] {
   return parts.map((part) => [[part, ...factors], divisors]);
+}
+
+/** Refuses figures that amounts typed past any real pay have made too large for a number (Infinity). */
+export function finiteFigures<T extends object>(figures: T): Outcome<T> {
+  const finite = Object.values(figures).every((v) => typeof v !== 'number' || Number.isFinite(v));
+  return finite ? accept(figures) : refuse(amountsTooLarge);
 }

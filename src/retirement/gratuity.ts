@@ -7,7 +7,8 @@ import { amountOrNull, amountOrZero, type ExactTerm, roundSum } from '../app/mon
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { acceptedBasicPay } from '../monthly/leave-salary';
-import { cappedBasicNpaParts, type Entry, positiveOrNull, timesParts } from './emoluments';
+import { amountsTooLarge } from '../monthly/monthly-pay';
+import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 
 /** The DCRG tab's inputs and result. */
 export class DcrgDetails {
@@ -53,14 +54,22 @@ export function gratuityCeiling(da: number, basicPay: number): number {
 /** The NPA amount of a rate: basic pay x rate / 100, neither rounded nor cut; 0 without both. */
 export function gratuityNpaAmount(basicPay: Entry, npaPer: Entry): number {
   const pay = acceptedBasicPay(basicPay);
-  return pay === null ? 0 : (npaOnBasic(pay, npaPer, 'unrounded') ?? 0);
+  const npa = pay === null ? null : npaOnBasic(pay, npaPer, 'unrounded');
+  // A rate so large that no number holds the amount gives none rather than Infinity in the field.
+  return npa !== null && Number.isFinite(npa) ? npa : 0;
 }
 
-/** The DA amount: DA % of basic pay plus NPA (cut at 225000), rounded; 0 without a basic pay and a rate. */
-export function gratuityDaAmount(basicPay: Entry, npaAmount: Entry, daPer: Entry): number {
+/** DA % of basic pay plus NPA (cut at 225000), rounded; 0 without a basic pay and a rate. */
+function daAmountOf(basicPay: Entry, npaAmount: Entry, daPer: Entry): number {
   const pay = acceptedBasicPay(basicPay);
   const rate = amountOrZero(daPer);
   return pay === null || rate === 0 ? 0 : daOnBasicNpa(pay, npaAmount, rate);
+}
+
+/** The DA amount the tab shows; 0 for a rate so large that no number holds the amount. */
+export function gratuityDaAmount(basicPay: Entry, npaAmount: Entry, daPer: Entry): number {
+  const da = daAmountOf(basicPay, npaAmount, daPer);
+  return Number.isFinite(da) ? da : 0;
 }
 
 /** M x the factors / the divisors, rounded once. */
@@ -91,12 +100,13 @@ function emolumentsOf(
   const basicPay = acceptedBasicPay(details.basicPay);
   if (basicPay === null) return refuse('Enter the Basic Pay!');
   const npaAmount = amountOrZero(page.npaAmount);
-  const da = gratuityDaAmount(basicPay, npaAmount, details.daPer);
+  const da = daAmountOf(basicPay, npaAmount, details.daPer);
+  if (!Number.isFinite(da)) return refuse(amountsTooLarge);
   return accept({ basicPay, parts: [...cappedBasicNpaParts(basicPay, npaAmount), da], da });
 }
 
-function capped(gratuity: number, m: Emoluments): GratuityResult {
-  return { dcrgTotal: Math.min(gratuity, gratuityCeiling(m.da, m.basicPay)), da: m.da };
+function capped(gratuity: number, m: Emoluments): Outcome<GratuityResult> {
+  return finiteFigures({ dcrgTotal: Math.min(gratuity, gratuityCeiling(m.da, m.basicPay)), da: m.da });
 }
 
 /** Service as typed, above 0, lowered to its maximum. */
@@ -111,9 +121,9 @@ export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outc
   if (!m.ok) return m;
   const service = serviceOf(dcrg.qualifyingService, maximumDcrgService);
   if (service === null) return refuse('Enter the Qualifying Service!');
-  if (!dcrg.deathGratuity) return accept(capped(emolumentsTimes(m.value.parts, [service], [4]), m.value));
+  if (!dcrg.deathGratuity) return capped(emolumentsTimes(m.value.parts, [service], [4]), m.value);
   const { factors, divisors } = deathGratuityMultiple(service);
-  return accept(capped(emolumentsTimes(m.value.parts, factors, divisors), m.value));
+  return capped(emolumentsTimes(m.value.parts, factors, divisors), m.value);
 }
 
 /**
@@ -134,7 +144,7 @@ export function calculateDCRGforNPS(
   else if (years < 3) gratuity = emolumentsTimes(parts, [1]);
   else if (years < 5) gratuity = emolumentsTimes(parts, [2]);
   else gratuity = Math.max(emolumentsTimes(parts, [years], [2]), emolumentsTimes(parts, [3]));
-  return accept(capped(gratuity, m.value));
+  return capped(gratuity, m.value);
 }
 
 /** The inputs of either tab that a change of basic pay, NPA % or DA % may change. */

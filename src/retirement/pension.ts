@@ -12,7 +12,8 @@ import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { retirementDateOf } from '../monthly/retirement-date';
 import { basicNpaCeiling } from '../pay/pay-matrix';
-import { cappedBasicNpaParts, type Entry, positiveOrNull, timesParts } from './emoluments';
+import { amountsTooLarge } from '../monthly/monthly-pay';
+import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 import { datesOutOfOrder } from './qualifying-service';
 
 /** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
@@ -139,6 +140,11 @@ function familyDates(pension: PensionDetails): Outcome<{ death: Dayjs; retiremen
 
 /** The checks of Calculate, in order, then the pension, the family pension or the service gratuity. */
 export function calculatePension(pension: PensionDetails, page: PensionPageValues): Outcome<PensionResult> {
+  const outcome = pensionFigures(pension, page);
+  return outcome.ok ? finiteFigures(outcome.value) : outcome;
+}
+
+function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outcome<PensionResult> {
   const basicPay = positiveOrNull(pension.basicPay);
   if (basicPay === null) return refuse('Enter the Basic Pay!');
   const service = positiveOrNull(pension.qualifyingService);
@@ -154,6 +160,7 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
   if (page.notFamilyPension) {
     if (service < minimumPensionService) {
       const daAmount = daOnBasicNpa(basicPay, npaAmount, daPer, 'unrounded');
+      if (!Number.isFinite(daAmount)) return refuse(amountsTooLarge);
       return accept({
         kind: 'serviceGratuity',
         daAmount,
@@ -162,6 +169,7 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
     }
     const basicNPA = basicPension(emoluments, service);
     const daAmount = daOnPension(basicNPA, daPer, 'unrounded');
+    if (!Number.isFinite(daAmount)) return refuse(amountsTooLarge);
     return accept({
       kind: 'pension',
       basicNPA,
@@ -180,6 +188,7 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
     if (!period) return refuse(deathMissing);
     const basicNPA = enhancedFamilyPension(emoluments);
     const daAmount = daOnPension(basicNPA, daPer, 'rounded');
+    if (!Number.isFinite(daAmount)) return refuse(amountsTooLarge);
     return accept({
       kind: 'familyPension',
       enhancedMessage: `w.e.f ${shown(period.from)} to ${shown(period.to)}`,
@@ -191,6 +200,7 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
     });
   }
   const daAmount = daOnPension(normalPension, daPer, 'unrounded');
+  if (!Number.isFinite(daAmount)) return refuse(amountsTooLarge);
   return accept({
     kind: 'familyPension',
     enhancedMessage: 'Not Applicable!',
@@ -268,7 +278,9 @@ export function pensionNpaAmount(e: PensionEntries): number | null {
   const pay = positiveOrNull(e.basicPay);
   const rate = amountOrNull(e.npaPer);
   if (pay !== null && rate !== null && rate !== 0 && positiveOrNull(e.qualifyingService) !== null) {
-    return npaOnBasic(pay, rate, 'rounded');
+    const npa = npaOnBasic(pay, rate, 'rounded');
+    // A rate so large that no number holds the amount gives none rather than Infinity in the field.
+    return npa !== null && Number.isFinite(npa) ? npa : 0;
   }
   const current = amountOrNull(e.npaAmount);
   return current !== null && current > 0 ? 0 : e.npaAmount;
