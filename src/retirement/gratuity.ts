@@ -3,7 +3,7 @@
  * (service in completed years). Both rest on the emoluments M = min(basic pay + NPA, 225000) + DA, with the NPA
  * amount kept unrounded, and both are capped by the same ceiling.
  */
-import { amountOrNull, amountOrZero, type ExactTerm, roundSum } from '../app/money';
+import { amountOrNull, amountOrZero, roundSum } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { acceptedBasicPay } from '../monthly/leave-salary';
@@ -74,7 +74,7 @@ export function gratuityDaAmount(basicPay: Entry, npaAmount: Entry, daPer: Entry
 
 /** M x the factors / the divisors, rounded once. */
 function emolumentsTimes(parts: readonly number[], factors: number[], divisors: number[] = []): number {
-  return roundSum(timesParts(parts, factors, divisors) satisfies ExactTerm[]);
+  return roundSum(timesParts(parts, factors, divisors));
 }
 
 /** Death gratuity under the pension scheme by six-monthly periods: 2, 6, 12 or 20 months, or M x QS / 2 from 40. */
