@@ -72,7 +72,7 @@ describe('sums of unrounded parts, rounded once', () => {
     [[-7], [2], -3.5],
     [[0], [7], 0],
     // past the whole numbers a double holds exactly
-    [[1e20, 3], [7], 42857142857142857142.857142857],
+    [[1e20, 3], [7], Number('42857142857142857142.857142857')],
   ])('%j / %j unrounded is %d', (factors, divisors, expected) => {
     expect(exactQuotient(factors, divisors)).toBe(expected);
   });
