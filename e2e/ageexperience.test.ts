@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, inputValue, openApp, setDate } from './helpers';
+import { expectToast, shownInput, openApp, setDate } from './helpers';
 
 const result = (page: Page) => page.locator('#aeResult');
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate', exact: true }).click();
@@ -25,7 +25,7 @@ test.beforeEach(async ({ page }) => {
 test('a span with neither end counted, then with both', async ({ page }) => {
   await setDate(page, 'aeFromDate', '2024-01-01');
   await setDate(page, 'aeToDate', '2024-01-31');
-  expect(await inputValue(page, 'ion-input#aeToDate')).toBe('31-01-2024');
+  await expect(shownInput(page, 'ion-input#aeToDate')).toHaveValue('31-01-2024');
   await calculate(page);
   await expect(result(page)).toContainText('FROM DATE');
   await expectSpan(page, '02 Jan 2024', '30 Jan 2024', [0, 0, 29]);
@@ -54,8 +54,8 @@ test('empty dates, and dates out of order empty the page', async ({ page }) => {
   await page.locator('ion-checkbox#aeStartDay').click();
   await calculate(page);
   await expectToast(page, 'Enter Dates in Chronological Order!');
-  expect(await inputValue(page, 'ion-input#aeFromDate')).toBe('');
-  expect(await inputValue(page, 'ion-input#aeToDate')).toBe('');
+  await expect(shownInput(page, 'ion-input#aeFromDate')).toHaveValue('');
+  await expect(shownInput(page, 'ion-input#aeToDate')).toHaveValue('');
   await expect(page.locator('ion-checkbox#aeStartDay')).toHaveJSProperty('checked', false);
   await expect(result(page)).toHaveCount(0);
 });
@@ -70,7 +70,7 @@ test('Reset empties the dates and unticks the boxes', async ({ page }) => {
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
   await expectToast(page, 'Cleared Successfully!');
   await expect(result(page)).toHaveCount(0);
-  expect(await inputValue(page, 'ion-input#aeFromDate')).toBe('');
-  expect(await inputValue(page, 'ion-input#aeToDate')).toBe('');
+  await expect(shownInput(page, 'ion-input#aeFromDate')).toHaveValue('');
+  await expect(shownInput(page, 'ion-input#aeToDate')).toHaveValue('');
   await expect(page.locator('ion-checkbox#aeStartDay')).toHaveJSProperty('checked', false);
 });

@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** Opens the app at a path and waits until the splash has gone and the page is interactive. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -17,36 +17,40 @@ export async function waitForOverlays(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5_000 });
 }
 
+/** Opens a date field's own pop-over and waits for its picker. */
+export async function openDate(page: Page, fieldId: string): Promise<Locator> {
+  await page.locator(`ion-input#${fieldId}`).click();
+  const popover = page.locator(`ion-popover#${fieldId}Popover`);
+  await expect(popover.locator('ion-datetime')).toBeVisible();
+  return popover;
+}
+
+/** Presses ENTER or CLEAR in an open pop-over and waits until its picker has gone. */
+export async function closeDate(popover: Locator, button: 'ENTER' | 'CLEAR'): Promise<void> {
+  await popover.getByRole('button', { name: button }).click();
+  await expect(popover.locator('ion-datetime')).toHaveCount(0);
+}
+
 /**
  * Sets a date field as a user would: opens its pop-over, puts the value into the picker and presses ENTER.
  * `value` is a date text such as "2021-07-01" (or "2021-07" for a month, "2021" for a year).
  */
 export async function setDate(page: Page, fieldId: string, value: string): Promise<void> {
-  await page.locator(`ion-input#${fieldId}`).click();
-  const popover = page
-    .locator('ion-popover.popover-viewport, ion-popover')
-    .filter({ has: page.locator('ion-datetime') })
-    .last();
-  const picker = popover.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, v) => {
+  const popover = await openDate(page, fieldId);
+  await popover.locator('ion-datetime').evaluate((el, v) => {
     (el as HTMLElement & { value: string }).value = v;
   }, value);
-  await popover.getByRole('button', { name: 'ENTER' }).click();
-  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+  await closeDate(popover, 'ENTER');
 }
 
 /** Presses CLEAR in a date field's pop-over. */
 export async function clearDate(page: Page, fieldId: string): Promise<void> {
-  await page.locator(`ion-input#${fieldId}`).click();
-  const popover = page.locator('ion-popover').filter({ has: page.locator('ion-datetime') });
-  await popover.getByRole('button', { name: 'CLEAR' }).click();
-  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+  await closeDate(await openDate(page, fieldId), 'CLEAR');
 }
 
-/** The value an ion-input shows. */
-export async function inputValue(page: Page, selector: string): Promise<string> {
-  return page.locator(`${selector} input`).inputValue();
+/** The native input inside an ion-input, for reading what it shows once the page has settled. */
+export function shownInput(page: Page, selector: string): Locator {
+  return page.locator(`${selector} input`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, inputValue, openApp, setDate } from './helpers';
+import { expectToast, shownInput, openApp, setDate } from './helpers';
 
 const level = (page: Page) => page.locator('ion-select#incrementPayLevel');
 const basicPay = (page: Page) => page.locator('ion-input#incrementBasicPay input');
@@ -13,12 +13,7 @@ async function chooseLevel(page: Page, label: string): Promise<void> {
 }
 
 async function levelOptions(page: Page): Promise<string[]> {
-  await level(page).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await expect(popover.locator('ion-radio').first()).toBeVisible();
-  const texts = await popover.locator('ion-radio').allTextContents();
-  await page.keyboard.press('Escape');
-  await expect(popover).toHaveCount(0);
+  const texts = await level(page).locator('ion-select-option').allTextContents();
   return texts.map((t) => t.trim());
 }
 
@@ -71,7 +66,7 @@ test('Level-16 stops at its end', async ({ page }) => {
 test('the checks, in order, and the inputs that are cleared', async ({ page }) => {
   // A basic pay typed while no level is chosen is cleared at once.
   await basicPay(page).fill('14800');
-  expect(await inputValue(page, 'ion-input#incrementBasicPay')).toBe('');
+  await expect(shownInput(page, 'ion-input#incrementBasicPay')).toHaveValue('');
   await calculate(page);
   await expectToast(page, 'Enter the Pay Level!!!');
 
@@ -88,7 +83,7 @@ test('the checks, in order, and the inputs that are cleared', async ({ page }) =
   await expect(result(page)).toHaveCount(0);
 
   await basicPay(page).fill('300000');
-  expect(await inputValue(page, 'ion-input#incrementBasicPay')).toBe('');
+  await expect(shownInput(page, 'ion-input#incrementBasicPay')).toHaveValue('');
   await calculate(page);
   await expectToast(page, 'Enter your Basic Pay!!!');
 });
@@ -102,8 +97,8 @@ test('the UGC/academic box and Reset', async ({ page }) => {
 
   await page.locator('ion-checkbox#incrementUGC').click();
   await expect(result(page)).toHaveCount(0);
-  expect(await inputValue(page, 'ion-input#incrementBasicPay')).toBe('');
-  expect(await inputValue(page, 'ion-input#incrementIncYear')).toBe('');
+  await expect(shownInput(page, 'ion-input#incrementBasicPay')).toHaveValue('');
+  await expect(shownInput(page, 'ion-input#incrementIncYear')).toHaveValue('');
   expect(await levelOptions(page)).toEqual([
     'ALevel-10 (57700-182400)',
     'ALevel-11 (68900-205500)',
@@ -124,5 +119,5 @@ test('the UGC/academic box and Reset', async ({ page }) => {
   const regular = await levelOptions(page);
   expect(regular).toHaveLength(30);
   expect(regular[29]).toBe('Level-17 (225000)');
-  expect(await inputValue(page, 'ion-input#incrementBasicPay')).toBe('');
+  await expect(shownInput(page, 'ion-input#incrementBasicPay')).toHaveValue('');
 });

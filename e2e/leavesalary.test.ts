@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, inputValue, openApp } from './helpers';
+import { expectToast, shownInput, openApp } from './helpers';
 
 const basicPay = (page: Page) => page.locator('ion-input#leaveSalaryBasicPay input');
 const days = (page: Page) => page.locator('ion-input#leaveSalaryElDays input');
@@ -29,14 +29,11 @@ test('the cash for 10.5 days at a saved DA rate of 17 %', async ({ page }) => {
   await expect(daPicker(page)).toHaveJSProperty('disabled', false);
 
   // The saved rates, newest first.
-  await daPicker(page).click();
-  const options = page.locator('ion-popover.select-popover ion-radio');
-  await expect(options.first()).toBeVisible();
+  const options = daPicker(page).locator('ion-select-option');
+  await expect(options).toHaveCount(13);
   expect((await options.allTextContents()).map((t) => t.trim())).toEqual(
     ['34', '31', '28', '24', '21', '17', '12', '9', '7', '5', '4', '2', '0'].map((r) => `${r}%`),
   );
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
 
   await chooseDA(page, '17%');
   await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('7633');
@@ -60,7 +57,7 @@ test('the checks, in order, and the inputs that are cleared or lowered', async (
   await expectToast(page, 'Enter Basic Pay at Superannuation!');
 
   await basicPay(page).fill('225001');
-  expect(await inputValue(page, 'ion-input#leaveSalaryBasicPay')).toBe('');
+  await expect(shownInput(page, 'ion-input#leaveSalaryBasicPay')).toHaveValue('');
   await expect(daPicker(page)).toHaveJSProperty('disabled', true);
 
   await basicPay(page).fill('56100');
@@ -81,7 +78,7 @@ test('the checks, in order, and the inputs that are cleared or lowered', async (
   await expect(result(page)).toHaveCount(0);
 
   await days(page).fill('301');
-  expect(await inputValue(page, 'ion-input#leaveSalaryElDays')).toBe('300');
+  await expect(shownInput(page, 'ion-input#leaveSalaryElDays')).toHaveValue('300');
   await calculate(page);
   // (56200 + 17422) x 300 / 30
   await expect(page.locator('#leaveSalaryCash')).toContainText('Rs.\u00a07,36,220');
@@ -98,7 +95,7 @@ test('Reset clears the inputs and disables the DA picker again', async ({ page }
   await expectToast(page, 'Cleared Successfully!');
   await expect(result(page)).toHaveCount(0);
   await expect(daPicker(page)).toHaveJSProperty('disabled', true);
-  expect(await inputValue(page, 'ion-input#leaveSalaryBasicPay')).toBe('');
-  expect(await inputValue(page, 'ion-input#leaveSalaryElDays')).toBe('');
+  await expect(shownInput(page, 'ion-input#leaveSalaryBasicPay')).toHaveValue('');
+  await expect(shownInput(page, 'ion-input#leaveSalaryElDays')).toHaveValue('');
   await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('');
 });

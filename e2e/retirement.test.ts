@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, inputValue, openApp, setDate } from './helpers';
+import { expectToast, shownInput, openApp, setDate } from './helpers';
 
 const age = (page: Page) => page.locator('ion-input#retirementAge input');
 const result = (page: Page) => page.locator('#retirementResult');
@@ -14,7 +14,7 @@ test('the date of retirement: the end of the birth month, or the month before fo
   page,
 }) => {
   await setDate(page, 'retirementDateOfBirth', '1964-07-15');
-  expect(await inputValue(page, 'ion-input#retirementDateOfBirth')).toBe('15-07-1964');
+  await expect(shownInput(page, 'ion-input#retirementDateOfBirth')).toHaveValue('15-07-1964');
   await age(page).fill('60');
   await calculate(page);
   await expect(result(page)).toContainText('Date of Retirement');
@@ -47,6 +47,6 @@ test('Reset clears both inputs and the result', async ({ page }) => {
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
   await expectToast(page, 'Cleared Successfully!');
   await expect(result(page)).toHaveCount(0);
-  expect(await inputValue(page, 'ion-input#retirementDateOfBirth')).toBe('');
+  await expect(shownInput(page, 'ion-input#retirementDateOfBirth')).toHaveValue('');
   await expect(age(page)).toHaveValue('');
 });

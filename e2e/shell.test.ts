@@ -1,5 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
-import { captureExternalLinks, clearDate, openApp, opened, setDate } from './helpers';
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { captureExternalLinks, clearDate, closeDate, openApp, openDate, opened, setDate } from './helpers';
 
 const menuTitles = [
   'Home',
@@ -34,17 +34,17 @@ async function openMenu(page: Page) {
   await expect(page.locator('#menu-list')).toBeVisible();
 }
 
-/** Chooses a menu entry and measures how long its loading overlay stays. */
+/** Chooses a menu entry and returns how long its loading overlay was asked to stay. */
 async function choose(page: Page, title: string): Promise<number> {
   await openMenu(page);
   const loading = page.locator('ion-loading');
-  const t0 = Date.now();
   await page
     .locator('#menu-list ion-item', { hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`) })
     .click();
   await expect(loading).toContainText('Loading...!');
+  const duration = await loading.evaluate((el) => (el as HTMLElement & { duration: number }).duration);
   await expect(loading).toHaveCount(0, { timeout: 5000 });
-  return Date.now() - t0;
+  return duration;
 }
 
 test('the menu lists the twenty pages in order, under the brand card', async ({ page }) => {
@@ -60,8 +60,7 @@ test('menu entries show "Loading...!" for their time and navigate under it', asy
   const credits = await choose(page, 'Credits');
   await expect(page).toHaveURL(/\/credits$/);
   await expect(page.locator('app-credits ion-title')).toHaveText('Credits!');
-  expect(credits).toBeGreaterThanOrEqual(280);
-  expect(credits).toBeLessThan(1500);
+  expect(credits).toBe(300);
 
   await choose(page, 'Disclaimer');
   await expect(page).toHaveURL(/\/disclaimer$/);
@@ -154,14 +153,11 @@ test("a calculator page's header: home, help video and the feedback mail with th
   await expect(page).toHaveURL(/\/home$/);
 });
 
-/** The earliest and latest day the open picker offers. */
-async function bounds(page: Page): Promise<[string, string]> {
-  const picker = page.locator('ion-popover ion-datetime');
-  await expect(picker).toBeVisible();
-  return picker.evaluate((el) => [
-    (el as HTMLElement & { min: string }).min,
-    (el as HTMLElement & { max: string }).max,
-  ]);
+/** The earliest and latest day an open pop-over's picker offers. */
+async function bounds(popover: Locator): Promise<[string, string]> {
+  return popover
+    .locator('ion-datetime')
+    .evaluate((el) => [(el as HTMLElement & { min: string }).min, (el as HTMLElement & { max: string }).max]);
 }
 
 test('a date field: ENTER shows the day in its pattern, CLEAR empties it, a pair refuses days before its start', async ({
@@ -172,27 +168,22 @@ test('a date field: ENTER shows the day in its pattern, CLEAR empties it, a pair
   await expect(from).toHaveAttribute('placeholder', 'Select');
 
   // Until the first field is set, the second accepts any day from 1950.
-  await page.locator('ion-input#aeToDate').click();
-  expect(await bounds(page)).toEqual(['1950-01-01', '2056-12-31']);
-  await page
-    .locator('ion-popover')
-    .filter({ has: page.locator('ion-datetime') })
-    .getByRole('button', { name: 'CLEAR' })
-    .click();
+  let popover = await openDate(page, 'aeToDate');
+  expect(await bounds(popover)).toEqual(['1950-01-01', '2056-12-31']);
+  await closeDate(popover, 'CLEAR');
 
   await setDate(page, 'aeFromDate', '2021-03-05');
   await expect(from).toHaveValue('05-03-2021');
-  await page.locator('ion-input#aeToDate').click();
-  expect(await bounds(page)).toEqual(['2021-03-05', '2056-12-31']);
-  await page
-    .locator('ion-popover')
-    .filter({ has: page.locator('ion-datetime') })
-    .getByRole('button', { name: 'CLEAR' })
-    .click();
+  popover = await openDate(page, 'aeToDate');
+  expect(await bounds(popover)).toEqual(['2021-03-05', '2056-12-31']);
+  await closeDate(popover, 'CLEAR');
 
   await clearDate(page, 'aeFromDate');
   await expect(from).toHaveValue('');
   await expect(from).toHaveAttribute('placeholder', 'Select');
+  // Each field's pop-over has an id of its own.
+  await expect(page.locator('ion-popover#aeFromDatePopover')).toHaveCount(1);
+  await expect(page.locator('ion-popover#aeToDatePopover')).toHaveCount(1);
 });
 
 test('the information toast: header, icon and message in the middle of the screen, for a second', async ({
@@ -206,5 +197,6 @@ test('the information toast: header, icon and message in the middle of the scree
   await expect(toast).toHaveClass(/toast-scheme/);
   await expect(toast).toHaveJSProperty('position', 'middle');
   await expect(toast.locator('ion-icon .icon-inner svg')).toHaveCount(1);
-  await expect(toast).toHaveCount(0, { timeout: 3000 });
+  await expect(toast).toHaveJSProperty('duration', 1000);
+  await expect(toast).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { formatDay, toIsoDay } from '../dates';
-import { type DateFieldId, type DateFieldSpec, dateFields, dayjsPattern } from './date-fields';
+import { type DateFieldId, type DateFieldKind, dateFields, dayjsPattern } from './date-fields';
 
 const OPEN_EARLIEST = '1900-01-01';
 const OPEN_LATEST = '2099-12-31';
@@ -25,14 +25,15 @@ const OPEN_LATEST = '2099-12-31';
       class="ion-text-center date-field"
       [readonly]="true"
       [value]="shown()"
-      [placeholder]="spec().placeholder"
-      [attr.aria-label]="label() || spec().placeholder"
+      [placeholder]="kind().placeholder"
+      [attr.aria-label]="label() || kind().placeholder"
       (mousedown)="$event.preventDefault()"
       (click)="open($event)"
     ></ion-input>
     <ion-popover
       size="cover"
-      id="popover-bottom"
+      class="date-popover"
+      [id]="fieldId() + 'Popover'"
       [isOpen]="isOpen()"
       [event]="openedBy"
       (didDismiss)="isOpen.set(false)"
@@ -40,12 +41,12 @@ const OPEN_LATEST = '2099-12-31';
       <ng-template>
         <ion-datetime
           #picker
-          [presentation]="spec().picks"
+          [presentation]="kind().picks"
           [value]="pickerValue()"
           [min]="earliest()"
           [max]="latest()"
           [monthValues]="monthValues()"
-          [preferWheel]="spec().picks !== 'date'"
+          [preferWheel]="kind().picks !== 'date'"
         >
           <ion-buttons slot="buttons">
             <ion-button color="danger" (click)="clear()">CLEAR</ion-button>
@@ -80,14 +81,14 @@ export class DateFieldComponent {
   protected readonly isOpen = signal(false);
   protected openedBy: Event | undefined;
 
-  protected readonly spec = computed<DateFieldSpec>(() => dateFields[this.fieldId()]);
+  protected readonly kind = computed<DateFieldKind>(() => dateFields[this.fieldId()]);
   protected readonly shown = computed(() =>
-    formatDay(this.value() ?? null, dayjsPattern(this.spec().display)),
+    formatDay(this.value() ?? null, dayjsPattern(this.kind().display)),
   );
   protected readonly pickerValue = computed(() => this.value() || undefined);
   // The picker alone would stop at the current year; a field without a bound of its own offers these.
-  protected readonly earliest = computed(() => toIsoDay(this.min()) || this.spec().earliest || OPEN_EARLIEST);
-  protected readonly latest = computed(() => toIsoDay(this.max()) || this.spec().latest || OPEN_LATEST);
+  protected readonly earliest = computed(() => toIsoDay(this.min()) || this.kind().earliest || OPEN_EARLIEST);
+  protected readonly latest = computed(() => toIsoDay(this.max()) || this.kind().latest || OPEN_LATEST);
 
   // Opened by hand rather than by a trigger id, so a field made later (inside an @if) opens all the same.
   // No focus on press: the field is never typed in, and a focused input low on a phone screen is scrolled

@@ -1,11 +1,12 @@
 /**
- * Every date field of the app: what it picks, its placeholder, how it shows its value and its fixed bounds.
+ * Every date field of the app, by its element id: what it picks, its placeholder, how it shows its value and its
+ * fixed bounds.
  * A bound that follows another field ("the joining date, or 1950") is passed by the page; while that field is
  * empty, the bound below applies.
  */
 export type DatePresentation = 'date' | 'month-year' | 'year';
 
-export interface DateFieldSpec {
+export interface DateFieldKind {
   picks: DatePresentation;
   placeholder: string;
   /** The display pattern as the screens name it: "dd-MM-yyyy", "MMMM-yyyy", "MMM-yyyy" or "yyyy". */
@@ -19,7 +20,7 @@ export const EARLIEST_1950 = '1950-01-01';
 /** Any day up to 31 December 2056. */
 export const LATEST_2056 = '2056-12-31';
 
-const day = (placeholder = 'Select', earliest?: string, latest?: string): DateFieldSpec => ({
+const day = (placeholder = 'Select', earliest?: string, latest?: string): DateFieldKind => ({
   picks: 'date',
   placeholder,
   display: 'dd-MM-yyyy',
@@ -109,11 +110,11 @@ export const dateFields = {
   // qualifying service
   qualifyingServiceJoining: day('Select', undefined, LATEST_2056),
   qualifyingServiceSuperannuation: day('Select', EARLIEST_1950, LATEST_2056),
-} satisfies Record<string, DateFieldSpec>;
+} satisfies Record<string, DateFieldKind>;
 
 export type DateFieldId = keyof typeof dateFields;
 
 /** The dayjs pattern of a display pattern. */
-export function dayjsPattern(display: DateFieldSpec['display']): string {
+export function dayjsPattern(display: DateFieldKind['display']): string {
   return display.replace('dd', 'DD').replace('yyyy', 'YYYY');
 }

@@ -3,7 +3,7 @@ export { AsCurrencyPipe } from './as-currency.pipe';
 export { DateFieldComponent } from './date-field.component';
 export {
   type DateFieldId,
-  type DateFieldSpec,
+  type DateFieldKind,
   EARLIEST_1950,
   LATEST_2056,
   dateFields,
