@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDay, parseDay } from '../app/dates';
-import { ageExperienceSpan } from './age-experience';
+import { AgeExperienceDetails, ageExperienceSpan, calculateDMY, datesOutOfOrder } from './age-experience';
 
 type Boxes = 'both' | 'start' | 'end' | 'neither';
 
@@ -69,5 +69,27 @@ describe('ageExperienceSpan: years, months and days by the two boxes', () => {
     ['2023-12-31', '2024-03-01', 'neither', '01 Jan 2024 - 29 Feb 2024'],
   ])('%s to %s, %s counted, shows %s', (from, to, boxes, expected) => {
     expect(span(from, to, boxes).shown).toBe(expected);
+  });
+});
+
+describe('calculateDMY: the checks in order', () => {
+  const details = (fromDate: string | null, toDate: string | null) =>
+    Object.assign(new AgeExperienceDetails(), { fromDate, toDate });
+
+  it.each([
+    [null, null, 'Enter the Start & End Dates!'],
+    ['2024-03-10', null, 'Enter the Start & End Dates!'],
+    [null, '2024-03-10', 'Enter the Start & End Dates!'],
+    ['2024-03-10', '2024-03-10', datesOutOfOrder],
+    ['2024-03-11', '2024-03-10', datesOutOfOrder],
+  ])('from %s to %s: %s', (from, to, message) => {
+    expect(calculateDMY(details(from, to))).toEqual({ ok: false, message });
+  });
+
+  it('gives the span by the boxes of the record', () => {
+    const outcome = calculateDMY({ ...details('2024-01-01', '2024-01-31'), startDate: true, endDate: true });
+    expect(outcome.ok && [outcome.value.showYears, outcome.value.showMonths, outcome.value.showDays]).toEqual(
+      [0, 1, 0],
+    );
   });
 });

@@ -5,6 +5,22 @@
  */
 import type { Dayjs } from 'dayjs';
 import { daysBetween, daysInMonth, moveByDays, moveOnByMonths, moveOnByYears } from '../app/calendar-moves';
+import { parseDay } from '../app/dates';
+import { type Outcome, accept, refuse } from '../app/outcome';
+
+/** The age/experience page's record. */
+export class AgeExperienceDetails {
+  /** The pickers' date texts. */
+  fromDate: string | null = null;
+  toDate: string | null = null;
+  /** Whether the start day counts. */
+  startDate = false;
+  /** Whether the end day counts. */
+  endDate = false;
+}
+
+/** The refusal after which the page empties its dates and boxes. */
+export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
 
 export interface AgeExperienceSpan {
   showFromDate: Dayjs;
@@ -76,4 +92,13 @@ export function ageExperienceSpan(
     showMonths: months,
     showDays: shownDays,
   };
+}
+
+/** The checks of "Calculate", in order, then the span. */
+export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperienceSpan> {
+  const start = parseDay(details.fromDate);
+  const end = parseDay(details.toDate);
+  if (!start || !end) return refuse('Enter the Start & End Dates!');
+  if (daysBetween(start, end) <= 0) return refuse(datesOutOfOrder);
+  return accept(ageExperienceSpan(start, end, details.startDate, details.endDate));
 }

@@ -2,60 +2,50 @@
  * The allowance and deduction rules of 7th pay commission pay, as every calculator of the app applies them.
  * Pure functions of their arguments: amounts in whole rupees, rates in percent (decimals allowed). Every
  * rounded amount is worked out exactly and rounded once, a true half going up. An absent amount or rate is
- * null, undefined or '' (an emptied input).
+ * null, undefined or '' (an emptied input); callers refuse faulty entries (number-entry.ts) before they come here.
  */
 import type { Dayjs } from 'dayjs';
 import { parseDay } from '../app/dates';
 import { amountOrZero, exactQuotient, percentOf, roundProduct } from '../app/money';
+import type { Amount } from '../app/number-entry';
 import { type DateLike, PayLevelCcaRate } from '../app/records';
-import { basicNpaCeiling } from '../pay/pay-matrix';
+import { basicNpaCeiling, seventhPayBands } from '../pay/pay-matrix';
 
-/** An amount or rate as a page holds it: a number, or nothing yet. */
-export type Amount = number | string | null | undefined;
+export type { Amount } from '../app/number-entry';
 
-/** CCA a month by regular pay level; the ids are those of the regular pay level table. */
-export const seventhCCALevels: readonly PayLevelCcaRate[] = (
-  [
-    ['SL1', 25],
-    ['SL2', 25],
-    ['SL3', 25],
-    ['1', 25],
-    ['2', 35],
-    ['3A', 35],
-    ['3B', 65],
-    ['4', 65],
-    ['5', 120],
-    ['6', 120],
-    ['6A', 120],
-    ['6B', 120],
-    ['6C', 120],
-    ['6D', 120],
-    ['6E', 120],
-    ['6F', 120],
-    ['6G', 120],
-    ['7', 120],
-    ['8', 120],
-    ['8A', 120],
-    ['9', 120],
-    ['10A', 120],
-    ['11', 120],
-    ['12', 120],
-    ['13', 120],
-    ['13A', 120],
-    ['14', 120],
-    ['15', 120],
-    ['16', 120],
-    ['17', 120],
-  ] as const
-).map(([payLevel, ccaRate], i) => new PayLevelCcaRate(i + 1, payLevel, ccaRate));
+/** CCA a month of the regular levels below Level-5, by level id; every other regular level draws 120. */
+const lowLevelCca: Readonly<Record<number, number>> = {
+  1: 25,
+  2: 25,
+  3: 25,
+  4: 25,
+  5: 35,
+  6: 35,
+  7: 65,
+  8: 65,
+};
+/** The CCA of Level-5 and above, and of every UGC/academic level (they have no table of their own). */
+const fullCca = 120;
 
-/** Every UGC/academic level draws this CCA; they have no table of their own. */
-const ugcCca = 120;
+/**
+ * CCA a month by regular pay level: one row per row of the regular pay level table, with its id and the short
+ * form of its name ("1" for "Level-1").
+ */
+export const seventhCCALevels: readonly PayLevelCcaRate[] = seventhPayBands.map(
+  (level) =>
+    new PayLevelCcaRate(level.id, level.payLevel.replace('Level-', ''), lowLevelCca[level.id] ?? fullCca),
+);
 
 /** CCA of a level: by the table for a regular level, 120 for a UGC/academic one; 0 for an unknown id. */
 export function ccaOfLevel(levelId: number, isUGC: boolean): number {
-  if (isUGC) return ugcCca;
+  if (isUGC) return fullCca;
   return seventhCCALevels.find((row) => row.id === Number(levelId))?.ccaRate ?? 0;
+}
+
+/** The NPA that counts beside a basic pay: basic pay plus NPA never passes the ceiling. */
+export function npaUnderCeiling(basicPay: Amount, npaAmount: Amount): number {
+  const basic = amountOrZero(basicPay);
+  return Math.max(0, Math.min(amountOrZero(npaAmount), basicNpaCeiling - basic));
 }
 
 /**
@@ -71,14 +61,13 @@ export function npaOnBasic(basicPay: Amount, npaPercent: Amount, form: NpaForm =
   const basic = amountOrZero(basicPay);
   if (form === 'unrounded') return exactQuotient([basic, rate], [100]);
   const npa = percentOf(basic, rate);
-  if (form === 'rounded') return npa;
   // A basic pay above the ceiling (never a cell of the matrix) draws no NPA rather than a negative one.
-  return basic + npa > basicNpaCeiling ? Math.max(0, basicNpaCeiling - basic) : npa;
+  return form === 'rounded' ? npa : npaUnderCeiling(basic, npa);
 }
 
-/** Basic pay plus NPA, lowered to the ceiling: the base of DA and NPS. */
-function cappedBasicNpa(basicPay: Amount, npaAmount: Amount): number {
-  return Math.min(amountOrZero(basicPay) + amountOrZero(npaAmount), basicNpaCeiling);
+/** Basic pay plus NPA, lowered to the ceiling: the base of DA and NPS and the first term of gross pay. */
+export function cappedBasicNpa(basicPay: Amount, npaAmount: Amount): number {
+  return Math.min(amountOrZero(basicPay) + npaUnderCeiling(basicPay, npaAmount), basicNpaCeiling);
 }
 
 /** DA on basic pay plus NPA (cut at the ceiling); rounded unless a caller keeps the DA unrounded. */

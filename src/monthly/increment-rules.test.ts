@@ -12,9 +12,10 @@ import {
 
 const level = (name: string) => [...seventhPayBands, ...seventhUGCpayBands].find((r) => r.payLevel === name)!;
 const shown = (o: IncrementOutcome): ShownIncrement => {
-  if ('message' in o) throw new Error(o.message);
-  return o;
+  if (!o.ok) throw new Error(o.message);
+  return o.value;
 };
+const refused = (message: string) => ({ ok: false, message });
 
 describe('annualIncrement', () => {
   it.each([
@@ -23,7 +24,10 @@ describe('annualIncrement', () => {
     ['ALevel-14', 211800, '2024', 218200, 2025],
     ['Level-1', '18000', 2024, 18500, 2025],
   ])('%s at %s in %s: the next cell %s in %s', (name, pay, year, cell, nextYear) => {
-    expect(annualIncrement(level(name), pay, year)).toEqual({ showIncrement: cell, showYear: nextYear });
+    expect(shown(annualIncrement(level(name), pay, year))).toEqual({
+      showIncrement: cell,
+      showYear: nextYear,
+    });
   });
 
   it.each([
@@ -40,8 +44,11 @@ describe('annualIncrement', () => {
     ['a pay between two cells', 'SL1', 15000, '2024', 'Incorrect Basic Pay Entered!!!'],
     ['a pay below the level', 'SL1', 12000, '2024', 'Incorrect Basic Pay Entered!!!'],
     ['a pay above the level', 'SL1', 48500, '2024', 'Incorrect Basic Pay Entered!!!'],
+    ['a negative pay, kept as typed', 'SL1', -56100, '2024', 'Incorrect Basic Pay Entered!!!'],
+    ['text that is no number', 'SL1', Number.NaN, '2024', 'Enter your Basic Pay!!!'],
+    ['"500-" as text', 'SL1', '500-', '2024', 'Enter your Basic Pay!!!'],
   ])('%s: %s', (_what, name, pay, year, message) => {
-    expect(annualIncrement(name ? level(name) : undefined, pay, year)).toEqual({ message });
+    expect(annualIncrement(name ? level(name) : undefined, pay, year)).toEqual(refused(message));
   });
 });
 
@@ -51,17 +58,17 @@ describe('the arrows walk the cells of the level, one year per cell', () => {
     const first = shown(annualIncrement(sl1, 14800, '2024'));
     const back = shown(previousIncrement(sl1, first));
     expect(back).toEqual({ showIncrement: 14800, showYear: 2024 });
-    expect(previousIncrement(sl1, back)).toEqual({ message: 'Previous Increment Not Available!!!' });
+    expect(previousIncrement(sl1, back)).toEqual(refused('Previous Increment Not Available!!!'));
     const on = shown(followingIncrement(sl1, back));
     expect(on).toEqual({ showIncrement: 15200, showYear: 2025 });
-    expect(followingIncrement(sl1, on)).toEqual({ showIncrement: 15700, showYear: 2026 });
+    expect(shown(followingIncrement(sl1, on))).toEqual({ showIncrement: 15700, showYear: 2026 });
   });
 
   it('stops at the end of Level-16', () => {
     const l16 = level('Level-16');
-    expect(followingIncrement(l16, shown(annualIncrement(l16, 217900, '2030')))).toEqual({
-      message: 'Next Increment Not Available!!!',
-    });
+    expect(followingIncrement(l16, shown(annualIncrement(l16, 217900, '2030')))).toEqual(
+      refused('Next Increment Not Available!!!'),
+    );
   });
 
   it.each(seventhPayBands.concat(seventhUGCpayBands).map((row) => [row.payLevel, row]))(
@@ -69,13 +76,13 @@ describe('the arrows walk the cells of the level, one year per cell', () => {
     (_name, row) => {
       let s: ShownIncrement = { showIncrement: row.start, showYear: 0 };
       const walked = [s.showIncrement];
-      for (let o = followingIncrement(row, s); !('message' in o); o = followingIncrement(row, s)) {
-        s = o;
+      for (let o = followingIncrement(row, s); o.ok; o = followingIncrement(row, s)) {
+        s = o.value;
         walked.push(s.showIncrement);
       }
       expect(walked).toEqual(payLevelCells(row));
       expect(s.showYear).toBe(walked.length - 1);
-      for (let o = previousIncrement(row, s); !('message' in o); o = previousIncrement(row, s)) s = o;
+      for (let o = previousIncrement(row, s); o.ok; o = previousIncrement(row, s)) s = o.value;
       expect(s).toEqual({ showIncrement: row.start, showYear: 0 });
     },
   );
@@ -84,11 +91,12 @@ describe('the arrows walk the cells of the level, one year per cell', () => {
 describe('the inputs of the increment page', () => {
   it.each([
     [14800, true, 14800],
-    ['', true, ''],
     [14800, false, null],
+    [-5, false, null],
     [300000, true, null],
     [0, true, null],
-    [-5, true, null],
+    // Kept as typed, so "-56100" never turns into "6100" on the way; Calculate refuses it.
+    [-5, true, -5],
     [225000, true, 225000],
   ])('basic pay %s with a level chosen %s keeps %s', (pay, chosen, kept) => {
     expect(limitIncrementBasicPay(pay, chosen)).toBe(kept);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { acceptedBasicPay, leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from './leave-salary';
+import {
+  acceptedBasicPay,
+  leaveSalaryCash,
+  leaveSalaryDA,
+  limitLeaveBasicPay,
+  limitLeaveDays,
+} from './leave-salary';
 
 describe('leaveSalaryCash', () => {
   it.each([
@@ -16,7 +22,7 @@ describe('leaveSalaryCash', () => {
     ['56100', '46', '7', 25806, 19111],
     [18000, 0, 0.25, 0, 150],
   ])('basic %s, DA %s %%, %s days: DA %s, cash %s', (pay, da, days, daAmount, totalCash) => {
-    expect(leaveSalaryCash(pay, da, days)).toEqual({ daAmount, totalCash });
+    expect(leaveSalaryCash(pay, da, days)).toEqual({ ok: true, value: { daAmount, totalCash } });
   });
 
   it.each([
@@ -28,8 +34,11 @@ describe('leaveSalaryCash', () => {
     ['0 days', 56100, 50, 0, 'Enter Earned Leave Days at Credit!'],
     ['-3 days', 56100, 50, -3, 'Enter Earned Leave Days at Credit!'],
     ['301 days', 56100, 50, 301, 'Enter Earned Leave Days at Credit!'],
+    ['a negative basic pay', -56100, 50, 300, 'Enter Basic Pay at Superannuation!'],
+    ['a basic pay that is no number', Number.NaN, 50, 300, 'Enter Basic Pay at Superannuation!'],
+    ['days that are no number', 56100, 50, Number.NaN, 'Enter Earned Leave Days at Credit!'],
   ])('%s: %s', (_what, pay, da, days, message) => {
-    expect(leaveSalaryCash(pay, da, days)).toEqual({ message });
+    expect(leaveSalaryCash(pay, da, days)).toEqual({ ok: false, message });
   });
 });
 
@@ -47,12 +56,22 @@ describe('the inputs of the leave salary page', () => {
   });
 
   it.each([
+    [56100, 56100],
+    [225000, 225000],
+    [225001, null],
+    [0, null],
+    // Kept as typed, so "-56100" never turns into "6100" on the way; it counts as no basic pay.
+    [-5, -5],
+  ])('a typed basic pay of %s stays %s', (pay, kept) => {
+    expect(limitLeaveBasicPay(pay)).toBe(kept);
+  });
+
+  it.each([
     [301, 300],
     [300, 300],
     [10.5, 10.5],
     [0, 0],
     [-3, -3],
-    ['', ''],
   ])('%s days become %s', (days, kept) => {
     expect(limitLeaveDays(days)).toBe(kept);
   });

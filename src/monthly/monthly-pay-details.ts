@@ -10,8 +10,6 @@ export class MonthlyPayDetails {
   seventhPayLevels: PayLevelCcaRate[] = [...seventhCCALevels];
   seventhPayBands: PayLevelRange[] = [...seventhPayBands];
   seventhUGCpayBands: PayLevelRange[] = [...seventhUGCpayBands];
-  /** The table the level picker lists: regular, or UGC/academic while that box is ticked. */
-  showSeventhPayBands: PayLevelRange[] = this.seventhPayBands;
 
   employeeName: string | null = null;
   /** The pay month as "MMMM-YYYY" (March-2024), set just before the pay slip is printed. */

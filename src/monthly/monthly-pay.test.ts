@@ -1,124 +1,317 @@
 import { describe, expect, it } from 'vitest';
 import { MonthlyDeductions } from '../app/records';
 import {
+  MonthlyPayChoices,
+  type MonthlyPayForm,
+  calculateMonthlyPay,
   deductionTotal,
-  monthlyGrossPay,
-  monthlyPayCheck,
-  type MonthlyPayAmounts,
-  monthlyPayTotals,
+  deductionsCheck,
+  monthlyPayFigures,
+  newMonthlyPayForm,
   paySlipFileName,
 } from './monthly-pay';
 import { MonthlyPayDetails } from './monthly-pay-details';
 
-const noAmounts: MonthlyPayAmounts = {
-  hra: null,
-  npaAmount: null,
-  da: null,
-  extraDaysAmount: null,
-  hardshipAmount: null,
-};
-
-function details(fields: Partial<MonthlyPayDetails>): MonthlyPayDetails {
-  return Object.assign(new MonthlyPayDetails(), { medicalAllowance: 300 }, fields);
+/** A form with the medical allowance of a new page and the fields given. */
+function formWith(
+  details: Partial<MonthlyPayDetails>,
+  choices: Partial<MonthlyPayChoices> = {},
+  deduction = 0,
+): MonthlyPayForm {
+  return {
+    details: Object.assign(new MonthlyPayDetails(), { medicalAllowance: 300 }, details),
+    choices: Object.assign(new MonthlyPayChoices(), choices),
+    deductions: Object.assign(new MonthlyDeductions(), { deduction }),
+  };
 }
 
-describe('the record', () => {
-  it('builds its three tables and shows the regular levels; everything else is empty', () => {
-    const d = new MonthlyPayDetails();
-    expect(d.seventhPayLevels).toHaveLength(30);
-    expect(d.seventhPayBands).toHaveLength(30);
-    expect(d.seventhUGCpayBands).toHaveLength(5);
-    expect(d.showSeventhPayBands).toBe(d.seventhPayBands);
-    expect([d.basicPay, d.daPer, d.medicalAllowance, d.grossPay, d.employeeName]).toEqual([
+describe('a new form', () => {
+  it('holds the three tables, the medical allowance of 300 and nothing else', () => {
+    const { details: d, choices: c, deductions } = newMonthlyPayForm();
+    expect([d.seventhPayLevels.length, d.seventhPayBands.length, d.seventhUGCpayBands.length]).toEqual([
+      30, 30, 5,
+    ]);
+    expect(d.medicalAllowance).toBe(300);
+    expect([d.basicPay, d.daPer, d.hraPer, d.cca, d.grossPay, d.employeeName]).toEqual([
+      null,
       null,
       null,
       null,
       null,
       null,
     ]);
+    expect(c).toEqual(new MonthlyPayChoices());
+    expect(deductions).toEqual(new MonthlyDeductions());
   });
 });
 
-describe('checks of Calculate, in order', () => {
+describe('the figures beside the rates, derived from the form', () => {
+  const level6 = { seventhSelected: 10 };
   it.each([
-    [{}, 'Enter Basic Pay!'],
-    [{ basicPay: 35400 }, 'Enter Dearness Allowance!'],
-    [{ basicPay: 35400, daPer: 46 }, 'Enter House Rent Allowance!'],
-    [{ basicPay: 35400, daPer: 46, hraPer: 18, medicalAllowance: null }, 'Enter Medical Allowance!'],
-    [{ basicPay: 35400, daPer: 46, hraPer: 18, medicalAllowance: 0 }, 'Enter Medical Allowance!'],
-    [{ daPer: 46, hraPer: 18 }, 'Enter Basic Pay!'],
-    [{ basicPay: 35400, daPer: 0, hraPer: 0 }, null], // 0 % is a chosen rate
-  ])('%j: %s', (fields, message) => {
-    expect(monthlyPayCheck(details(fields as Partial<MonthlyPayDetails>))).toBe(message);
+    [
+      'Level-6 at 35400, HRA 18 %, DA 46 %',
+      { basicPay: 35400, hraPer: 18, daPer: 46 },
+      level6,
+      {
+        payLevel: 'Level-6 (35400-112400)',
+        hra: 6372,
+        da: 16284,
+        extraDaysAmount: null,
+        hardshipAmount: null,
+      },
+    ],
+    // (44900 + 8980) x 34 % = 18319.2; (44900 + 18319) x 3 / 30 = 6321.9
+    [
+      'Level-7 at 44900, NPA 8980, DA 34 %, 3 extra days, hardship 10 %',
+      {
+        basicPay: 44900,
+        hraPer: 27,
+        daPer: 34,
+        extraDays: 3,
+        hardshipAllowanceRate: 10,
+      },
+      { seventhSelected: 18, npaAmount: 8980 },
+      {
+        payLevel: 'Level-7 (44900-142400)',
+        hra: 12123,
+        da: 18319,
+        extraDaysAmount: 6322,
+        hardshipAmount: 4490,
+      },
+    ],
+    // basic pay plus NPA cut at 225000: DA on 225000
+    [
+      'Level-16 at 205400 with NPA 19600, DA 50 %',
+      { basicPay: 205400, daPer: 50 },
+      {
+        seventhSelected: 29,
+        npaAmount: 19600,
+      },
+      {
+        payLevel: 'Level-16 (205400-224400)',
+        hra: null,
+        da: 112500,
+        extraDaysAmount: null,
+        hardshipAmount: null,
+      },
+    ],
+    // DA 0 %: the extra days are paid on basic pay alone
+    [
+      'DA 0 % with 3 extra days',
+      { basicPay: 44900, daPer: 0, extraDays: 3 },
+      {},
+      {
+        payLevel: '',
+        hra: null,
+        da: 0,
+        extraDaysAmount: 4490,
+        hardshipAmount: null,
+      },
+    ],
+    // (56100 + 25806) x 22.5 / 30 = 61429.5: a true half goes up
+    [
+      '22.5 extra days',
+      { basicPay: 56100, daPer: 46, extraDays: 22.5 },
+      {},
+      {
+        payLevel: '',
+        hra: null,
+        da: 25806,
+        extraDaysAmount: 61430,
+        hardshipAmount: null,
+      },
+    ],
+    [
+      '0 extra days',
+      { basicPay: 44900, daPer: 0, extraDays: 0 },
+      {},
+      {
+        payLevel: '',
+        hra: null,
+        da: 0,
+        extraDaysAmount: null,
+        hardshipAmount: null,
+      },
+    ],
+    // Entries that cannot be counted give no figure, never one worked out on 0.
+    [
+      'an NPA amount that is no number',
+      { basicPay: 44900, daPer: 34, extraDays: 3 },
+      { npaAmount: Number.NaN },
+      {
+        payLevel: '',
+        hra: null,
+        da: null,
+        extraDaysAmount: null,
+        hardshipAmount: null,
+      },
+    ],
+    [
+      'negative extra days, a hardship rate that is no number',
+      {
+        basicPay: 44900,
+        daPer: 0,
+        extraDays: -3,
+        hardshipAllowanceRate: Number.NaN,
+      },
+      {},
+      { payLevel: '', hra: null, da: 0, extraDaysAmount: null, hardshipAmount: null },
+    ],
+    [
+      'rates but no basic pay',
+      { hraPer: 18, daPer: 46, hardshipAllowanceRate: 10 },
+      level6,
+      {
+        payLevel: 'Level-6 (35400-112400)',
+        hra: null,
+        da: null,
+        extraDaysAmount: null,
+        hardshipAmount: null,
+      },
+    ],
+  ])('%s', (_, details, choices, figures) => {
+    expect(monthlyPayFigures(formWith(details, choices))).toMatchObject(figures);
   });
-});
 
-describe('gross pay', () => {
-  it('Level-6 basic 35400, HRA 18 %, DA 46 %, CCA 120, nothing else: 58476', () => {
-    const d = details({ basicPay: 35400, daPer: 46, hraPer: 18, cca: 120 });
-    expect(monthlyGrossPay(d, { ...noAmounts, hra: 6372, da: 16284 })).toBe(58476);
-  });
-
-  it('counts basic pay plus NPA for no more than 225000', () => {
-    const d = details({ basicPay: 205400, npaPer: 20 });
-    expect(monthlyGrossPay(d, { ...noAmounts, npaAmount: 41080, da: 103500 })).toBe(225000 + 103500 + 300);
-  });
-
-  it('adds TA, CCA and every optional amount that is set', () => {
-    const d = details({
-      basicPay: 44900,
-      cca: 120,
-      transportAllowance: 1580,
-      personalPay: 1,
-      specialPay: 2,
-      specialAllowance: 4,
-      chargeAllowance: 8,
-      riskAllowance: 16,
-      convAllowance: 32,
-      rationMoney: 64,
-      TMA: 128,
-      CRA: 256,
-      otherAllowance: 512,
-    });
-    expect(monthlyGrossPay(d, noAmounts)).toBe(44900 + 120 + 1580 + 300 + 1023);
-  });
-
-  it('counts the extra days pay only with days entered and the hardship amount only with a rate', () => {
-    const amounts = { ...noAmounts, extraDaysAmount: 6196, hardshipAmount: 4490 };
-    expect(monthlyGrossPay(details({ basicPay: 44900 }), amounts)).toBe(45200);
-    expect(
-      monthlyGrossPay(details({ basicPay: 44900, extraDays: 3, hardshipAllowanceRate: 10 }), amounts),
-    ).toBe(45200 + 6196 + 4490);
-  });
-});
-
-describe('totals', () => {
-  const level6 = details({ basicPay: 35400, daPer: 46, hraPer: 18, cca: 120 });
-  const level6Amounts = { ...noAmounts, hra: 6372, da: 16284 };
-
-  it('net pay is gross pay less the deductions, and may be negative', () => {
-    expect(monthlyPayTotals(level6, level6Amounts, 2)).toEqual({
-      grossPay: 58476,
-      grossDeduction: 2,
-      netPay: 58474,
-    });
-    expect(monthlyPayTotals(level6, level6Amounts, 60000)?.netPay).toBe(-1524);
-  });
-
-  // Amounts typed past any real pay overflow to Infinity (two of 1e308, a rate of 1e306 %): refused, not counted
-  // as 0 or shown as NaN.
   it.each([
-    ['a CCA of Infinity', { cca: Infinity }, noAmounts, 0],
-    ['two allowances that overflow', { personalPay: 1e308, specialPay: 1e308 }, noAmounts, 0],
-    ['a hardship amount of Infinity', { hardshipAllowanceRate: 1e306 }, { hardshipAmount: Infinity }, 0],
-    ['deductions that overflow', {}, noAmounts, Infinity],
-  ])('%s gives no totals', (_, fields, amounts, deduction) => {
-    const d = details({ basicPay: 18000, ...fields });
-    expect(monthlyPayTotals(d, { ...noAmounts, ...amounts }, deduction)).toBeNull();
+    [{}, true, true],
+    [{ basicPay: 35400 }, false, true],
+    [{ basicPay: 35400, daPer: 0 }, false, false],
+    [{ daPer: 46 }, true, true],
+  ])('%j: waits for a basic pay %s, extra days locked %s', (details, needsBasicPay, isExtraDaysDisabled) => {
+    expect(monthlyPayFigures(formWith(details))).toMatchObject({ needsBasicPay, isExtraDaysDisabled });
+  });
+
+  it('reads a UGC/academic level from its own table', () => {
+    expect(monthlyPayFigures(formWith({}, { isUGCapplicable: true, seventhSelected: 1 })).payLevel).toBe(
+      'ALevel-10 (57700-182400)',
+    );
   });
 });
 
-describe('deductions total', () => {
+describe('Calculate', () => {
+  const level6 = formWith({ basicPay: 35400, daPer: 46, hraPer: 18, cca: 120 }, { seventhSelected: 10 });
+
+  it('Level-6 at 35400, HRA 18 %, DA 46 %, medical 300, CCA 120: 35400 + 16284 + 6372 + 300 + 120', () => {
+    expect(calculateMonthlyPay(level6)).toEqual({
+      ok: true,
+      value: { grossPay: 58476, grossDeduction: 0, netPay: 58476 },
+    });
+  });
+
+  it.each([
+    ['the revenue ticket alone', 2, 58474],
+    ['more than the pay', 60000, -1524],
+  ])('net pay less %s: %i', (_, deduction, netPay) => {
+    const outcome = calculateMonthlyPay({
+      ...level6,
+      deductions: Object.assign(new MonthlyDeductions(), { deduction }),
+    });
+    expect(outcome.ok && outcome.value).toEqual({ grossPay: 58476, grossDeduction: deduction, netPay });
+  });
+
+  it.each([
+    // 205400 + 19600 = 225000, DA 46 % of it 103500, HRA 0 %
+    [
+      'Level-16 with NPA: basic pay plus NPA counts 225000',
+      { basicPay: 205400, daPer: 46, hraPer: 0 },
+      {
+        seventhSelected: 29,
+        npaAmount: 19600,
+      },
+      225000 + 103500 + 300,
+    ],
+    [
+      'TA and every optional amount',
+      {
+        basicPay: 44900,
+        daPer: 0,
+        hraPer: 0,
+        cca: 120,
+        transportAllowance: 1580,
+        personalPay: 1,
+        specialPay: 2,
+        specialAllowance: 4,
+        chargeAllowance: 8,
+        riskAllowance: 16,
+        convAllowance: 32,
+        rationMoney: 64,
+        TMA: 128,
+        CRA: 256,
+        otherAllowance: 512,
+      },
+      {},
+      44900 + 120 + 1580 + 300 + 1023,
+    ],
+    // (44900 + 0) x 3 / 30 = 4490; hardship 10 % of 44900 = 4490
+    [
+      'extra days and hardship',
+      { basicPay: 44900, daPer: 0, hraPer: 0, extraDays: 3, hardshipAllowanceRate: 10 },
+      {},
+      44900 + 300 + 4490 + 4490,
+    ],
+    [
+      'the largest amount one field takes',
+      { basicPay: 18000, daPer: 0, hraPer: 0, otherAllowance: 9999999999 },
+      {},
+      18000 + 300 + 9999999999,
+    ],
+  ])('%s', (_, details, choices, grossPay) => {
+    const outcome = calculateMonthlyPay(formWith(details, choices));
+    expect(outcome.ok && outcome.value.grossPay).toBe(grossPay);
+  });
+
+  const ready = { basicPay: 35400, daPer: 46, hraPer: 18 };
+  it.each([
+    ['nothing', {}, {}, 'Enter Basic Pay!'],
+    ['a basic pay', { basicPay: 35400 }, {}, 'Enter Dearness Allowance!'],
+    ['basic pay and DA', { basicPay: 35400, daPer: 46 }, {}, 'Enter House Rent Allowance!'],
+    ['no medical allowance', { ...ready, medicalAllowance: null }, {}, 'Enter Medical Allowance!'],
+    ['a medical allowance of 0', { ...ready, medicalAllowance: 0 }, {}, 'Enter Medical Allowance!'],
+    [
+      '"500-" in medical allowance',
+      { ...ready, medicalAllowance: Number.NaN },
+      {},
+      'Enter Medical Allowance!',
+    ],
+    ['a negative medical allowance', { ...ready, medicalAllowance: -300 }, {}, 'Enter Medical Allowance!'],
+    ['rates without a basic pay', { daPer: 46, hraPer: 18 }, {}, 'Enter Basic Pay!'],
+    ['a negative NPA rate', { ...ready, npaPer: -5 }, {}, 'Enter a Valid NPA Rate!'],
+    ['an NPA amount that is no number', ready, { npaAmount: Number.NaN }, 'Enter a Valid NPA Amount!'],
+    ['400 extra days', { ...ready, extraDays: 400 }, {}, 'Enter a Valid Number of Extra Days!'],
+    ['a negative CCA', { ...ready, cca: -120 }, {}, 'Enter a Valid CCA!'],
+    ['a TA of 1e20', { ...ready, transportAllowance: 1e20 }, {}, 'Enter a Valid TA + DA!'],
+    [
+      '"500-" in risk allowance',
+      { ...ready, riskAllowance: Number.NaN },
+      {},
+      'Enter a Valid Risk Allowance!',
+    ],
+    ['a negative hardship rate', { ...ready, hardshipAllowanceRate: -1 }, {}, 'Enter a Valid Hardship Rate!'],
+    [
+      'an allowance past the bound',
+      { ...ready, personalPay: 10000000000 },
+      {},
+      'Enter a Valid Personal Pay!',
+    ],
+    [
+      'an allowance typed past any number',
+      { ...ready, otherAllowance: Infinity },
+      {},
+      'Enter a Valid Other Allowance!',
+    ],
+    // In screen order: the NPA rate stands above the risk allowance.
+    ['two faults', { ...ready, riskAllowance: -1, npaPer: Number.NaN }, {}, 'Enter a Valid NPA Rate!'],
+  ])('%s: %s', (_, details, choices, message) => {
+    expect(calculateMonthlyPay(formWith(details, choices))).toEqual({ ok: false, message });
+  });
+
+  it('takes 0 % as a chosen rate', () => {
+    expect(calculateMonthlyPay(formWith({ basicPay: 35400, daPer: 0, hraPer: 0 })).ok).toBe(true);
+  });
+});
+
+describe('the deductions', () => {
   it('a fresh record totals its revenue ticket of 2; without it 0', () => {
     const d = new MonthlyDeductions();
     expect(deductionTotal(d)).toBe(2);
@@ -149,11 +342,17 @@ describe('deductions total', () => {
       redCross: 15,
       miscDeduction: 16,
     });
+    expect(deductionsCheck(d)).toBeNull();
     expect(deductionTotal(d)).toBe(1000 + 6196 + 2 + 136);
   });
 
-  it('keeps an amount typed past any real figure, rather than counting it as 0', () => {
-    expect(deductionTotal(Object.assign(new MonthlyDeductions(), { GPF: Infinity }))).toBe(Infinity);
+  it.each([
+    [{ GPF: Number.NaN }, 'Enter a Valid GPF!'],
+    [{ revenue: -2 }, 'Enter a Valid Revenue Ticket!'],
+    [{ convLoan: 1e20 }, 'Enter a Valid Conv./Car Loan!'],
+    [{ miscDeduction: Infinity, SLI1: -1 }, 'Enter a Valid SLI-1!'],
+  ])('refuses %j before counting: %s', (amounts, message) => {
+    expect(deductionsCheck(Object.assign(new MonthlyDeductions(), amounts))).toBe(message);
   });
 });
 

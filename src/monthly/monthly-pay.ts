@@ -1,76 +1,225 @@
 /**
- * The monthly pay page's arithmetic: its checks, gross pay, the deductions total and the pay slip's file name.
- * Plain sums of amounts that the allowance rules have already rounded.
+ * The monthly pay page's arithmetic. Everything the page shows beside its inputs is derived here from what the
+ * user chose and typed (`monthlyPayFigures`), and "Calculate" checks and sums the same figures
+ * (`calculateMonthlyPay`); what a change of one input empties is in monthly-pay-changes.ts. Plain sums of
+ * amounts that the allowance rules have already rounded.
  */
 import { amountOrZero } from '../app/money';
-import { deductionAmountFields, type MonthlyDeductions } from '../app/records';
-import { basicNpaCeiling } from '../pay/pay-matrix';
+import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
+import { type Outcome, accept, refuse } from '../app/outcome';
+import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../app/records';
 import { safeFileName } from '../app/file-name';
-import { type MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
+import { payLevelLabel, seventhLevelById } from '../pay/pay-matrix';
+import {
+  cappedBasicNpa,
+  daOnBasicNpa,
+  extraDaysPay,
+  hardshipOnBasic,
+  hraOnBasic,
+  transportAllowanceWithDA,
+} from './allowance-rules';
+import { MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
 
-/** The amounts the page shows beside their rates. */
-export interface MonthlyPayAmounts {
+/** The page's choices besides its record that the figures follow. */
+export class MonthlyPayChoices {
+  isUGCapplicable = false;
+  /** The chosen level's id in the table that the UGC box selects. */
+  seventhSelected: number | null = null;
+  /** NPA a month: worked out when the NPA rate changes, or typed over. */
+  npaAmount: number | null = null;
+  isTAapplicable = false;
+  city = false;
+  speciallyAbled = false;
+}
+
+/** Everything the user has chosen and typed on the page. */
+export interface MonthlyPayForm {
+  details: MonthlyPayDetails;
+  choices: MonthlyPayChoices;
+  /** The deductions of the month, as the deductions modal fills them. */
+  deductions: MonthlyDeductions;
+}
+
+/** The medical allowance a new page starts with, and Reset gives back. */
+export const defaultMedicalAllowance = 300;
+
+/** The form of a page just opened, or just reset. */
+export function newMonthlyPayForm(): MonthlyPayForm {
+  return {
+    details: Object.assign(new MonthlyPayDetails(), { medicalAllowance: defaultMedicalAllowance }),
+    choices: new MonthlyPayChoices(),
+    deductions: new MonthlyDeductions(),
+  };
+}
+
+/** What the page shows beside its inputs, all derived from the form. */
+export interface MonthlyPayFigures {
+  level: PayLevelRange | null;
+  /** The level as the picker shows it: "Level-6 (35400-112400)". */
+  payLevel: string;
   hra: number | null;
-  npaAmount: number | null;
   da: number | null;
   extraDaysAmount: number | null;
   hardshipAmount: number | null;
+  /** HRA, NPA, DA and hardship wait for a basic pay. */
+  needsBasicPay: boolean;
+  /** Extra days wait for a basic pay and a DA rate. */
+  isExtraDaysDisabled: boolean;
 }
 
-/** Whether an input holds a value; 0 counts as set (a chosen DA or HRA of 0 %). */
-export function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && !Number.isNaN(value);
+/** A figure's input, when it is there and may be counted. */
+function counted(value: Amount, kind: NumberKind): number | null {
+  return isSet(value) && !entryFault(value, kind) ? Number(value) : null;
 }
 
-/** An amount as a total counts it: empty is 0; one typed past any real pay (Infinity) stays, so it is refused. */
-function counted(value: number | string | null | undefined): number {
-  return typeof value === 'number' && Math.abs(value) === Infinity ? value : amountOrZero(value);
+export function monthlyPayFigures({ details: d, choices: c }: MonthlyPayForm): MonthlyPayFigures {
+  const level = seventhLevelById(c.isUGCapplicable, c.seventhSelected);
+  const basic = counted(d.basicPay, 'amount');
+  const daRate = basic === null ? null : counted(d.daPer, 'rate');
+  // A DA worked out on an NPA amount that cannot be counted would mislead: none is shown.
+  const npaFine = !entryFault(c.npaAmount, 'amount');
+  const da = daRate === null || !npaFine ? null : daOnBasicNpa(basic, c.npaAmount, daRate);
+  const hraRate = basic === null ? null : counted(d.hraPer, 'rate');
+  const days = counted(d.extraDays, 'days');
+  const hardshipRate = basic === null ? null : counted(d.hardshipAllowanceRate, 'rate');
+  return {
+    level,
+    payLevel: level ? payLevelLabel(level) : '',
+    hra: hraRate === null ? null : hraOnBasic(basic, hraRate),
+    da,
+    // With a DA rate chosen, 0 % included: the days are then paid on basic pay alone.
+    extraDaysAmount: da === null || days === null || days === 0 ? null : extraDaysPay(basic, da, days),
+    hardshipAmount: hardshipRate === null ? null : hardshipOnBasic(basic, hardshipRate),
+    needsBasicPay: basic === null,
+    isExtraDaysDisabled: basic === null || !isSet(d.daPer),
+  };
 }
 
-/** The first failed check of "Calculate", or null when the pay can be worked out. */
-export function monthlyPayCheck(details: MonthlyPayDetails): string | null {
-  if (!isSet(details.basicPay)) return 'Enter Basic Pay!';
-  if (!isSet(details.daPer)) return 'Enter Dearness Allowance!';
-  if (!isSet(details.hraPer)) return 'Enter House Rent Allowance!';
-  if (amountOrZero(details.medicalAllowance) === 0) return 'Enter Medical Allowance!';
-  return null;
+/** Transport allowance with the DA on it, as the TA rule gives it for the form's level, pay and choices. */
+export function transportAllowanceOf({ details: d, choices: c }: MonthlyPayForm): {
+  transportAllowance: number;
+  DAonTA: number;
+} {
+  const { daOnTA, taWithDA } = transportAllowanceWithDA(
+    c.seventhSelected ?? 0,
+    c.isUGCapplicable,
+    d.basicPay,
+    c.city,
+    c.speciallyAbled,
+    d.daPer,
+  );
+  return { transportAllowance: taWithDA, DAonTA: daOnTA };
+}
+
+/** The names of the optional amounts, in screen order; their labels add " (Rs.):". */
+export const optionalAllowanceNames: Readonly<Record<(typeof optionalAllowanceFields)[number], string>> = {
+  personalPay: 'Personal Pay',
+  specialPay: 'Special Pay',
+  specialAllowance: 'Special Allowance',
+  chargeAllowance: 'Charge Allowance',
+  riskAllowance: 'Risk Allowance',
+  convAllowance: 'Conv. Allowance',
+  rationMoney: 'Ration Money',
+  TMA: 'TMA',
+  CRA: 'CRA',
+  otherAllowance: 'Other Allowance',
+};
+
+const validMessage = (name: string) => `Enter a Valid ${name}!`;
+
+/**
+ * Every number the user types on the page, in screen order, with its kind and the message that refuses it
+ * (the hardship rate stands after the seventh optional amount).
+ */
+function typedEntries({ details: d, choices: c }: MonthlyPayForm): [Amount, NumberKind, string][] {
+  const optional = (field: (typeof optionalAllowanceFields)[number]): [Amount, NumberKind, string] => [
+    d[field],
+    'amount',
+    validMessage(optionalAllowanceNames[field]),
+  ];
+  return [
+    [d.npaPer, 'rate', validMessage('NPA Rate')],
+    [c.npaAmount, 'amount', validMessage('NPA Amount')],
+    [d.extraDays, 'days', 'Enter a Valid Number of Extra Days!'],
+    [d.medicalAllowance, 'amount', 'Enter Medical Allowance!'],
+    [d.cca, 'amount', validMessage('CCA')],
+    [d.transportAllowance, 'amount', validMessage('TA + DA')],
+    ...optionalAllowanceFields.slice(0, 7).map(optional),
+    [d.hardshipAllowanceRate, 'rate', validMessage('Hardship Rate')],
+    ...optionalAllowanceFields.slice(7).map(optional),
+  ];
+}
+
+export interface MonthlyPayTotals {
+  grossPay: number;
+  grossDeduction: number;
+  /** May be negative. */
+  netPay: number;
 }
 
 /**
- * Gross pay: basic pay plus NPA (cut at the ceiling), TA, DA, HRA and medical allowance, then every optional
- * allowance that is set. The extra days pay counts only with days entered, the hardship amount only with a rate.
+ * "Calculate": the checks in order (basic pay, DA rate, HRA rate, medical allowance; then every typed number
+ * that cannot be counted, in screen order), then gross pay: basic pay plus NPA (cut at the ceiling), TA, DA,
+ * HRA and medical allowance, then every other amount that is set; the extra days pay counts only with days
+ * entered, the hardship amount only with a rate. Net pay is gross pay less the deductions' total.
  */
-export function monthlyGrossPay(details: MonthlyPayDetails, amounts: MonthlyPayAmounts): number {
+export function calculateMonthlyPay(form: MonthlyPayForm): Outcome<MonthlyPayTotals> {
+  const d = form.details;
+  if (!isSet(d.basicPay)) return refuse('Enter Basic Pay!');
+  if (!isSet(d.daPer)) return refuse('Enter Dearness Allowance!');
+  if (!isSet(d.hraPer)) return refuse('Enter House Rent Allowance!');
+  if (amountOrZero(d.medicalAllowance) === 0) return refuse('Enter Medical Allowance!');
+  const faulty = firstFaultyEntry(typedEntries(form));
+  if (faulty) return refuse(faulty);
+
+  const f = monthlyPayFigures(form);
   let gross =
-    Math.min(counted(details.basicPay) + counted(amounts.npaAmount), basicNpaCeiling) +
-    counted(details.transportAllowance) +
-    counted(amounts.da) +
-    counted(amounts.hra) +
-    counted(details.medicalAllowance) +
-    counted(details.cca);
-  if (isSet(details.extraDays)) gross += counted(amounts.extraDaysAmount);
-  if (isSet(details.hardshipAllowanceRate)) gross += counted(amounts.hardshipAmount);
-  for (const field of optionalAllowanceFields) gross += counted(details[field]);
-  return gross;
+    cappedBasicNpa(d.basicPay, form.choices.npaAmount) +
+    amountOrZero(d.transportAllowance) +
+    amountOrZero(f.da) +
+    amountOrZero(f.hra) +
+    amountOrZero(d.medicalAllowance) +
+    amountOrZero(d.cca);
+  if (isSet(d.extraDays)) gross += amountOrZero(f.extraDaysAmount);
+  if (isSet(d.hardshipAllowanceRate)) gross += amountOrZero(f.hardshipAmount);
+  for (const field of optionalAllowanceFields) gross += amountOrZero(d[field]);
+  const grossDeduction = form.deductions.deduction;
+  return accept({ grossPay: gross, grossDeduction, netPay: gross - grossDeduction });
+}
+
+/** The names of the nineteen deductions, in the modal's order; their labels add " (Rs.):". */
+export const deductionNames: Readonly<Record<(typeof deductionAmountFields)[number], string>> = {
+  GPF: 'GPF',
+  gpfRefund: 'GPF Refund',
+  npsAmount: 'NPS',
+  incomeTax: 'Income Tax',
+  SLI1: 'SLI-1',
+  SLI2: 'SLI-2',
+  busFare: 'Bus Fare',
+  revenue: 'Revenue Ticket',
+  houseRent: 'House Rent',
+  janta: 'Janta Insurance',
+  electricity: 'Electricity',
+  cancerFund: 'Cancer Fund',
+  HBD: 'HBD',
+  hbaInterest: 'HBA Interest',
+  convLoan: 'Conv./Car Loan',
+  PWF: 'PWF',
+  AFFF: 'AFFF',
+  redCross: 'Red Cross',
+  miscDeduction: 'Misc. Deduction',
+};
+
+/** The first deduction that cannot be counted, in the modal's order, as its message; or null. */
+export function deductionsCheck(deductions: MonthlyDeductions): string | null {
+  return firstFaultyEntry(
+    deductionAmountFields.map((field) => [deductions[field], 'amount', validMessage(deductionNames[field])]),
+  );
 }
 
 /** The deductions total: the sum of the nineteen amounts that are set; the NPS box adds nothing itself. */
 export function deductionTotal(deductions: MonthlyDeductions): number {
-  return deductionAmountFields.reduce((sum, field) => sum + counted(deductions[field]), 0);
-}
-
-/** Shown instead of results that amounts typed past any real pay would make Infinity or NaN. */
-export const amountsTooLarge = 'Amounts Too Large!';
-
-/** Gross pay, the deductions and net pay (which may be negative), or null when they cannot be worked out. */
-export function monthlyPayTotals(
-  details: MonthlyPayDetails,
-  amounts: MonthlyPayAmounts,
-  deduction: number,
-): { grossPay: number; grossDeduction: number; netPay: number } | null {
-  const grossPay = monthlyGrossPay(details, amounts);
-  const netPay = grossPay - deduction;
-  return Number.isFinite(netPay) ? { grossPay, grossDeduction: deduction, netPay } : null;
+  return deductionAmountFields.reduce((sum, field) => sum + amountOrZero(deductions[field]), 0);
 }
 
 /** "Salary Statement Of <name> (<MMMM-YYYY>).pdf", or "Salary Statement  (<MMMM-YYYY>).pdf" without a name. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDay } from '../app/dates';
-import { retirementDateOf } from './retirement-date';
+import { RetirementDateDetails, calculateRetirementDate, retirementDateOf } from './retirement-date';
 
 const retires = (birth: string, age: number | string) =>
   formatDay(retirementDateOf(birth, age), 'DD-MM-YYYY');
@@ -53,5 +53,30 @@ describe('retirementDateOf', () => {
     ['an age before any date', '1964-07-15', -3000],
   ])('%s gives no date', (_what, birth, age) => {
     expect(retirementDateOf(birth, age)).toBeNull();
+  });
+});
+
+describe('calculateRetirementDate: the checks in order', () => {
+  const details = (dateOfBirth: string | null, retirementAge: number | null) =>
+    Object.assign(new RetirementDateDetails(), { dateOfBirth, retirementAge });
+
+  it.each([
+    [null, null, 'Enter Your Date of Birth!'],
+    [null, 60, 'Enter Your Date of Birth!'],
+    ['1964-07-15', null, 'Enter the Retirement Age!'],
+    // Text that is no number is no age, never an age of 0.
+    ['1964-07-15', Number.NaN, 'Enter the Retirement Age!'],
+    ['1964-07-15', 100000000, 'Enter a Valid Retirement Age!'],
+  ])('born %s, age %s: %s', (birth, age, message) => {
+    expect(calculateRetirementDate(details(birth, age))).toEqual({ ok: false, message });
+  });
+
+  it('works the date out once both are there; a negative age is taken as typed', () => {
+    const on = (birth: string, age: number) => {
+      const outcome = calculateRetirementDate(details(birth, age));
+      return outcome.ok ? formatDay(outcome.value, 'DD-MM-YYYY') : outcome.message;
+    };
+    expect(on('1964-07-15', 60)).toBe('31-07-2024');
+    expect(on('2000-05-10', -1)).toBe('31-05-1999');
   });
 });

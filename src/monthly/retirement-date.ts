@@ -4,9 +4,20 @@
  * before). The retirement date page and the family pension both use this one rule.
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay } from '../app/dates';
-import type { DateLike } from '../app/records';
 import { lastDayOfMonth, moveByDays, moveOnByMonths } from '../app/calendar-moves';
+import { parseDay } from '../app/dates';
+import { amountOrNull } from '../app/money';
+import { type Amount, isSet } from '../app/number-entry';
+import { type Outcome, accept, refuse } from '../app/outcome';
+import type { DateLike } from '../app/records';
+
+/** The retirement date page's record. */
+export class RetirementDateDetails {
+  /** The picker's date text. */
+  dateOfBirth: string | null = null;
+  retirementAge: number | null = null;
+  dateOfRetirement: Dayjs | null = null;
+}
 
 /**
  * The retirement date for a date of birth and an age in years, or null when either is missing or no valid
@@ -14,15 +25,25 @@ import { lastDayOfMonth, moveByDays, moveOnByMonths } from '../app/calendar-move
  */
 export function retirementDateOf(
   dateOfBirth: DateLike | Dayjs | null | undefined,
-  retirementAge: number | string | null | undefined,
+  retirementAge: Amount,
 ): Dayjs | null {
   const birth = parseDay(dateOfBirth);
-  if (!birth || retirementAge === null || retirementAge === undefined || retirementAge === '') return null;
   const age = Number(retirementAge);
-  if (!Number.isFinite(age)) return null;
+  if (!birth || !isSet(retirementAge) || !Number.isFinite(age)) return null;
   const birthday = moveOnByMonths(birth, Math.round(age * 12));
   if (!birthday) return null;
   if (birth.date() !== 1) return lastDayOfMonth(birthday);
   const dayBefore = moveByDays(birthday, -1);
   return dayBefore.year() >= 1 ? dayBefore : null;
+}
+
+/**
+ * The checks of "Calculate", in order, then the date. The page takes any age as typed (0, negative, very
+ * large); only an age that lands on no calendar date is refused, with a message of ours.
+ */
+export function calculateRetirementDate(details: RetirementDateDetails): Outcome<Dayjs> {
+  if (!parseDay(details.dateOfBirth)) return refuse('Enter Your Date of Birth!');
+  if (amountOrNull(details.retirementAge) === null) return refuse('Enter the Retirement Age!');
+  const retires = retirementDateOf(details.dateOfBirth, details.retirementAge);
+  return retires ? accept(retires) : refuse('Enter a Valid Retirement Age!');
 }

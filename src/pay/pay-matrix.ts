@@ -106,6 +106,11 @@ export function seventhLevelTable(isUGCapplicable: boolean): PayLevelRange[] {
   return isUGCapplicable ? seventhUGCpayBands : seventhPayBands;
 }
 
+/** The 6th rows in use: the UGC/academic rows while that box is ticked, else the regular ones. */
+export function sixthBandTable(isUGCapplicable: boolean): PayBandGradePay[] {
+  return isUGCapplicable ? sixthUGCpayBands : sixthPayBands;
+}
+
 /** The row of a level id (a picker's value) in the table in use, or null when there is none. */
 export function seventhLevelById(isUGCapplicable: boolean, id: unknown): PayLevelRange | null {
   const wanted = Number(id);
@@ -120,6 +125,15 @@ export function nextPayCell(pay: number): number {
 /** The cell one increment below a pay: pay / 103 to a whole number, times 100. */
 export function prevPayCell(pay: number): number {
   return 100 * roundProduct([pay], [103]);
+}
+
+/**
+ * The cell one annual increment above (step 1) or below (step -1) a pay in a level, or null where the level
+ * ends (a pay at or past its end) or starts (a pay at or below its start).
+ */
+export function incrementStep(level: PayLevelRange, pay: number, step: 1 | -1): number | null {
+  if (step === 1) return pay < level.end ? nextPayCell(pay) : null;
+  return pay > level.start ? prevPayCell(pay) : null;
 }
 
 /** The cells of a level from its start up to its end, rising. */

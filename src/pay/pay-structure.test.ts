@@ -3,12 +3,15 @@ import {
   PayStructureDetails,
   PayStructureChoice,
   conversionRowId,
+  convertPayStructure,
   selectGradePayMessage,
   selectStructureMessage,
   seventhStructureText,
+  seventhLevelText,
   sixthStructureLines,
   structuresOfId,
 } from './pay-structure';
+import { seventhPayBands } from './pay-matrix';
 
 const nothing: PayStructureChoice = {
   is6Disabled: false,
@@ -19,12 +22,9 @@ const nothing: PayStructureChoice = {
 };
 
 describe('a new PayStructureDetails', () => {
-  it('offers the regular lists and holds no conversion', () => {
+  it('holds the tables and no conversion', () => {
     const d = new PayStructureDetails();
-    expect(d.showSixthPayBands.map((r) => r.id)).toEqual([1, 4, 10, 22, 25, 28, 29, 30]);
-    expect(d.showSixthPayGrades).toEqual([]);
-    expect(d.showSeventhPayBands).toHaveLength(30);
-    expect(d.showSeventhPayBands).toBe(d.seventhPayBands);
+    expect(d.seventhPayBands).toHaveLength(30);
     expect(d.seventhPayBands[0].payBand).toBe('(14800-47100)');
     expect(d.seventhPayBands[29].payBand).toBe('(225000)');
     expect(d.seventhUGCpayBands[0].payBand).toBe('(57700-182400)');
@@ -71,13 +71,12 @@ describe('conversionRowId', () => {
       { message: selectStructureMessage },
     ],
   ])('%s', (_, choice, outcome) => {
-    expect(conversionRowId({ ...nothing, ...choice })).toEqual(outcome);
+    const expected = 'id' in outcome ? { ok: true, value: outcome.id } : { ok: false, ...outcome };
+    expect(conversionRowId({ ...nothing, ...choice })).toEqual(expected);
   });
 });
 
 describe('structuresOfId and the result texts', () => {
-  const d = new PayStructureDetails();
-
   it.each([
     [false, 10, ['PB-2 \u00a0 (9300-34800) + ', 'G.P (4200)'], 'Level-6 \u00a0 (35400-112400)'],
     [false, 30, ['(80000)'], 'Level-17 \u00a0 (225000)'],
@@ -86,12 +85,33 @@ describe('structuresOfId and the result texts', () => {
     [true, 4, ['PB-4 \u00a0 (37400-67000) + ', 'G.P (9000)'], 'ALevel-13A \u00a0 (131400-217100)'],
     [true, 1, ['PB-3 \u00a0 (15600-39100) + ', 'G.P (6000)'], 'ALevel-10 \u00a0 (57700-182400)'],
   ])('UGC %s, id %d', (ugc, id, sixthLines, seventhText) => {
-    const { sixth, seventh } = structuresOfId(d, ugc, id);
+    const { sixth, seventh } = structuresOfId(ugc, id);
     expect(sixthStructureLines(sixth!)).toEqual(sixthLines);
     expect(seventhStructureText(seventh!)).toBe(seventhText);
   });
 
   it('finds no row for an id outside the table', () => {
-    expect(structuresOfId(d, true, 10)).toEqual({ sixth: null, seventh: null });
+    expect(structuresOfId(true, 10)).toEqual({ sixth: null, seventh: null });
+  });
+
+  it('the "7th Pay:" list reads each level as the result does', () => {
+    expect(seventhLevelText(seventhPayBands[9])).toBe('Level-6 \u00a0 (35400-112400)');
+    expect(seventhLevelText(seventhPayBands[29])).toBe('Level-17 \u00a0 (225000)');
+  });
+});
+
+describe('convertPayStructure', () => {
+  it('shows the two structures of the id chosen, or the first check that fails', () => {
+    const pb2 = { ...nothing, isUGCapplicable: false, sixthPaySelected: 10, is7Disabled: true };
+    const converted = convertPayStructure({ ...pb2, sixthGradeSelected: 10 });
+    expect(converted.ok && [converted.value.sixth.gradePay, converted.value.seventh.payLevel]).toEqual([
+      4200,
+      'Level-6',
+    ]);
+    expect(convertPayStructure(pb2)).toEqual({ ok: false, message: selectGradePayMessage });
+    expect(convertPayStructure({ ...nothing, isUGCapplicable: false })).toEqual({
+      ok: false,
+      message: selectStructureMessage,
+    });
   });
 });

@@ -2,13 +2,16 @@
  * Converting between the 6th and the 7th pay structures: the row of one id in the 6th table and the row of
  * the same id in the matching 7th table. No pay amount is involved.
  */
-import { PayBandGradePay } from '../app/records';
+import { type Outcome, accept, refuse } from '../app/outcome';
+import type { PayBandGradePay, PayLevelRange } from '../app/records';
 import {
   hasNoGradePay,
+  payRangeText,
+  seventhLevelById,
   seventhLevelsAsBands,
   seventhPayBands,
   seventhUGCpayBands,
-  sixthBandChoices,
+  sixthBandTable,
   sixthPayBands,
   sixthUGCpayBands,
 } from './pay-matrix';
@@ -19,15 +22,12 @@ export const nameRangeGap = ' \u00a0 ';
 /** The first row of the regular 6th table without a grade pay: bands from here on convert without one. */
 const firstNoGradePayId = 28;
 
-/** The pay structure page's record: the tables it offers, what is on offer now and the last conversion. */
+/** The pay structure page's record: the tables it offers and the last conversion. */
 export class PayStructureDetails {
   sixthPayBands: PayBandGradePay[] = sixthPayBands;
   sixthUGCpayBands: PayBandGradePay[] = sixthUGCpayBands;
   seventhPayBands: PayBandGradePay[] = seventhLevelsAsBands(seventhPayBands);
   seventhUGCpayBands: PayBandGradePay[] = seventhLevelsAsBands(seventhUGCpayBands);
-  showSixthPayBands: PayBandGradePay[] = sixthBandChoices(this.sixthPayBands);
-  showSixthPayGrades: PayBandGradePay[] = [];
-  showSeventhPayBands: PayBandGradePay[] = this.seventhPayBands;
   sixth: PayBandGradePay | null = null;
   seventh: PayBandGradePay | null = null;
 }
@@ -45,34 +45,47 @@ export const selectGradePayMessage = 'Select The Grade Pay!';
 export const selectStructureMessage = 'Select one of the above Pay Structures!';
 
 /** The row id to show for the choices, or the message of the first check that fails. */
-export function conversionRowId(choice: PayStructureChoice): { id: number } | { message: string } {
+export function conversionRowId(choice: PayStructureChoice): Outcome<number> {
   if (!choice.is6Disabled && choice.sixthPaySelected != null) {
-    if (choice.sixthGradeSelected != null) return { id: choice.sixthGradeSelected };
+    if (choice.sixthGradeSelected != null) return accept(choice.sixthGradeSelected);
     // The "NA" scales of the regular table have no grade pay to choose.
-    if (choice.sixthPaySelected >= firstNoGradePayId) return { id: choice.sixthPaySelected };
-    return { message: selectGradePayMessage };
+    if (choice.sixthPaySelected >= firstNoGradePayId) return accept(choice.sixthPaySelected);
+    return refuse(selectGradePayMessage);
   }
-  if (!choice.is7Disabled && choice.seventhSelected != null) return { id: choice.seventhSelected };
-  return { message: selectStructureMessage };
+  if (!choice.is7Disabled && choice.seventhSelected != null) return accept(choice.seventhSelected);
+  return refuse(selectStructureMessage);
 }
 
-/** The 6th and the 7th row of one id, from the regular or the UGC/academic pair of the record. */
+/** The 6th row and the 7th level (in its range-text form) of one id, from the regular or the UGC/academic pair. */
 export function structuresOfId(
-  details: PayStructureDetails,
   isUGCapplicable: boolean,
   id: number,
 ): { sixth: PayBandGradePay | null; seventh: PayBandGradePay | null } {
-  const sixthTable = isUGCapplicable ? details.sixthUGCpayBands : details.sixthPayBands;
-  const seventhTable = isUGCapplicable ? details.seventhUGCpayBands : details.seventhPayBands;
+  const level = seventhLevelById(isUGCapplicable, id);
   return {
-    sixth: sixthTable.find((row) => row.id === id) ?? null,
-    seventh: seventhTable.find((row) => row.id === id) ?? null,
+    sixth: sixthBandTable(isUGCapplicable).find((row) => row.id === id) ?? null,
+    seventh: level ? seventhLevelsAsBands([level])[0] : null,
   };
 }
 
-/** A 7th level as the picker and the result show it: "Level-6", the gap, "(35400-112400)". */
-export function seventhStructureText(row: PayBandGradePay): string {
+/** The checks of Convert, in order, then the two structures of the row id chosen. */
+export function convertPayStructure(
+  choice: PayStructureChoice & { isUGCapplicable: boolean },
+): Outcome<{ sixth: PayBandGradePay; seventh: PayBandGradePay }> {
+  const id = conversionRowId(choice);
+  if (!id.ok) return id;
+  const { sixth, seventh } = structuresOfId(choice.isUGCapplicable, id.value);
+  return sixth && seventh ? accept({ sixth, seventh }) : refuse(selectStructureMessage);
+}
+
+/** A 7th level as the result shows it: "Level-6", the gap, "(35400-112400)". */
+export function seventhStructureText(row: Pick<PayBandGradePay, 'payLevel' | 'payBand'>): string {
   return `${row.payLevel}${nameRangeGap}${row.payBand}`;
+}
+
+/** A 7th level as the "7th Pay:" list shows it, the same text as the result. */
+export function seventhLevelText(level: PayLevelRange): string {
+  return seventhStructureText({ payLevel: level.payLevel, payBand: payRangeText(level) });
 }
 
 /**

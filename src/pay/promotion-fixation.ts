@@ -7,11 +7,19 @@ import { formatDay, parseDay, toIsoDay } from '../app/dates';
 import { amountOrNull } from '../app/money';
 import type { PayLevelRange } from '../app/records';
 import { accept, refuse, type Outcome } from '../app/outcome';
-import { addYears, isoDay, monthDay } from './fixation-common';
-import { basicNpaCeiling, fixInPayLevel, nextPayCell, prevPayCell, seventhLevelById } from './pay-matrix';
+import {
+  type IncrementRow,
+  isoDay,
+  monthDay,
+  nextIncrementRow,
+  previousIncrementRow,
+} from './fixation-common';
+import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById } from './pay-matrix';
 
 /** The month in which the annual increment of the lower level falls. */
 export type IncrementMonth = 'january' | 'july';
+
+export type { IncrementRow } from './fixation-common';
 
 export interface PromotionInput {
   isUGCapplicable: boolean;
@@ -44,12 +52,6 @@ export interface PromotionResult {
   payAtIncrement: number;
   /** The increment after that, moved by the arrows. */
   next: IncrementRow;
-}
-
-/** One increment: its day ("YYYY-MM-DD") and the pay from that day. */
-export interface IncrementRow {
-  date: string;
-  pay: number;
 }
 
 /** The checks of Calculate, in their order; the same in both modes. */
@@ -129,10 +131,7 @@ export function fixPromotionPay(c: PromotionCase): PromotionResult {
 }
 
 /** The next increment a year on, up to the end of the level of promotion. */
-export function nextPromotionIncrement(row: IncrementRow, level: PayLevelRange): Outcome<IncrementRow> {
-  if (row.pay < level.end) return accept({ date: addYears(row.date, 1), pay: nextPayCell(row.pay) });
-  return refuse('Next Increment Not Available!!!');
-}
+export const nextPromotionIncrement = nextIncrementRow;
 
 /** The next increment a year back; it stops at the one that Calculate showed. */
 export function prevPromotionIncrement(
@@ -140,15 +139,11 @@ export function prevPromotionIncrement(
   level: PayLevelRange,
   result: Pick<PromotionResult, 'incrementDate' | 'payAtIncrement'>,
 ): Outcome<IncrementRow> {
-  const pay = prevPayCell(row.pay);
-  if (row.pay > level.start && pay >= result.payAtIncrement) {
-    const date = addYears(row.date, -1);
-    if (date <= result.incrementDate) {
-      return refuse(
-        `Previous Increment as on ${formatDay(result.incrementDate, 'DD/MM/YYYY')} Calculated Above!!!`,
-      );
-    }
-    return accept({ date, pay });
+  const back = previousIncrementRow(row, level, result.payAtIncrement);
+  if (back.ok && back.value.date <= result.incrementDate) {
+    return refuse(
+      `Previous Increment as on ${formatDay(result.incrementDate, 'DD/MM/YYYY')} Calculated Above!!!`,
+    );
   }
-  return refuse('Previous Increment Not Available!!!');
+  return back;
 }

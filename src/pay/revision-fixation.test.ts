@@ -88,6 +88,10 @@ describe('calculateRevised fixes a 6th commission pay in the 7th pay matrix', ()
     ['an empty fitment factor', regular(10, 10, 30000, null), 'Enter Fitment Factor!'],
     ['a fitment factor of 0', regular(10, 10, 30000, 0), 'Enter Fitment Factor!'],
     ['a negative fitment factor', regular(10, 10, 30000, -2.57), 'Enter Fitment Factor!'],
+    ['a fitment factor of 1e20', regular(10, 10, 30000, 1e20), 'Enter Fitment Factor!'],
+    ['a fitment factor that is no number', regular(10, 10, 30000, Number.NaN), 'Enter Fitment Factor!'],
+    ['a negative last pay', regular(10, 10, -56100), 'Enter Your Current Basic Pay!'],
+    ['a last pay that is no number', regular(10, 10, Number.NaN), 'Enter Your Current Basic Pay!'],
     ['a product above the end of SL1', regular(1, 1, 20000), 'Check Your Basic Pay Again!'],
     [
       'a product above the single cell of Level-17',
@@ -107,8 +111,8 @@ describe('limitLastPay', () => {
   it.each([
     [80001, null],
     [0, null],
-    [-5, null],
-    [null, null],
+    // Kept as typed, so "-56100" never turns into "6100" on the way; Calculate refuses it.
+    [-5, -5],
     [80000, 80000],
     [30000, 30000],
   ])('%s keeps %s', (value, kept) => {

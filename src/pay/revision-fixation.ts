@@ -3,14 +3,14 @@
  * 1 January 2016, and the increment row that the arrows step year by year.
  */
 import { amountOrNull, roundProduct } from '../app/money';
+import { type Amount, entryFault } from '../app/number-entry';
 import type { PayBandGradePay, PayLevelRange } from '../app/records';
 import { accept, refuse, type Outcome } from '../app/outcome';
-import { addYears } from './fixation-common';
+import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
 import {
   basicNpaCeiling,
   fixInPayLevel,
   nextPayCell,
-  prevPayCell,
   seventhLevelById,
   sixthPayBands,
   sixthUGCpayBands,
@@ -18,6 +18,8 @@ import {
 
 /** No existing basic pay of the 6th commission counts above this. */
 export const sixthBasicPayLimit = 80000;
+
+export type { IncrementRow } from './fixation-common';
 
 export const defaultFitmentFactor = 2.57;
 
@@ -31,8 +33,8 @@ export interface RevisionInput {
   /** The id of the chosen grade pay row; none for an "NA" band. */
   sixthGradeSelected: number | null;
   /** The last pay in the band, without grade pay. */
-  basicPay: number | string | null;
-  fitmentFactor: number | string | null;
+  basicPay: Amount;
+  fitmentFactor: Amount;
 }
 
 export interface RevisionResult {
@@ -52,16 +54,12 @@ export interface RevisionResult {
   next: IncrementRow;
 }
 
-/** One increment: its day ("YYYY-MM-DD") and the pay from that day. */
-export interface IncrementRow {
-  date: string;
-  pay: number;
-}
-
-/** The last pay as its input keeps it: none when above 80000, or 0 or less. */
-export function limitLastPay(value: number | string | null | undefined): number | null {
-  const pay = amountOrNull(value);
-  return pay === null || pay > sixthBasicPayLimit || pay <= 0 ? null : pay;
+/**
+ * The last pay a typed number may stay: none above 80000 or at 0. A negative pay stays as typed (clearing "-5"
+ * on the way to "-56100" would leave "6100"); Calculate refuses it.
+ */
+export function limitLastPay(pay: number): number | null {
+  return pay > sixthBasicPayLimit || pay === 0 ? null : pay;
 }
 
 export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> {
@@ -69,10 +67,12 @@ export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> 
   const band = sixthTable.find((row) => row.id === input.sixthPaySelected);
   if (!band) return refuse('Select Your Pay Band!');
   const lastPay = amountOrNull(input.basicPay);
-  if (lastPay === null || lastPay === 0) return refuse('Enter Your Current Basic Pay!');
-  // An empty or non-positive factor would put every pay at the level's start as if that were a result.
+  if (lastPay === null || lastPay <= 0 || lastPay > sixthBasicPayLimit)
+    return refuse('Enter Your Current Basic Pay!');
+  // An empty, non-positive or outsized factor would put every pay at the level's start, or past every
+  // level, as if that were a result.
   const factor = amountOrNull(input.fitmentFactor);
-  if (factor === null || factor <= 0) return refuse('Enter Fitment Factor!');
+  if (factor === null || factor <= 0 || entryFault(factor, 'rate')) return refuse('Enter Fitment Factor!');
 
   const grade =
     input.sixthGradeSelected === null
@@ -111,13 +111,8 @@ export function prevIncrement(
   level: PayLevelRange,
   firstIncrement: number,
 ): Outcome<IncrementRow> {
-  const pay = prevPayCell(row.pay);
-  if (row.pay > level.start && pay >= firstIncrement) return accept({ date: addYears(row.date, -1), pay });
-  return refuse('Previous Increment Not Available!!!');
+  return previousIncrementRow(row, level, firstIncrement);
 }
 
 /** The increment row a year on, up to the level's end. */
-export function nextIncrement(row: IncrementRow, level: PayLevelRange): Outcome<IncrementRow> {
-  if (row.pay < level.end) return accept({ date: addYears(row.date, 1), pay: nextPayCell(row.pay) });
-  return refuse('Next Increment Not Available!!!');
-}
+export const nextIncrement = nextIncrementRow;

@@ -1,6 +1,7 @@
+import { type Amount, isSet } from '../app/number-entry';
 import type { MonthlyDeductions } from '../app/records';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
-import { basicNpaCeiling } from '../pay/pay-matrix';
+import { npaUnderCeiling } from '../monthly/allowance-rules';
 import {
   type Cell,
   type DocumentDescription,
@@ -24,28 +25,20 @@ export interface MonthlyPayFigures {
   hardshipAmount?: number | null;
 }
 
-type Value = number | string | null | undefined;
-
 const earning = { band: '#B0D5AC', text: '#065B4F', rows: ['#E5F6F2', '#D6F4EF'] } as const;
 const deduction = { band: '#F77E7E', text: '#6E012A', rows: ['#EEE9E6', '#E4D9D8'] } as const;
 type Scheme = typeof earning | typeof deduction;
 
 const nil = 'NIL';
 
-function isAbsent(value: Value): boolean {
-  return (
-    value === null || value === undefined || value === '' || (typeof value === 'number' && !isFinite(value))
-  );
-}
-
 /** An amount, or "NIL" when there is none. */
-function amountOrNil(value: Value): string {
-  return isAbsent(value) ? nil : amountText(value);
+function amountOrNil(value: Amount): string {
+  return isSet(value) ? amountText(value) : nil;
 }
 
 /** A percent or day count inside a label; 0 when there is none. */
-function figure(value: Value): string {
-  return isAbsent(value) ? '0' : numberText(value);
+function figure(value: Amount): string {
+  return isSet(value) ? numberText(value) : '0';
 }
 
 function band(text: string, scheme: Scheme): TableCell[] {
@@ -89,16 +82,15 @@ function nameLine(employeeName: string | null | undefined): string {
   return `Name: ${filled}.    Designation:${'_'.repeat(35)}.`;
 }
 
-function npaLabel(npaPer: Value, npaAmount: Value): string {
-  if (!isAbsent(npaPer)) return `NPA (@${numberText(npaPer)}%) = `;
+function npaLabel(npaPer: Amount, npaAmount: Amount): string {
+  if (isSet(npaPer)) return `NPA (@${numberText(npaPer)}%) = `;
   return Number(npaAmount) > 0 ? 'NPA (@NA) = ' : 'NPA (@0%) = ';
 }
 
 /** The NPA as it counts: never past the ceiling of basic pay plus NPA. */
-function npaValue(npaAmount: Value, basicPay: Value): string {
-  if (isAbsent(npaAmount)) return `${nil} *`;
-  const capped = Math.min(Number(npaAmount), basicNpaCeiling - (Number(basicPay) || 0));
-  return `${amountText(capped)} *`;
+function npaValue(npaAmount: Amount, basicPay: Amount): string {
+  if (!isSet(npaAmount)) return `${nil} *`;
+  return `${amountText(npaUnderCeiling(basicPay, npaAmount))} *`;
 }
 
 function totalsTable(details: MonthlyPayDetails) {
@@ -110,8 +102,8 @@ function totalsTable(details: MonthlyPayDetails) {
     color: scheme.text,
     alignment: 'center',
   });
-  const total = (amount: Value, fillColor: string, color: string): Cell => ({
-    text: isAbsent(amount) ? nil : `Rs. ${amountText(amount)}`,
+  const total = (amount: Amount, fillColor: string, color: string): Cell => ({
+    text: !isSet(amount) ? nil : `Rs. ${amountText(amount)}`,
     bold: true,
     fontSize: 14,
     fillColor,
@@ -146,7 +138,7 @@ export function monthlyPayStatement(
   figures: MonthlyPayFigures,
 ): DocumentDescription {
   const d = details;
-  const hasTransport = !isAbsent(d.transportAllowance);
+  const hasTransport = isSet(d.transportAllowance);
   // A typed TA without the rule's DA on it counts that DA as 0.
   const daOnTA = hasTransport ? Number(d.DAonTA) || 0 : null;
   const transport = hasTransport ? Number(d.transportAllowance) - (daOnTA ?? 0) : null;

@@ -11,9 +11,12 @@ export {
 } from './date-fields';
 export { LoadingService } from './loading.service';
 export { MessageToastService } from './message-toast.service';
+export { ModalBackGesture } from './modal-back-gesture';
+export { NumberFieldDirective } from './number-field.directive';
 export { PageActions } from './page-actions.service';
 export { PageBase } from './page-base';
 export { PageHeaderComponent } from './page-header.component';
 export { PageNavigator, pageLoadingTimes } from './page-navigator';
+export { PayLevelPickerComponent } from './pay-level-picker.component';
 export { showInInput } from './show-in-input';
 export { type HostTab, TabHostComponent } from './tab-host.component';

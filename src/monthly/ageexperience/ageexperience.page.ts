@@ -16,20 +16,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
-import { formatDay, parseDay } from '../../app/dates';
+import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import { ageExperienceSpan } from '../age-experience';
-import { daysBetween } from '../../app/calendar-moves';
-
-export class AgeExperienceDetails {
-  /** The pickers' date texts. */
-  fromDate: string | null = null;
-  toDate: string | null = null;
-  /** Whether the start day counts. */
-  startDate = false;
-  /** Whether the end day counts. */
-  endDate = false;
-}
+import { AgeExperienceDetails, calculateDMY, datesOutOfOrder } from '../age-experience';
 
 /** The span between two dates in years, months and days: an age, or a length of service. */
 @Component({
@@ -72,39 +61,23 @@ export class AgeexperiencePage extends PageBase {
     return formatDay(day, 'DD MMM YYYY');
   }
 
-  dateChanged(): void {
-    this.hideResults = true;
-  }
-
   resetResults(): void {
     this.showFromDate = null;
     this.showToDate = null;
     this.showYears = null;
     this.showMonths = null;
     this.showDays = null;
-    this.hideResults = true;
+    this.inputChanged();
   }
 
   calculateDMY(): void {
-    const start = parseDay(this.ageExperience.fromDate);
-    const end = parseDay(this.ageExperience.toDate);
-    if (!start || !end) {
-      this.say('Enter the Start & End Dates!');
-      return;
-    }
-    if (daysBetween(start, end) <= 0) {
+    const outcome = calculateDMY(this.ageExperience);
+    // Dates out of order empty the page's dates, boxes and shown values before the message.
+    if (!outcome.ok && outcome.message === datesOutOfOrder) {
       this.ageExperience = new AgeExperienceDetails();
       this.resetResults();
-      this.say('Enter Dates in Chronological Order!');
-      return;
     }
-    const span = ageExperienceSpan(start, end, this.ageExperience.startDate, this.ageExperience.endDate);
-    this.showFromDate = span.showFromDate;
-    this.showToDate = span.showToDate;
-    this.showYears = span.showYears;
-    this.showMonths = span.showMonths;
-    this.showDays = span.showDays;
-    this.hideResults = false;
+    this.showOutcome(outcome, (span) => Object.assign(this, span));
   }
 
   resetAll(): void {

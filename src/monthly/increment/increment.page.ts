@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,33 +12,26 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, rocket } from 'ionicons/icons';
 import {
   AsCurrencyPipe,
   DateFieldComponent,
+  NumberFieldDirective,
   PageBase,
   PageHeaderComponent,
-  showInInput,
+  PayLevelPickerComponent,
 } from '../../app/kit';
 import type { PayLevelRange } from '../../app/records';
-import {
-  payLevelLabel,
-  seventhLevelById,
-  seventhLevelTable,
-  seventhPayBands,
-  seventhUGCpayBands,
-} from '../../pay/pay-matrix';
+import { seventhLevelById, seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';
 import {
   type IncrementOutcome,
+  type ShownIncrement,
   annualIncrement,
   followingIncrement,
   limitIncrementBasicPay,
   previousIncrement,
 } from '../increment-rules';
-import { amountOrNull } from '../../app/money';
 
 export class IncrementDetails {
   seventhPayBands: PayLevelRange[] = seventhPayBands;
@@ -57,17 +48,15 @@ export class IncrementDetails {
   styleUrl: 'increment.page.scss',
   imports: [
     PageHeaderComponent,
+    PayLevelPickerComponent,
     DateFieldComponent,
+    NumberFieldDirective,
     AsCurrencyPipe,
-    FormsModule,
     IonContent,
     IonCard,
     IonCardContent,
     IonList,
     IonItem,
-    IonCheckbox,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonLabel,
     IonButton,
@@ -81,61 +70,51 @@ export class IncrementDetails {
 export class IncrementPage extends PageBase {
   increment = new IncrementDetails();
   isUGCapplicable = false;
-  selectPayBands: PayLevelRange[] = this.increment.seventhPayBands;
   seventhSelected: number | null = null;
   showIncrement: number | null = null;
   showYear: number | null = null;
 
-  readonly payLevelLabel = payLevelLabel;
   // The picker would otherwise stop at the current year; increments are looked up years ahead.
   readonly firstYear = '1950-01-01';
   readonly lastYear = '2099-12-31';
+
+  /** While no level is chosen a typed basic pay is cleared at once. */
+  readonly basicPayLimit = (pay: number): number | null =>
+    limitIncrementBasicPay(pay, this.chosenLevel !== null);
 
   constructor() {
     super();
     addIcons({ rocket, chevronBackCircle, chevronForwardCircle });
   }
 
-  private get chosenLevel(): PayLevelRange | undefined {
-    return seventhLevelById(this.isUGCapplicable, this.seventhSelected) ?? undefined;
+  private get chosenLevel(): PayLevelRange | null {
+    return seventhLevelById(this.isUGCapplicable, this.seventhSelected);
   }
 
   changeToUGCPayLevels(): void {
-    this.selectPayBands = seventhLevelTable(this.isUGCapplicable);
-    this.seventhSelected = null;
     this.levelChanged();
   }
 
   levelChanged(): void {
-    this.hideResults = true;
     this.increment.basicPay = null;
     this.increment.incYear = null;
     this.showIncrement = null;
     this.showYear = null;
+    this.inputChanged();
   }
 
-  limitBP(event: Event): void {
-    this.hideResults = true;
-    const typed = amountOrNull((event.target as { value?: unknown }).value);
-    const kept = amountOrNull(limitIncrementBasicPay(typed, this.chosenLevel !== undefined));
-    this.increment.basicPay = kept;
-    if (kept !== typed) showInInput(event.target, kept);
+  limitBP(): void {
+    this.inputChanged();
   }
 
   setYear(): void {
-    this.hideResults = true;
+    this.inputChanged();
   }
 
   calculateIncrement(): void {
     const outcome = annualIncrement(this.chosenLevel, this.increment.basicPay, this.increment.incYear);
-    if ('message' in outcome) {
-      this.showIncrement = null;
-      this.hideResults = true;
-      this.say(outcome.message);
-      return;
-    }
-    this.show(outcome);
-    this.hideResults = false;
+    if (!outcome.ok) this.showIncrement = null;
+    this.showOutcome(outcome, (shown) => this.show(shown));
   }
 
   prevIncrement(): void {
@@ -147,27 +126,22 @@ export class IncrementPage extends PageBase {
   }
 
   resetAll(): void {
+    this.increment = new IncrementDetails();
     this.isUGCapplicable = false;
-    this.selectPayBands = this.increment.seventhPayBands;
     this.seventhSelected = null;
-    this.increment.basicPay = null;
-    this.increment.incYear = null;
     this.showIncrement = null;
     this.showYear = null;
     this.resetDone();
   }
 
-  private step(
-    rule: (level: PayLevelRange, shown: { showIncrement: number; showYear: number }) => IncrementOutcome,
-  ): void {
+  private step(rule: (level: PayLevelRange, shown: ShownIncrement) => IncrementOutcome): void {
     const level = this.chosenLevel;
     if (!level || this.showIncrement === null || this.showYear === null) return;
-    const outcome = rule(level, { showIncrement: this.showIncrement, showYear: this.showYear });
-    if ('message' in outcome) this.say(outcome.message);
-    else this.show(outcome);
+    const shown = { showIncrement: this.showIncrement, showYear: this.showYear };
+    this.takeOutcome(rule(level, shown), (next) => this.show(next));
   }
 
-  private show(shown: { showIncrement: number; showYear: number }): void {
+  private show(shown: ShownIncrement): void {
     this.showIncrement = shown.showIncrement;
     this.showYear = shown.showYear;
   }

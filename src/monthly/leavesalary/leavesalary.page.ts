@@ -19,10 +19,15 @@ import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
-import { AsCurrencyPipe, PageBase, PageHeaderComponent, showInInput } from '../../app/kit';
+import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DaRate } from '../../app/records';
-import { acceptedBasicPay, leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from '../leave-salary';
-import { amountOrNull } from '../../app/money';
+import {
+  acceptedBasicPay,
+  leaveSalaryCash,
+  leaveSalaryDA,
+  limitLeaveBasicPay,
+  limitLeaveDays,
+} from '../leave-salary';
 
 export class LeaveSalaryDetails {
   basicPay: number | null = null;
@@ -41,6 +46,7 @@ export class LeaveSalaryDetails {
     PageHeaderComponent,
     AsCurrencyPipe,
     FormsModule,
+    NumberFieldDirective,
     IonContent,
     IonCard,
     IonCardContent,
@@ -63,7 +69,11 @@ export class LeavesalaryPage extends PageBase {
 
   leaveSalary = new LeaveSalaryDetails();
   daRatesObjs: DaRate[] = [];
-  isDaDisabled = true;
+
+  /** A typed basic pay above the ceiling or of 0 is cleared at once. */
+  readonly basicPayLimit = limitLeaveBasicPay;
+  /** More than 300 days are lowered to 300. */
+  readonly daysLimit = limitLeaveDays;
 
   constructor() {
     super();
@@ -71,47 +81,36 @@ export class LeavesalaryPage extends PageBase {
     void loadSavedDArates(this.database, this);
   }
 
-  changedBP(event: Event): void {
-    this.hideResults = true;
-    const typed = amountOrNull((event.target as { value?: unknown }).value);
-    const kept = acceptedBasicPay(typed);
-    this.leaveSalary.basicPay = kept;
-    if (kept !== typed) showInInput(event.target, kept);
+  changedBP(): void {
     // After every change of the basic pay the DA rate has to be picked again.
-    this.isDaDisabled = kept === null;
     this.leaveSalary.daPer = null;
     this.leaveSalary.daAmount = null;
+    this.inputChanged();
+  }
+
+  /** The DA picker opens once a basic pay that counts is there. */
+  get isDaDisabled(): boolean {
+    return acceptedBasicPay(this.leaveSalary.basicPay) === null;
   }
 
   calculateDA(): void {
-    this.hideResults = true;
     this.leaveSalary.daAmount = leaveSalaryDA(this.leaveSalary.basicPay, this.leaveSalary.daPer);
+    this.inputChanged();
   }
 
-  limitDays(event: Event): void {
-    this.hideResults = true;
-    const typed = amountOrNull((event.target as { value?: unknown }).value);
-    const kept = amountOrNull(limitLeaveDays(typed));
-    this.leaveSalary.elDays = kept;
-    if (kept !== typed) showInInput(event.target, kept);
+  limitDays(): void {
+    this.inputChanged();
   }
 
   calculateLeaveSalary(): void {
     const { basicPay, daPer, elDays } = this.leaveSalary;
-    const outcome = leaveSalaryCash(basicPay, daPer, elDays);
-    if ('message' in outcome) {
-      this.hideResults = true;
-      this.say(outcome.message);
-      return;
-    }
-    this.leaveSalary.daAmount = outcome.daAmount;
-    this.leaveSalary.totalCash = outcome.totalCash;
-    this.hideResults = false;
+    this.showOutcome(leaveSalaryCash(basicPay, daPer, elDays), (cash) =>
+      Object.assign(this.leaveSalary, cash),
+    );
   }
 
   resetAll(): void {
     this.leaveSalary = new LeaveSalaryDetails();
-    this.isDaDisabled = true;
     this.resetDone();
   }
 }

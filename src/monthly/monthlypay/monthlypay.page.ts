@@ -21,24 +21,31 @@ import { bus, cash, chevronDown, chevronUp, removeCircle } from 'ionicons/icons'
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
 import { formatDay } from '../../app/dates';
-import { AsCurrencyPipe, DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
+import {
+  AsCurrencyPipe,
+  DateFieldComponent,
+  NumberFieldDirective,
+  PageBase,
+  PageHeaderComponent,
+  PayLevelPickerComponent,
+} from '../../app/kit';
+import { isSet } from '../../app/number-entry';
 import { type DaRate, MonthlyDeductions } from '../../app/records';
-import { payLevelCells, payLevelLabel } from '../../pay/pay-matrix';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
+import { hraRateOnDate } from '../allowance-rules';
 import {
-  ccaOfLevel,
-  daOnBasicNpa,
-  extraDaysPay,
-  hardshipOnBasic,
-  hraOnBasic,
-  hraRateOnDate,
-  npaOnBasic,
-  transportAllowanceWithDA,
-} from '../allowance-rules';
-import { amountsTooLarge, isSet, monthlyPayCheck, monthlyPayTotals, paySlipFileName } from '../monthly-pay';
+  type MonthlyPayFigures,
+  type MonthlyPayForm,
+  calculateMonthlyPay,
+  monthlyPayFigures,
+  newMonthlyPayForm,
+  optionalAllowanceNames,
+  paySlipFileName,
+} from '../monthly-pay';
+import * as change from '../monthly-pay-changes';
+import { type MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
 import { MpmodalPage } from '../mpmodal/mpmodal.page';
-import { MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
 
 export { MonthlyPayDetails } from '../monthly-pay-details';
 
@@ -55,23 +62,25 @@ const hraChoices = [
 
 type OptionalAmountField = (typeof optionalAllowanceFields)[number];
 
+const placeholders: Partial<Record<OptionalAmountField, string>> = {
+  TMA: 'Temporary Move Allow.',
+  CRA: 'Clinical Research Allow.',
+  otherAllowance: 'Misc. Allow.',
+};
+const optionalInput = (field: OptionalAmountField) => ({
+  field,
+  label: `${optionalAllowanceNames[field]} (Rs.):`,
+  placeholder: placeholders[field] ?? '',
+});
 /** The optional allowances above the hardship rate, and those below it. */
-const optionalBeforeHardship: { label: string; field: OptionalAmountField; placeholder?: string }[] = [
-  { label: 'Personal Pay (Rs.):', field: 'personalPay' },
-  { label: 'Special Pay (Rs.):', field: 'specialPay' },
-  { label: 'Special Allowance (Rs.):', field: 'specialAllowance' },
-  { label: 'Charge Allowance (Rs.):', field: 'chargeAllowance' },
-  { label: 'Risk Allowance (Rs.):', field: 'riskAllowance' },
-  { label: 'Conv. Allowance (Rs.):', field: 'convAllowance' },
-  { label: 'Ration Money (Rs.):', field: 'rationMoney' },
-];
-const optionalAfterHardship: { label: string; field: OptionalAmountField; placeholder?: string }[] = [
-  { label: 'TMA (Rs.):', field: 'TMA', placeholder: 'Temporary Move Allow.' },
-  { label: 'CRA (Rs.):', field: 'CRA', placeholder: 'Clinical Research Allow.' },
-  { label: 'Other Allowance (Rs.):', field: 'otherAllowance', placeholder: 'Misc. Allow.' },
-];
+const optionalBeforeHardship = optionalAllowanceFields.slice(0, 7).map(optionalInput);
+const optionalAfterHardship = optionalAllowanceFields.slice(7).map(optionalInput);
 
-/** One month's pay of an employee on the pay matrix, and its pay slip. */
+/**
+ * One month's pay of an employee on the pay matrix, and its pay slip. The page holds what the user chose and
+ * typed (`form`); the amounts beside the rates are derived from it, and every change goes through one step of
+ * monthly-pay-changes.ts. The record's and the page's field names read through to the form.
+ */
 @Component({
   selector: 'app-monthlypay',
   templateUrl: 'monthlypay.page.html',
@@ -79,7 +88,9 @@ const optionalAfterHardship: { label: string; field: OptionalAmountField; placeh
   imports: [
     FormsModule,
     PageHeaderComponent,
+    PayLevelPickerComponent,
     DateFieldComponent,
+    NumberFieldDirective,
     AsCurrencyPipe,
     IonContent,
     IonCard,
@@ -107,155 +118,124 @@ export class MonthlypayPage extends PageBase {
   readonly hraChoices = hraChoices;
   readonly optionalBeforeHardship = optionalBeforeHardship;
   readonly optionalAfterHardship = optionalAfterHardship;
-  readonly levelLabel = payLevelLabel;
 
-  monthlyPay = new MonthlyPayDetails();
-  totalDeductions = new MonthlyDeductions();
+  form: MonthlyPayForm = newMonthlyPayForm();
   pdfDefinition = new PdfDefinition();
   daRatesObjs: DaRate[] = [];
-
-  /** The chosen level's id in the table the picker lists. */
-  seventhSelected: number | null = null;
-  seventhPay: number[] = [];
-  payLevel = '';
-
-  hra: number | null = null;
-  npaAmount: number | null = null;
-  da: number | null = null;
-  extraDaysAmount: number | null = null;
-  hardshipAmount: number | null = null;
-
-  isUGCapplicable = false;
-  city = false;
-  speciallyAbled = false;
-  isTAapplicable = false;
   /** The month of the pay slip, as the picker gives it. */
   payMonth: string | null = null;
-
+  /** The optional allowances are folded. */
   hide = true;
-  isHraDisabled = true;
-  isNpaDisabled = true;
-  isDaDisabled = true;
-  isExtraDaysDisabled = true;
-  isHardShipDisabled = true;
 
   constructor() {
     super();
     addIcons({ bus, cash, chevronDown, chevronUp, removeCircle });
-    this.monthlyPay.medicalAllowance = 300;
     void loadSavedDArates(this.database, this);
   }
 
+  get monthlyPay(): MonthlyPayDetails {
+    return this.form.details;
+  }
+  get totalDeductions(): MonthlyDeductions {
+    return this.form.deductions;
+  }
+  get isUGCapplicable(): boolean {
+    return this.form.choices.isUGCapplicable;
+  }
+  set isUGCapplicable(on: boolean) {
+    this.form.choices.isUGCapplicable = on;
+  }
+  get seventhSelected(): number | null {
+    return this.form.choices.seventhSelected;
+  }
+  set seventhSelected(id: number | null) {
+    this.form.choices.seventhSelected = id;
+  }
+  get npaAmount(): number | null {
+    return this.form.choices.npaAmount;
+  }
+  set npaAmount(amount: number | null) {
+    this.form.choices.npaAmount = amount;
+  }
+  get isTAapplicable(): boolean {
+    return this.form.choices.isTAapplicable;
+  }
+  set isTAapplicable(on: boolean) {
+    this.form.choices.isTAapplicable = on;
+  }
+  get city(): boolean {
+    return this.form.choices.city;
+  }
+  set city(on: boolean) {
+    this.form.choices.city = on;
+  }
+  get speciallyAbled(): boolean {
+    return this.form.choices.speciallyAbled;
+  }
+  set speciallyAbled(on: boolean) {
+    this.form.choices.speciallyAbled = on;
+  }
+
+  /** What the page shows beside its inputs, worked out afresh from the form. */
+  get figures(): MonthlyPayFigures {
+    return monthlyPayFigures(this.form);
+  }
+  get payLevel(): string {
+    return this.figures.payLevel;
+  }
+  get hra(): number | null {
+    return this.figures.hra;
+  }
+  get da(): number | null {
+    return this.figures.da;
+  }
+  get extraDaysAmount(): number | null {
+    return this.figures.extraDaysAmount;
+  }
+  get hardshipAmount(): number | null {
+    return this.figures.hardshipAmount;
+  }
+
   changeToUGCPayLevels(): void {
-    const details = this.monthlyPay;
-    details.showSeventhPayBands = this.isUGCapplicable ? details.seventhUGCpayBands : details.seventhPayBands;
-    this.seventhSelected = null;
-    this.seventhPayChanged();
+    this.apply(change.changeToUGCPayLevels);
   }
 
   seventhPayChanged(): void {
-    this.inputChanged();
-    this.monthlyPay.basicPay = null;
-    this.changedBP();
-    const level = this.monthlyPay.showSeventhPayBands.find((row) => row.id === this.seventhSelected);
-    this.seventhPay = level ? payLevelCells(level) : [];
-    this.payLevel = level ? payLevelLabel(level) : '';
-    this.monthlyPay.cca = level ? ccaOfLevel(level.id, this.isUGCapplicable) : null;
+    this.apply(change.seventhPayChanged);
   }
 
   changedBP(): void {
-    this.inputChanged();
-    const d = this.monthlyPay;
-    d.daPer = d.npaPer = d.hraPer = d.extraDays = d.hardshipAllowanceRate = null;
-    this.hra = this.da = this.npaAmount = this.extraDaysAmount = this.hardshipAmount = null;
-    this.clearTransportAllowance();
-    this.isTAapplicable = this.city = this.speciallyAbled = false;
-    const locked = !isSet(d.basicPay);
-    this.isHraDisabled = this.isNpaDisabled = this.isDaDisabled = this.isHardShipDisabled = locked;
-    this.isExtraDaysDisabled = true;
+    this.apply(change.changedBP);
   }
 
   calculateHRA(): void {
-    this.inputChanged();
-    const d = this.monthlyPay;
-    if (isSet(d.basicPay) && isSet(d.hraPer)) this.hra = hraOnBasic(d.basicPay, d.hraPer);
+    this.apply(change.calculateHRA);
   }
 
   calculateNPA(): void {
-    this.inputChanged();
-    const d = this.monthlyPay;
-    this.npaAmount = isSet(d.basicPay) ? npaOnBasic(d.basicPay, d.npaPer, 'cut') : null;
-    this.npaAmountChanged();
+    this.apply(change.calculateNPA);
   }
 
-  /** A new NPA amount, worked out or typed over: the DA and the extra days pay follow it. */
+  /** A new NPA amount typed over: the DA and the extra days pay follow it. */
   npaAmountChanged(): void {
-    this.inputChanged();
-    const d = this.monthlyPay;
-    if (!isSet(d.basicPay) || !isSet(d.daPer)) return;
-    this.da = daOnBasicNpa(d.basicPay, this.npaAmount, d.daPer);
-    if (isSet(d.extraDays)) this.workOutExtraDaysPay();
+    this.apply(change.npaAmountChanged);
   }
 
   calculateDA(): void {
-    this.inputChanged();
-    const d = this.monthlyPay;
-    // A ticked TA box follows the new rate rather than being left empty while it stays ticked.
-    if (this.isTAapplicable) this.calculateTA();
-    else this.clearTransportAllowance();
-    if (!isSet(d.basicPay)) return;
-    d.extraDays = null;
-    this.extraDaysAmount = null;
-    if (isSet(d.daPer)) {
-      this.da = daOnBasicNpa(d.basicPay, this.npaAmount, d.daPer);
-      this.isExtraDaysDisabled = false;
-    } else {
-      this.isExtraDaysDisabled = true;
-    }
+    this.apply(change.calculateDA);
   }
 
   calculateExtraDays(): void {
-    this.inputChanged();
-    if (!isSet(this.monthlyPay.daPer)) return;
-    this.extraDaysAmount = null;
-    this.workOutExtraDaysPay();
-  }
-
-  /** With a DA rate chosen (0 % included: the days are paid on basic pay alone). */
-  private workOutExtraDaysPay(): void {
-    const d = this.monthlyPay;
-    const days = Number(d.extraDays);
-    this.extraDaysAmount =
-      isSet(d.basicPay) && isSet(d.extraDays) && days !== 0 ? extraDaysPay(d.basicPay, this.da, days) : null;
-  }
-
-  calculateTA(): void {
-    this.hideResults = true;
-    const d = this.monthlyPay;
-    if (!this.isTAapplicable) return this.clearTransportAllowance();
-    if (!isSet(d.basicPay)) return this.say('Enter Basic Pay!');
-    if (!isSet(d.daPer)) return this.say('Enter Dearness Allowance Rate!');
-    const { daOnTA, taWithDA } = transportAllowanceWithDA(
-      this.seventhSelected ?? 0,
-      this.isUGCapplicable,
-      d.basicPay,
-      this.city,
-      this.speciallyAbled,
-      d.daPer,
-    );
-    d.DAonTA = daOnTA;
-    d.transportAllowance = taWithDA;
+    this.apply(change.calculateExtraDays);
   }
 
   calculateHardShip(): void {
-    this.inputChanged();
-    const d = this.monthlyPay;
-    if (isSet(d.basicPay)) this.hardshipAmount = hardshipOnBasic(d.basicPay, d.hardshipAllowanceRate);
+    this.apply(change.calculateHardShip);
   }
 
-  /** A typed amount that the totals count: the results no longer match it. */
-  amountEdited(): void {
-    this.hideResults = true;
+  calculateTA(): void {
+    this.inputChanged();
+    this.takeOutcome(change.calculateTA(this.form), (form) => (this.form = form));
   }
 
   onHideShow(): void {
@@ -263,7 +243,7 @@ export class MonthlypayPage extends PageBase {
   }
 
   async openModal(): Promise<void> {
-    this.hideResults = true;
+    this.inputChanged();
     if (!isSet(this.monthlyPay.basicPay) || !isSet(this.da)) return this.say('Enter Basic Pay & DA!');
     const modal = await this.modalController.create({
       component: MpmodalPage,
@@ -276,21 +256,18 @@ export class MonthlypayPage extends PageBase {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<MonthlyDeductions>();
-    // Closed without its button: whatever was typed in it is dropped.
-    this.totalDeductions = data ?? new MonthlyDeductions();
-    this.hideResults = true;
+    // Closed without its button (the back button or gesture, Escape): whatever was typed in it is dropped.
+    this.form = { ...this.form, deductions: data ?? new MonthlyDeductions() };
+    this.inputChanged();
   }
 
   calculateMonthlyPay(): void {
     this.payMonth = null;
-    const failed = monthlyPayCheck(this.monthlyPay);
-    if (failed) return this.say(failed);
-    const totals = monthlyPayTotals(this.monthlyPay, this, this.totalDeductions.deduction);
-    if (!totals) return this.say(amountsTooLarge);
-    Object.assign(this.monthlyPay, totals);
-    this.hideResults = false;
+    const shown = this.showOutcome(calculateMonthlyPay(this.form), (totals) => {
+      Object.assign(this.monthlyPay, totals);
+    });
     // Bring the figures and the month field up from the foot of a phone screen, once they are laid out.
-    setTimeout(() => void this.content()?.scrollToBottom(300), 60);
+    if (shown) setTimeout(() => void this.content()?.scrollToBottom(300), 60);
   }
 
   /** A month chosen for the pay slip: warn when the HRA rate belongs to the other side of July 2021. */
@@ -328,36 +305,15 @@ export class MonthlypayPage extends PageBase {
   }
 
   resetAll(): void {
-    const d = this.monthlyPay;
-    d.employeeName = d.basicPay = d.cca = d.daPer = d.hraPer = d.npaPer = d.extraDays = null;
-    d.personalPay = d.specialPay = d.specialAllowance = d.chargeAllowance = d.riskAllowance = null;
-    d.convAllowance = d.rationMoney = d.hardshipAllowanceRate = d.TMA = d.CRA = d.otherAllowance = null;
-    d.grossPay = d.grossDeduction = d.netPay = null;
-    this.seventhSelected = null;
-    this.seventhPay = [];
-    this.payLevel = '';
-    this.hra = this.da = this.npaAmount = this.extraDaysAmount = this.hardshipAmount = null;
-    this.clearTransportAllowance();
+    this.form = newMonthlyPayForm();
     this.payMonth = null;
-    this.isTAapplicable = this.city = this.speciallyAbled = false;
-    d.medicalAllowance = 300;
-    this.totalDeductions = new MonthlyDeductions();
     this.hide = true;
-    this.isUGCapplicable = false;
-    d.showSeventhPayBands = d.seventhPayBands;
-    this.isHraDisabled = this.isNpaDisabled = this.isDaDisabled = this.isHardShipDisabled = true;
-    this.isExtraDaysDisabled = true;
     this.resetDone();
   }
 
-  /** An input that the pay and the deductions' NPS depend on changed. */
-  private inputChanged(): void {
-    this.hideResults = true;
-    this.totalDeductions = new MonthlyDeductions();
-  }
-
-  private clearTransportAllowance(): void {
-    this.monthlyPay.transportAllowance = null;
-    this.monthlyPay.DAonTA = null;
+  /** One change of the form: its step, then the results no longer match. */
+  private apply(step: (form: MonthlyPayForm) => MonthlyPayForm): void {
+    this.form = step(this.form);
+    this.inputChanged();
   }
 }

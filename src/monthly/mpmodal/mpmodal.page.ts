@@ -13,46 +13,33 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { PageHeaderComponent } from '../../app/kit';
-import { MonthlyDeductions } from '../../app/records';
+import { MessageToastService, NumberFieldDirective, PageHeaderComponent } from '../../app/kit';
+import { MonthlyDeductions, deductionAmountFields } from '../../app/records';
 import type { BackButtonSubscription } from '../../platform/device/device';
 import { DEVICE } from '../../platform/providers';
 import { npsOnPay, npsRate } from '../allowance-rules';
-import { deductionTotal } from '../monthly-pay';
+import { deductionNames, deductionTotal, deductionsCheck } from '../monthly-pay';
 
-type DeductionAmountField = Exclude<keyof MonthlyDeductions, 'isNPSapplicable' | 'deduction'>;
+type DeductionAmountField = (typeof deductionAmountFields)[number];
 
-interface DeductionInput {
-  label: string;
-  field: DeductionAmountField;
-  placeholder?: string;
-}
-
-/** The amounts above the chevron, in screen order; the NPS row has its box before the label. */
-const shown: DeductionInput[] = [
-  { label: 'GPF (Rs.):', field: 'GPF', placeholder: 'General Provident Fund' },
-  { label: 'GPF Refund (Rs.):', field: 'gpfRefund' },
-  { label: 'NPS (Rs.):', field: 'npsAmount', placeholder: 'New Pension System' },
-  { label: 'Income Tax (Rs.):', field: 'incomeTax', placeholder: 'Monthly Deduction' },
-  { label: 'SLI-1 (Rs.):', field: 'SLI1', placeholder: 'State Level Insurance-1' },
-  { label: 'SLI-2 (Rs.):', field: 'SLI2', placeholder: 'State Level Insurance-2' },
-  { label: 'Bus Fare (Rs.):', field: 'busFare' },
-  { label: 'Revenue Ticket (Rs.):', field: 'revenue' },
-  { label: 'House Rent (Rs.):', field: 'houseRent' },
-];
-/** The folded group. */
-const folded: DeductionInput[] = [
-  { label: 'Janta Insurance (Rs.):', field: 'janta' },
-  { label: 'Electricity (Rs.):', field: 'electricity' },
-  { label: 'Cancer Fund (Rs.):', field: 'cancerFund' },
-  { label: 'HBD (Rs.):', field: 'HBD', placeholder: 'House Building Advance' },
-  { label: 'HBA Interest (Rs.):', field: 'hbaInterest' },
-  { label: 'Conv./Car Loan (Rs.):', field: 'convLoan' },
-  { label: 'PWF (Rs.):', field: 'PWF', placeholder: 'Police Welfare Fund' },
-  { label: 'AFFF (Rs.):', field: 'AFFF', placeholder: 'Armed Force Flag Fund' },
-  { label: 'Red Cross (Rs.):', field: 'redCross' },
-  { label: 'Misc. Deduction (Rs.):', field: 'miscDeduction' },
-];
+const placeholders: Partial<Record<DeductionAmountField, string>> = {
+  GPF: 'General Provident Fund',
+  npsAmount: 'New Pension System',
+  incomeTax: 'Monthly Deduction',
+  SLI1: 'State Level Insurance-1',
+  SLI2: 'State Level Insurance-2',
+  HBD: 'House Building Advance',
+  PWF: 'Police Welfare Fund',
+  AFFF: 'Armed Force Flag Fund',
+};
+const deductionInput = (field: DeductionAmountField) => ({
+  field,
+  label: `${deductionNames[field]} (Rs.):`,
+  placeholder: placeholders[field] ?? '',
+});
+/** The amounts above the chevron, in screen order (the NPS row has its box before the label), and the folded group. */
+const shown = deductionAmountFields.slice(0, 9).map(deductionInput);
+const folded = deductionAmountFields.slice(9).map(deductionInput);
 
 /**
  * The deductions of one month, over the monthly pay page. Fills the caller's record in place; its button closes
@@ -65,6 +52,7 @@ const folded: DeductionInput[] = [
   imports: [
     FormsModule,
     PageHeaderComponent,
+    NumberFieldDirective,
     IonContent,
     IonList,
     IonItem,
@@ -80,6 +68,7 @@ const folded: DeductionInput[] = [
 export class MpmodalPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly device = inject(DEVICE);
+  private readonly toast = inject(MessageToastService);
 
   readonly shown = shown;
   readonly folded = folded;
@@ -118,6 +107,9 @@ export class MpmodalPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
+    // An amount that cannot be counted is never left out of the total without a word.
+    const faulty = deductionsCheck(this.monthlyDeduction);
+    if (faulty) return this.toast.show(faulty);
     this.monthlyDeduction.deduction = deductionTotal(this.monthlyDeduction);
     this.dismiss(this.monthlyDeduction);
   }

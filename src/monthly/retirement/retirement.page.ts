@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import type { Dayjs } from 'dayjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -14,16 +12,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { school } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
-import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import { amountOrNull } from '../../app/money';
-import { retirementDateOf } from '../retirement-date';
-
-export class RetirementDateDetails {
-  /** The picker's date text. */
-  dateOfBirth: string | null = null;
-  retirementAge: number | null = null;
-  dateOfRetirement: Dayjs | null = null;
-}
+import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import { RetirementDateDetails, calculateRetirementDate } from '../retirement-date';
 
 /** The date of retirement from the date of birth and the retirement age. */
 @Component({
@@ -33,7 +23,7 @@ export class RetirementDateDetails {
   imports: [
     PageHeaderComponent,
     DateFieldComponent,
-    FormsModule,
+    NumberFieldDirective,
     IonContent,
     IonCard,
     IonCardContent,
@@ -59,27 +49,17 @@ export class RetirementPage extends PageBase {
   }
 
   dataChanged(): void {
-    this.hideResults = true;
+    this.inputChanged();
   }
 
   calculateRetirementDate(): void {
-    const { dateOfBirth, retirementAge } = this.retirementDate;
-    if (!dateOfBirth) return this.fail('Enter Your Date of Birth!');
-    if (amountOrNull(retirementAge) === null) return this.fail('Enter the Retirement Age!');
-    const retires = retirementDateOf(dateOfBirth, retirementAge);
-    // An age so far from the birth that no calendar date results.
-    if (!retires) return this.fail('Enter a Valid Retirement Age!');
-    this.retirementDate.dateOfRetirement = retires;
-    this.hideResults = false;
+    this.showOutcome(calculateRetirementDate(this.retirementDate), (retires) => {
+      this.retirementDate.dateOfRetirement = retires;
+    });
   }
 
   resetAll(): void {
     this.retirementDate = new RetirementDateDetails();
     this.resetDone();
-  }
-
-  private fail(message: string): void {
-    this.hideResults = true;
-    this.say(message);
   }
 }

@@ -7,8 +7,6 @@ export class SimpleFixationDetails {
   fixationPayBands: PayLevelRange[] = [];
   readonly seventhPayBands: PayLevelRange[] = seventhPayBands;
   readonly seventhUGCpayBands: PayLevelRange[] = seventhUGCpayBands;
-  /** The levels offered for the existing level. */
-  showSeventhPayLevel: PayLevelRange[] = seventhPayBands;
   basicPay: number | null = null;
   /** The date of fixation as the date field keeps it. */
   fixedOn: string | null = null;

@@ -8,8 +8,6 @@ export class PromotionFixationDetails {
   readonly seventhUGCpayBands: PayLevelRange[] = seventhUGCpayBands;
   /** The levels above the existing one, offered for promotion. */
   promotionPayBands: PayLevelRange[] = [];
-  /** The levels offered for the existing level. */
-  showExistingPayBands: PayLevelRange[] = seventhPayBands;
   basicPay: number | null = null;
   /** The date of promotion as the date field keeps it. */
   promotionDate: string | null = null;

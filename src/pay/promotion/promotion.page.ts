@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +18,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, copy, duplicate, trendingUp } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
-import { DateFieldComponent, PageBase } from '../../app/kit';
+import { DateFieldComponent, PageBase, PayLevelPickerComponent } from '../../app/kit';
 import type { Outcome } from '../../app/outcome';
 import {
   OfficiatingStep,
@@ -27,13 +26,7 @@ import {
   nextOfficiatingStep,
   previousOfficiatingSteps,
 } from '../officiating-allowance';
-import {
-  higherPayLevels,
-  payLevelCells,
-  payLevelLabel,
-  seventhLevelById,
-  seventhLevelTable,
-} from '../pay-matrix';
+import { higherPayLevels, payLevelLabel, seventhLevelById } from '../pay-matrix';
 import {
   checkPromotion,
   fixPromotionPay,
@@ -53,13 +46,13 @@ import { PromotionFixationDetails } from './promotion-fixation-details';
   imports: [
     FormsModule,
     DateFieldComponent,
+    PayLevelPickerComponent,
     IonContent,
     IonCard,
     IonCardContent,
     IonList,
     IonItem,
     IonLabel,
-    IonCheckbox,
     IonSelect,
     IonSelectOption,
     IonToggle,
@@ -76,8 +69,6 @@ export class PromotionPage extends PageBase {
 
   isUGCapplicable = false;
   existingSelected: number | null = null;
-  /** The cells of the existing level, offered as basic pays. */
-  seventhPay: number[] = [];
   promotionSelected: number | null = null;
   isOfficatingPromotion = false;
   giveAnnualIncrement = true;
@@ -116,35 +107,29 @@ export class PromotionPage extends PageBase {
   }
 
   changeToUGCPayLevels(): void {
-    this.existingSelected = null;
     this.promotionFixation.basicPay = null;
-    this.seventhPay = [];
     this.promotionSelected = null;
     this.promotionFixation.promotionPayBands = [];
     this.isOfficatingPromotion = false;
-    this.promotionFixation.showExistingPayBands = seventhLevelTable(this.isUGCapplicable);
-    this.hideResults = true;
+    this.inputChanged();
   }
 
   existingPayChanged(): void {
-    this.hideResults = true;
+    const existing = seventhLevelById(this.isUGCapplicable, this.existingSelected);
     this.promotionFixation.basicPay = null;
     this.promotionSelected = null;
     this.promotionFixation.promotionDate = null;
     this.promotionFixation.incrementMonth = null;
-    const level = seventhLevelById(this.isUGCapplicable, this.existingSelected);
-    this.seventhPay = level ? payLevelCells(level) : [];
-    this.promotionFixation.promotionPayBands = level ? higherPayLevels(level, this.isUGCapplicable) : [];
-  }
-
-  inputChanged(): void {
-    this.hideResults = true;
+    this.promotionFixation.promotionPayBands = existing
+      ? higherPayLevels(existing, this.isUGCapplicable)
+      : [];
+    this.inputChanged();
   }
 
   /** The increment month's CLEAR. */
   clearIncrementMonth(): void {
     this.promotionFixation.incrementMonth = null;
-    this.hideResults = true;
+    this.inputChanged();
   }
 
   calculatePromotionFixation(): void {
@@ -157,22 +142,18 @@ export class PromotionPage extends PageBase {
       incrementMonth: this.promotionFixation.incrementMonth,
       giveAnnualIncrement: this.giveAnnualIncrement,
     });
-    if (!checked.ok) {
-      this.hideResults = true;
-      this.say(checked.message);
-      return;
-    }
-    this.shownCase = checked.value;
-    if (this.isOfficatingPromotion) {
-      const first = firstOfficiatingStep(checked.value);
-      this.showFixedExistingBasicPay = first.prevExistingBP;
-      this.showFixedUpgradedBasicPay = first.prevUpgradedBP;
-      this.previousOfficiating = [first];
-    } else {
-      this.result = fixPromotionPay(checked.value);
-      this.nextRow = this.result.next;
-    }
-    this.hideResults = false;
+    this.showOutcome(checked, (shown) => {
+      this.shownCase = shown;
+      if (this.isOfficatingPromotion) {
+        const first = firstOfficiatingStep(shown);
+        this.showFixedExistingBasicPay = first.prevExistingBP;
+        this.showFixedUpgradedBasicPay = first.prevUpgradedBP;
+        this.previousOfficiating = [first];
+      } else {
+        this.result = fixPromotionPay(shown);
+        this.nextRow = this.result.next;
+      }
+    });
   }
 
   nextIncrement(): void {
@@ -187,42 +168,36 @@ export class PromotionPage extends PageBase {
   }
 
   private moveIncrement(outcome: Outcome<IncrementRow>): void {
-    if (outcome.ok) this.nextRow = outcome.value;
-    else this.say(outcome.message);
+    this.takeOutcome(outcome, (row) => (this.nextRow = row));
   }
 
   nextOfficating(): void {
     const shown = this.shownStep;
     if (!this.shownCase || !shown) return this.say('Next Charge Allowance Not Available!!!');
-    const outcome = nextOfficiatingStep(shown, this.shownCase);
-    if (outcome.ok) this.previousOfficiating = [...this.previousOfficiating, outcome.value];
-    else this.say(outcome.message);
+    this.takeOutcome(nextOfficiatingStep(shown, this.shownCase), (step) => {
+      this.previousOfficiating = [...this.previousOfficiating, step];
+    });
   }
 
   prevOfficating(): void {
-    const outcome = previousOfficiatingSteps(this.previousOfficiating);
-    if (outcome.ok) this.previousOfficiating = outcome.value;
-    else this.say(outcome.message);
+    this.takeOutcome(previousOfficiatingSteps(this.previousOfficiating), (steps) => {
+      this.previousOfficiating = steps;
+    });
   }
 
   resetAll(): void {
+    this.promotionFixation = new PromotionFixationDetails();
+    this.isUGCapplicable = false;
     this.existingSelected = null;
-    this.promotionFixation.basicPay = null;
     this.promotionSelected = null;
-    this.promotionFixation.promotionDate = null;
-    this.promotionFixation.incrementMonth = null;
-    this.seventhPay = [];
-    this.promotionFixation.promotionPayBands = [];
+    this.isOfficatingPromotion = false;
+    this.giveAnnualIncrement = true;
     this.shownCase = null;
     this.result = null;
     this.nextRow = null;
     this.previousOfficiating = [];
     this.showFixedExistingBasicPay = null;
     this.showFixedUpgradedBasicPay = null;
-    this.giveAnnualIncrement = true;
-    this.isUGCapplicable = false;
-    this.promotionFixation.showExistingPayBands = seventhLevelTable(false);
-    this.isOfficatingPromotion = false;
     this.resetDone();
   }
 

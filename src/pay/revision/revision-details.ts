@@ -1,11 +1,5 @@
 import type { PayBandGradePay, PayLevelRange } from '../../app/records';
-import {
-  seventhPayBands,
-  seventhUGCpayBands,
-  sixthBandChoices,
-  sixthPayBands,
-  sixthUGCpayBands,
-} from '../pay-matrix';
+import { seventhPayBands, seventhUGCpayBands, sixthPayBands, sixthUGCpayBands } from '../pay-matrix';
 import { defaultFitmentFactor } from '../revision-fixation';
 
 /** The revision tab's record: the tables it reads, the choices on offer and the amounts entered. */
@@ -16,8 +10,6 @@ export class RevisionDetails {
   readonly sixthUGCpayBands: PayBandGradePay[] = sixthUGCpayBands;
   readonly seventhPayBands: PayLevelRange[] = seventhPayBands;
   readonly seventhUGCpayBands: PayLevelRange[] = seventhUGCpayBands;
-  showSixthPayBands: PayBandGradePay[] = sixthBandChoices(sixthPayBands);
-  showSixthPayGrades: PayBandGradePay[] = [];
   fitmentFactor: number | null = defaultFitmentFactor;
   /** The last pay in the band, without grade pay. */
   basicPay: number | null = null;

@@ -1,9 +1,7 @@
-import { Component, ElementRef, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,20 +9,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, repeat } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
-import { PageBase, showInInput } from '../../app/kit';
-import type { PayBandGradePay } from '../../app/records';
-import {
-  hasNoGradePay,
-  payLevelLabel,
-  sixthBandChoices,
-  sixthBandLabel,
-  sixthGradePayChoices,
-} from '../pay-matrix';
+import { NumberFieldDirective, PageBase, PayLevelPickerComponent } from '../../app/kit';
+import type { Outcome } from '../../app/outcome';
+import { hasNoGradePay, payLevelLabel, sixthBandTable } from '../pay-matrix';
 import {
   calculateRevised,
   limitLastPay,
@@ -41,16 +31,14 @@ import { RevisionDetails } from './revision-details';
   templateUrl: 'revision.page.html',
   styleUrl: 'revision.page.scss',
   imports: [
-    FormsModule,
+    PayLevelPickerComponent,
+    NumberFieldDirective,
     IonContent,
     IonCard,
     IonCardContent,
     IonList,
     IonItem,
     IonLabel,
-    IonCheckbox,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonButton,
     IonChip,
@@ -70,9 +58,8 @@ export class RevisionPage extends PageBase {
   /** The increment row that the arrows move. */
   nextRow: IncrementRow | null = null;
 
-  private readonly lastPayInput = viewChild('lastPay', { read: ElementRef });
-
-  readonly bandLabel = sixthBandLabel;
+  /** A last pay above 80000, or of 0, is cleared as it is typed. */
+  readonly lastPayLimit = limitLastPay;
   readonly levelLabel = payLevelLabel;
 
   constructor() {
@@ -80,42 +67,26 @@ export class RevisionPage extends PageBase {
     addIcons({ repeat, chevronBackCircle, chevronForwardCircle });
   }
 
-  private get sixthTable(): PayBandGradePay[] {
-    return this.isUGCapplicable ? this.revision.sixthUGCpayBands : this.revision.sixthPayBands;
-  }
-
   changeToUGCPayLevels(): void {
-    this.revision.showSixthPayBands = sixthBandChoices(this.sixthTable);
-    this.sixthPaySelected = null;
     // Clearing the band is a change of the band.
     this.sixthPayChanged();
   }
 
   sixthPayChanged(): void {
-    this.hideResults = true;
-    this.sixthGradeSelected = null;
+    const band = sixthBandTable(this.isUGCapplicable).find((row) => row.id === this.sixthPaySelected);
     this.revision.basicPay = null;
-    const band = this.sixthTable.find((row) => row.id === this.sixthPaySelected);
-    this.revision.showSixthPayGrades = band ? sixthGradePayChoices(this.sixthTable, band.id) : [];
     // A scale without grade pay asks for the last pay at once.
     this.isBPdisabled = !band || !hasNoGradePay(band);
+    this.inputChanged();
   }
 
   gradePayChanged(): void {
-    this.hideResults = true;
     if (this.sixthGradeSelected !== null) this.isBPdisabled = false;
+    this.inputChanged();
   }
 
   limitBP(): void {
-    this.hideResults = true;
-    if (this.revision.basicPay !== null && limitLastPay(this.revision.basicPay) === null) {
-      this.revision.basicPay = null;
-      showInInput(this.lastPayInput()?.nativeElement, null);
-    }
-  }
-
-  inputChanged(): void {
-    this.hideResults = true;
+    this.inputChanged();
   }
 
   calculateRevised(): void {
@@ -126,15 +97,11 @@ export class RevisionPage extends PageBase {
       basicPay: this.revision.basicPay,
       fitmentFactor: this.revision.fitmentFactor,
     });
-    if (!outcome.ok) {
-      this.hideResults = true;
-      this.say(outcome.message);
-      return;
-    }
-    this.result = outcome.value;
-    this.revision.sixth = outcome.value.sixth;
-    this.nextRow = outcome.value.next;
-    this.hideResults = false;
+    this.showOutcome(outcome, (result) => {
+      this.result = result;
+      this.revision.sixth = result.sixth;
+      this.nextRow = result.next;
+    });
   }
 
   prevIncrement(): void {
@@ -147,20 +114,18 @@ export class RevisionPage extends PageBase {
     this.move(nextIncrement(this.nextRow, this.result.level));
   }
 
-  private move(outcome: ReturnType<typeof nextIncrement>): void {
-    if (outcome.ok) this.nextRow = outcome.value;
-    else this.say(outcome.message);
+  private move(outcome: Outcome<IncrementRow>): void {
+    this.takeOutcome(outcome, (row) => (this.nextRow = row));
   }
 
   resetAll(): void {
+    // The fitment factor keeps its value.
+    const { fitmentFactor } = this.revision;
+    this.revision = Object.assign(new RevisionDetails(), { fitmentFactor });
     this.isUGCapplicable = false;
     this.sixthPaySelected = null;
     this.sixthGradeSelected = null;
     this.isBPdisabled = true;
-    this.revision.showSixthPayBands = sixthBandChoices(this.revision.sixthPayBands);
-    this.revision.showSixthPayGrades = [];
-    this.revision.basicPay = null;
-    this.revision.sixth = null;
     this.result = null;
     this.nextRow = null;
     this.resetDone();

@@ -1,0 +1,60 @@
+/**
+ * Numbers as the user types them. A number field holds null while it is empty, the number typed, or NaN while
+ * its text is no number ("500-", "--5"); the kit's number directive keeps the field that way and marks it by
+ * the rule below, and a rule refuses such an entry with a message before it counts anything. Nothing typed is
+ * ever counted as 0 or as another number without a word.
+ */
+import { type Outcome, accept, refuse } from './outcome';
+
+/** A number as an input or a record holds it: a number (NaN for text that is none), its text, or nothing. */
+export type Amount = number | string | null | undefined;
+
+/** Whether a value is there: anything but null, undefined, '' and NaN. 0 is a value (a chosen DA of 0 %). */
+export function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && !Number.isNaN(value);
+}
+
+/**
+ * What a field holds: an amount of rupees, a rate in percent (or a factor), a count of days, or any number
+ * (an age, which its page takes as typed).
+ */
+export type NumberKind = 'amount' | 'rate' | 'days' | 'number';
+
+/**
+ * The one upper bound of each kind. No pay, allowance, deduction or income of the app comes near a thousand
+ * crore rupees; no rate near 1000 %; no count of days past a year's. Below them every sum stays exact.
+ */
+export const numberCeilings: Readonly<Record<NumberKind, number>> = {
+  amount: 9_999_999_999,
+  rate: 1000,
+  days: 366,
+  number: Number.MAX_VALUE,
+};
+
+export type EntryFault = 'not a number' | 'negative' | 'too large';
+
+/**
+ * What keeps an entry from being counted: text that is no number, a negative amount, rate or count, or a
+ * value past its kind's bound. An empty entry has no fault here: whether a field may stay empty is its page's
+ * own check.
+ */
+export function entryFault(value: Amount, kind: NumberKind): EntryFault | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  if (Number.isNaN(n)) return 'not a number';
+  if (kind !== 'number' && n < 0) return 'negative';
+  if (Math.abs(n) > numberCeilings[kind]) return 'too large';
+  return null;
+}
+
+/** An entry as a rule counts it: null while empty, else its number; refused with the message on a fault. */
+export function checkEntry(value: Amount, kind: NumberKind, message: string): Outcome<number | null> {
+  if (entryFault(value, kind)) return refuse(message);
+  return accept(value === null || value === undefined || value === '' ? null : Number(value));
+}
+
+/** The first of a list of entries that is refused, in the order given, or null when all may be counted. */
+export function firstFaultyEntry(entries: readonly [Amount, NumberKind, string][]): string | null {
+  for (const [value, kind, message] of entries) if (entryFault(value, kind)) return message;
+  return null;
+}
