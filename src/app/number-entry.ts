@@ -4,7 +4,6 @@
  * the rule below, and a rule refuses such an entry with a message before it counts anything. Nothing typed is
  * ever counted as 0 or as another number without a word.
  */
-import { type Outcome, accept, refuse } from './outcome';
 
 /** A number as an input or a record holds it: a number (NaN for text that is none), its text, or nothing. */
 export type Amount = number | string | null | undefined;
@@ -45,12 +44,6 @@ export function entryFault(value: Amount, kind: NumberKind): EntryFault | null {
   if (kind !== 'number' && n < 0) return 'negative';
   if (Math.abs(n) > numberCeilings[kind]) return 'too large';
   return null;
-}
-
-/** An entry as a rule counts it: null while empty, else its number; refused with the message on a fault. */
-export function checkEntry(value: Amount, kind: NumberKind, message: string): Outcome<number | null> {
-  if (entryFault(value, kind)) return refuse(message);
-  return accept(value === null || value === undefined || value === '' ? null : Number(value));
 }
 
 /** The first of a list of entries that is refused, in the order given, or null when all may be counted. */

@@ -18,5 +18,4 @@ export { PageBase } from './page-base';
 export { PageHeaderComponent } from './page-header.component';
 export { PageNavigator, pageLoadingTimes } from './page-navigator';
 export { PayLevelPickerComponent } from './pay-level-picker.component';
-export { showInInput } from './show-in-input';
 export { type HostTab, TabHostComponent } from './tab-host.component';

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from './number-entry';
+
+describe('isSet', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    [46, true],
+    ['Asha', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    [Number.NaN, false],
+  ])('%j: %s', (value, set) => {
+    expect(isSet(value)).toBe(set);
+  });
+});
+
+describe('the number rule', () => {
+  it.each<[Amount, NumberKind, ReturnType<typeof entryFault>]>([
+    [null, 'amount', null],
+    ['', 'amount', null],
+    [0, 'amount', null],
+    [47856.5, 'amount', null],
+    ['56100', 'amount', null],
+    [9999999999, 'amount', null],
+    [10000000000, 'amount', 'too large'],
+    [1e20, 'amount', 'too large'],
+    [Infinity, 'amount', 'too large'],
+    [Number.NaN, 'amount', 'not a number'],
+    ['500-', 'amount', 'not a number'],
+    ['--5', 'amount', 'not a number'],
+    [-56100, 'amount', 'negative'],
+    [-0.5, 'rate', 'negative'],
+    [125, 'rate', null],
+    [1000, 'rate', null],
+    [1000.5, 'rate', 'too large'],
+    [31, 'days', null],
+    [366, 'days', null],
+    [400, 'days', 'too large'],
+    [-3, 'days', 'negative'],
+    // An age is taken as typed, negative or large; only text that is no number is refused.
+    [-5, 'number', null],
+    [100000000, 'number', null],
+    [Number.NaN, 'number', 'not a number'],
+  ])('%j as %s: %s', (value, kind, fault) => {
+    expect(entryFault(value, kind)).toBe(fault);
+  });
+
+  it('names the first refused entry of a list, in its order', () => {
+    expect(firstFaultyEntry([[500, 'amount', 'first']])).toBeNull();
+    expect(
+      firstFaultyEntry([
+        [500, 'amount', 'first'],
+        [-1, 'amount', 'second'],
+        [Number.NaN, 'amount', 'third'],
+      ]),
+    ).toBe('second');
+  });
+});
