@@ -122,3 +122,6 @@ export function amountOrZero(value: number | string | null | undefined): number 
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** A rule's answer when figures pass what a number holds (Infinity), so none shows as a figure. */
+export const amountsTooLarge = 'Amounts Too Large!';

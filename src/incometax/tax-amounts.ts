@@ -1,7 +1,8 @@
 import type { AmountField, IncomeTaxState } from './income-tax-state';
 
-/** Shown, and the field emptied, when a number field holds a value past any real amount (Infinity). */
-export const amountsTooLarge = 'Amounts Too Large!';
+import { amountsTooLarge } from '../app/money';
+
+export { amountsTooLarge };
 
 /** What a change on a tab asks its page to show. */
 export interface TabChange {

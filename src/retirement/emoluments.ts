@@ -2,9 +2,8 @@
  * Emoluments of the pension and gratuity rules: basic pay plus NPA, cut at the ceiling, kept as the parts it
  * is made of so that a sum with an unrounded NPA or DA is worked out exactly and rounded once.
  */
-import { amountOrNull, type ExactTerm } from '../app/money';
+import { amountsTooLarge, amountOrNull, type ExactTerm } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
-import { amountsTooLarge } from '../monthly/monthly-pay';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 
 /** An amount or a rate as an input holds it, or nothing yet. */

@@ -3,11 +3,10 @@
  * (service in completed years). Both rest on the emoluments M = min(basic pay + NPA, 225000) + DA, with the NPA
  * amount kept unrounded, and both are capped by the same ceiling.
  */
-import { amountOrNull, amountOrZero, roundSum } from '../app/money';
+import { amountsTooLarge, amountOrNull, amountOrZero, roundSum } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { acceptedBasicPay } from '../monthly/leave-salary';
-import { amountsTooLarge } from '../monthly/monthly-pay';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 
 /** The DCRG tab's inputs and result. */

@@ -7,12 +7,11 @@ import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { asCurrency } from '../app/as-currency';
-import { amountOrNull, amountOrZero, percentOf, roundSum } from '../app/money';
+import { amountsTooLarge, amountOrNull, amountOrZero, percentOf, roundSum } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { retirementDateOf } from '../monthly/retirement-date';
 import { basicNpaCeiling } from '../pay/pay-matrix';
-import { amountsTooLarge } from '../monthly/monthly-pay';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 import { datesOutOfOrder } from './qualifying-service';
 
