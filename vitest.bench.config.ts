@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { binaryFonts } from './vitest.config';
 
 // Benchmarks run as plain test files so each can print its own figures; `npm run bench` collects them.
 export default defineConfig({
+  plugins: [binaryFonts],
   test: {
     include: ['bench/**/*.bench.ts'],
     exclude: ['bench/browser/**'],

@@ -1,16 +1,20 @@
 import type { TDocumentDefinitions, TVirtualFileSystem } from 'pdfmake/interfaces';
+import { devanagariFamily, withScriptFonts } from './pdf-fonts';
 
 /** Turns a document description into the bytes of a PDF file. */
 export interface PdfRenderer {
   renderToBytes(description: object): Promise<Uint8Array>;
+  /** Loads the engine and its fonts ahead of the first render; never rejected. */
+  preload?(): Promise<void>;
 }
 
 type PdfMake = typeof import('pdfmake/build/pdfmake');
 
 /**
- * pdfmake 0.3 with the Roboto fonts it ships. The library (about 900 kB) and its fonts are loaded on the first
- * render only, so they never weigh on the app's start, and the fonts are given to it once. A load that fails
- * is tried again on the next render.
+ * pdfmake 0.3 with the Roboto fonts it ships and Noto Sans Devanagari beside them (src/platform/pdf-fonts.ts
+ * gives each run of text its family). The library (about 900 kB) and its fonts are loaded lazily, on the first
+ * render or on `preload`, so they never weigh on the app's start, and the fonts are given to it once. A load
+ * that fails is tried again on the next render.
  */
 export class PdfmakeRenderer implements PdfRenderer {
   private engine: Promise<PdfMake> | null = null;
@@ -18,8 +22,13 @@ export class PdfmakeRenderer implements PdfRenderer {
   async renderToBytes(description: object): Promise<Uint8Array> {
     const pdfMake = await this.load();
     // pdfmake writes its layout notes into the description it is given; the caller's stays as it was built.
-    const buffer = await pdfMake.createPdf(copyOf(description) as TDocumentDefinitions).getBuffer();
+    const printed = withScriptFonts(copyOf(description)) as TDocumentDefinitions;
+    const buffer = await pdfMake.createPdf(printed).getBuffer();
     return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  }
+
+  async preload(): Promise<void> {
+    await this.load().catch(() => undefined);
   }
 
   private load(): Promise<PdfMake> {
@@ -41,20 +50,34 @@ function copyOf<T>(value: T): T {
 }
 
 async function loadPdfMake(): Promise<PdfMake> {
-  const [library, fonts] = await Promise.all([
+  // The WOFF files (not WOFF2, whose glyphs pdfmake embeds blank) of the Devanagari subset: about 70 kB a face.
+  const [library, fonts, devanagari, devanagariBold] = await Promise.all([
     import('pdfmake/build/pdfmake'),
     import('pdfmake/build/vfs_fonts'),
+    import('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff'),
+    import('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff'),
   ]);
   // The bundle is CommonJS: its exports arrive as the default export or as the module itself.
   const pdfMake = (library as { default?: PdfMake }).default ?? library;
   const vfs = ((fonts as { default?: TVirtualFileSystem }).default ?? fonts) as TVirtualFileSystem;
   pdfMake.addVirtualFileSystem(vfs);
+  pdfMake.addVirtualFileSystem({
+    'NotoSansDevanagari-Regular.woff': devanagari.default,
+    'NotoSansDevanagari-Bold.woff': devanagariBold.default,
+  });
   pdfMake.setFonts({
     Roboto: {
       normal: 'Roboto-Regular.ttf',
       bold: 'Roboto-Medium.ttf',
       italics: 'Roboto-Italic.ttf',
       bolditalics: 'Roboto-MediumItalic.ttf',
+    },
+    // The family has no italic faces: italic Devanagari prints upright.
+    [devanagariFamily]: {
+      normal: 'NotoSansDevanagari-Regular.woff',
+      bold: 'NotoSansDevanagari-Bold.woff',
+      italics: 'NotoSansDevanagari-Regular.woff',
+      bolditalics: 'NotoSansDevanagari-Bold.woff',
     },
   });
   // Documents are made of text alone: nothing they hold may fetch a resource from anywhere.

@@ -264,3 +264,46 @@ describe('exporting in a browser', () => {
     expect(logged).toEqual([['error', 'PDF export: rendering failed', new Error('boom')]]);
   });
 });
+
+describe('a document with text no font can print', () => {
+  const tamil = { content: [{ table: { body: [['Name: ', 'முருகன் K']] } }] };
+  const message = 'Cannot print "முருகன்" in the PDF: type it in English or Hindi!';
+
+  it.each([
+    ['on the phone', () => phone],
+    [
+      'in a browser',
+      () => {
+        const browser = new PhoneDouble();
+        Object.defineProperty(browser, 'isNative', { value: false });
+        return browser;
+      },
+    ],
+  ])(
+    '%s is refused with a message before anything else: no notice, overlay, rendering or file',
+    async (_, device) => {
+      const used = device();
+      const caller = page();
+      const run = flow(used).run(tamil, 'Salary Statement Of முருகன்.pdf', { page: caller });
+      await run.shown;
+      await run.done;
+      expect(caller.shownToasts).toEqual([message]);
+      expect(alerts.shown).toEqual([]);
+      expect(events).toEqual([]);
+      expect(used.files.size + used.downloads.length).toBe(0);
+    },
+  );
+
+  it('is told by the information toast when no page is named, and a Hindi name goes through', async () => {
+    await flow().run(tamil, 'x.pdf').done;
+    expect(toasts).toEqual([message]);
+    renderer = { renderToBytes: async () => pdfBytes };
+    const run = flow().run({ content: ['Name: रमेश कुमार'] }, 'Salary Statement Of रमेश कुमार.pdf');
+    await run.shown;
+    alerts.close('ok');
+    await run.done;
+    expect([...phone.files.keys()]).toEqual([
+      phone.externalDataDirectory() + 'Salary Statement Of रमेश कुमार.pdf',
+    ]);
+  });
+});

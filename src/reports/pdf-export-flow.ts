@@ -1,4 +1,5 @@
 import type { Device } from '../platform/device/device';
+import { unprintableText } from '../platform/pdf-fonts';
 import type { PdfRenderer } from '../platform/pdf-renderer';
 import { safeFileName } from '../app/file-name';
 
@@ -17,6 +18,11 @@ export const exportNotice: AlertRequest = {
     { text: 'OK', role: 'ok' },
   ],
 };
+
+/** A text that no font of the PDF has letters for: printed, it would be a row of empty boxes. */
+export function unprintableMessage(text: string): string {
+  return `Cannot print "${text}" in the PDF: type it in English or Hindi!`;
+}
 
 export interface AlertRequest {
   header: string;
@@ -77,6 +83,8 @@ export interface ExportRun {
  * the write into the external data directory (replacing an older file) and the PDF viewer; a failed write is
  * the only failure the user hears of ("Path " and the file system's message). In a browser: the overlay,
  * rendering and a download under the same name. A failed render or opening goes to the debug log alone.
+ * Before any of it, a document holding text in a script that no embedded font covers is refused with a
+ * message, so that no PDF ever shows boxes in place of a name.
  */
 export class PdfExportFlow {
   private readonly log: DebugLog;
@@ -86,6 +94,11 @@ export class PdfExportFlow {
   }
 
   run(definition: object, fileName: string, options: ExportOptions = {}): ExportRun {
+    const unprintable = unprintableText(definition);
+    if (unprintable !== null) {
+      this.say(options.page, unprintableMessage(unprintable));
+      return { shown: Promise.resolve(), done: Promise.resolve() };
+    }
     const name = safeFileName(fileName);
     if (!this.parts.device.isNative) {
       const overlay = this.askForOverlay();

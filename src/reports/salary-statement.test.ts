@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MonthlyDeductions } from '../app/records';
 import { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
+import { embeddedFonts } from '../platform/testing/embedded-fonts';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';
 import { PdfDefinition } from './pdf-definition';
 
@@ -266,5 +267,37 @@ describe('the rendered statement', () => {
       expect(text).toContain(piece);
     }
     expect(text).toContain('Page No.');
+  });
+
+  async function renderedText(bytes: Uint8Array): Promise<string> {
+    const page = await (await getDocument({ data: bytes.slice(), verbosity: 0 }).promise).getPage(1);
+    return (await page.getTextContent()).items
+      .filter((i): i is TextItem => 'str' in i)
+      .map((i) => i.str)
+      .join('');
+  }
+
+  // Read back in visual glyph order: the short i sign stands before its consonant ("क्षितिज" as "िक्षितज").
+  it.each([
+    ['रमेश कुमार', /Name: रमेश कुमार\s?_{24}\./],
+    ['क्षितिज', /Name: िक्षितज\s?_{27}\./],
+  ])('prints a name in Hindi, %s, in the Devanagari font, every glyph drawn', async (name, line) => {
+    const bytes = await new PdfmakeRenderer().renderToBytes(statement(payDetails({ employeeName: name })));
+    const text = await renderedText(bytes);
+    expect(text).toMatch(line);
+    expect(text).toContain('Rs. 58,474');
+    const fonts = embeddedFonts(bytes);
+    expect(fonts.map((f) => f.name.split('+')[1])).toContain('NotoSansDevanagari-Regular');
+    // The space is the one glyph of a font with nothing to draw.
+    expect(fonts.filter((f) => f.blank > 1)).toEqual([]);
+  });
+
+  it('embeds no Devanagari font in a statement without Hindi', async () => {
+    const fonts = embeddedFonts(await new PdfmakeRenderer().renderToBytes(statement()));
+    expect(fonts.map((f) => f.name.split('+')[1]).sort()).toEqual([
+      'Roboto-Medium',
+      'Roboto-MediumItalic',
+      'Roboto-Regular',
+    ]);
   });
 });
