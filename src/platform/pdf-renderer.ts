@@ -4,7 +4,10 @@ import { devanagariFamily, withScriptFonts } from './pdf-fonts';
 /** Turns a document description into the bytes of a PDF file. */
 export interface PdfRenderer {
   renderToBytes(description: object): Promise<Uint8Array>;
-  /** Loads the engine and its fonts ahead of the first render; never rejected. */
+  /**
+   * In the browser's idle time, loads the engine and its fonts and renders a small document once, so that the
+   * first real render is as quick as later ones; never rejected.
+   */
   preload?(): Promise<void>;
 }
 
@@ -18,6 +21,7 @@ type PdfMake = typeof import('pdfmake/build/pdfmake');
  */
 export class PdfmakeRenderer implements PdfRenderer {
   private engine: Promise<PdfMake> | null = null;
+  private preloading: Promise<void> | null = null;
 
   async renderToBytes(description: object): Promise<Uint8Array> {
     const pdfMake = await this.load();
@@ -27,8 +31,19 @@ export class PdfmakeRenderer implements PdfRenderer {
     return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
   }
 
-  async preload(): Promise<void> {
-    await this.load().catch(() => undefined);
+  preload(): Promise<void> {
+    this.preloading ??= (async () => {
+      try {
+        await idle();
+        await this.load();
+        // The first layout and shaping of each face runs cold; a throwaway render takes that cost.
+        await idle();
+        await this.renderToBytes(warmUpDocument);
+      } catch {
+        // The first real render loads again.
+      }
+    })();
+    return this.preloading;
   }
 
   private load(): Promise<PdfMake> {
@@ -38,6 +53,23 @@ export class PdfmakeRenderer implements PdfRenderer {
     });
     return this.engine;
   }
+}
+
+/** A few words in every face the documents use, in a table: what a first render runs through. */
+const warmUpDocument = {
+  background: { text: 'Quillmate', bold: true, italics: true },
+  content: [
+    { text: ['Name: ', { text: 'रमेश कुमार', bold: true }, ' क्षितिज'] },
+    { table: { widths: ['*', 'auto'], body: [[{ text: 'Pay', bold: true }, 'वेतन 1,000']] } },
+  ],
+};
+
+/** Resolves once the browser is idle (or after two seconds at the latest); elsewhere on the next turn. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
 }
 
 /** A deep copy of the plain objects and lists of a description; functions and other values are shared. */
