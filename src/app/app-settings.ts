@@ -1,5 +1,7 @@
 /**
  * The app's built-in settings. There is no configuration file: these are the values the app ships with.
+ * The video ids, the store id and the support address are placeholders (no help videos ship): set the real
+ * ones here before a release; nothing else names them.
  */
 export const appSettings = {
   supportAddress: 'support@quillmate.app',
