@@ -75,7 +75,7 @@ describe('a description set in its families', () => {
     header: [{ text: 'SALARY', style: 'header' }, 'रमेश'],
     footer: (page: number) => ({ columns: [{ text: `पृष्ठ ${page}` }] }),
     content: [
-      { text: ['Name: ', { text: 'सीता', bold: true }, 'रमेश'], style: 'tableStyle' },
+      { text: ['Name: ', { text: 'सीता राम (SR)', bold: true }, 'रमेश'], style: 'tableStyle' },
       {
         table: {
           widths: ['*', 'auto'],
@@ -99,7 +99,7 @@ describe('a description set in its families', () => {
     expect(set.header).toEqual([{ text: 'SALARY', style: 'header' }, { text: [dev('रमेश')] }]);
     expect(set.footer(2)).toEqual({ columns: [{ text: [dev('पृष्ठ'), { text: ' 2' }] }] });
     expect(set.content[0]).toEqual({
-      text: ['Name: ', { text: [dev('सीता')], bold: true }, dev('रमेश')],
+      text: ['Name: ', { ...dev('सीता राम'), bold: true }, { text: ' (SR)', bold: true }, dev('रमेश')],
       style: 'tableStyle',
     });
     const table = set.content[1] as { table: { widths: string[]; body: unknown[][] }; layout: unknown };

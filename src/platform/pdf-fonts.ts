@@ -143,12 +143,19 @@ function walkBlock(node: unknown, walk: Walk): unknown {
 /** The `text` of a paragraph or piece: a string, or a list of strings and pieces. */
 function walkInline(value: unknown, walk: Walk): unknown {
   if (typeof value === 'string') return walk.visit(value) ?? value;
-  if (Array.isArray(value)) {
-    return value.flatMap((item) =>
-      typeof item === 'string' ? (walk.visit(item) ?? [item]) : [walkBlock(item, walk)],
-    );
-  }
+  if (Array.isArray(value)) return value.flatMap((item) => walkPiece(item, walk));
   return walkBlock(value, walk);
+}
+
+/**
+ * One item of a list of pieces, as the pieces it becomes. A piece that needs runs is cut into pieces that each
+ * keep its attributes: the renderer does not carry a piece's attributes into a list nested in it.
+ */
+function walkPiece(item: unknown, walk: Walk): unknown[] {
+  if (typeof item === 'string') return walk.visit(item) ?? [item];
+  if (!isPlainObject(item) || typeof item['text'] !== 'string') return [walkBlock(item, walk)];
+  const runs = walk.visit(item['text']);
+  return runs ? runs.map((run) => ({ ...item, ...run })) : [item];
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

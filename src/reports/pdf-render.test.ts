@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../app/app-settings';
 import { DaRate } from '../app/records';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
+import { embeddedFonts, printsEveryGlyph } from '../platform/testing/embedded-fonts';
 import { daRatesReport } from './da-rates-report';
 import { framedDocument, framedTable } from './document-frame';
 
@@ -114,5 +115,30 @@ describe('rendering a document', () => {
     expect(page.width).toBeGreaterThan(page.height);
     expectBrandLineTopRight(page);
     expect(page.text).toContain('A RULE LINE');
+  });
+
+  it('prints Devanagari wherever a document holds it: header, bold piece, table cell, footer column', async () => {
+    const doc = framedDocument({
+      title: 'T',
+      subject: 'S',
+      pageOrientation: 'portrait',
+      pageMargins: [40, 80, 20, 50],
+      headerVariant: 'centredTitle',
+      header: [{ text: 'अर्जित अवकाश', style: 'header' }],
+      content: [
+        { text: ['Office: ', { text: 'कार्यालय', bold: true }, ' (Delhi)'] },
+        framedTable(['*', '*'], [[{ text: 'नाम', bold: true, fillColor: '#E5F6F2' }, 'सीता देवी']], 1),
+      ],
+      footer: { leftColumn: { text: 'पृष्ठ' } },
+    });
+    const bytes = await renderer.renderToBytes(doc);
+    const [page] = (await read(bytes)).pages;
+    // Shaped text reads back in visual glyph order: the reph after its syllable, the short i sign before it.
+    for (const text of ['अिजर्त अवकाश', 'कायार्लय', '(Delhi)', 'नाम', 'सीता देवी', 'पृष्ठ', 'Page No. 1 of 1']) {
+      expect(page.text).toContain(text);
+    }
+    const fonts = embeddedFonts(bytes).map((f) => [f.name.split('+')[1], printsEveryGlyph(f)]);
+    expect(fonts).toContainEqual(['NotoSansDevanagari-Regular', true]);
+    expect(fonts).toContainEqual(['NotoSansDevanagari-Bold', true]);
   });
 });

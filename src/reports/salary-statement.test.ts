@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MonthlyDeductions } from '../app/records';
 import { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
-import { embeddedFonts } from '../platform/testing/embedded-fonts';
+import { embeddedFonts, printsEveryGlyph } from '../platform/testing/embedded-fonts';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';
 import { PdfDefinition } from './pdf-definition';
 
@@ -288,8 +288,7 @@ describe('the rendered statement', () => {
     expect(text).toContain('Rs. 58,474');
     const fonts = embeddedFonts(bytes);
     expect(fonts.map((f) => f.name.split('+')[1])).toContain('NotoSansDevanagari-Regular');
-    // The space is the one glyph of a font with nothing to draw.
-    expect(fonts.filter((f) => f.blank > 1)).toEqual([]);
+    expect(fonts.filter((f) => !printsEveryGlyph(f))).toEqual([]);
   });
 
   it('embeds no Devanagari font in a statement without Hindi', async () => {

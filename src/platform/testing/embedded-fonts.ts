@@ -6,15 +6,17 @@ export interface EmbeddedFont {
   name: string;
   /** The glyphs of the embedded subset, the first (.notdef) left out. */
   glyphs: number;
-  /** Of those, the ones with no outline to draw: the space, or a glyph that would print as nothing. */
+  /** Glyphs whose outline cannot be read: they print as nothing. */
+  unreadable: number;
+  /** Glyphs that take up room but have nothing to draw: the space, or a glyph that lost its outline. */
   blank: number;
 }
 
 /**
  * The TrueType fonts embedded in a PDF as pdfmake writes it (uncompressed object table, each font file in a
- * deflated stream), each with a count of its glyphs that would print blank. Text read back from a PDF cannot
- * tell a drawn glyph from an empty one; this can. A subset keeps no character map, so the space (blank by
- * nature) is counted with the rest.
+ * deflated stream), with the glyphs of each that would print as nothing. Text read back from a PDF cannot
+ * tell a drawn glyph from an empty one; this can. A subset keeps no character map, so the space is among the
+ * blank ones; zero-width glyphs that shaping leaves empty by design are not counted.
  */
 export function embeddedFonts(pdf: Uint8Array): EmbeddedFont[] {
   const bytes = Buffer.from(pdf);
@@ -29,18 +31,22 @@ export function embeddedFonts(pdf: Uint8Array): EmbeddedFont[] {
     const length = Number(/\/Length (\d+)/.exec(text.slice(at, streamAt))![1]);
     const start = streamAt + 'stream\n'.length;
     const font = fontkit.create(inflateSync(bytes.subarray(start, start + length))) as fontkit.Font;
+    let unreadable = 0;
     let blank = 0;
-    for (let id = 1; id < font.numGlyphs; id++) {
-      const glyph = font.getGlyph(id);
-      let drawn = false;
+    for (let glyphId = 1; glyphId < font.numGlyphs; glyphId++) {
+      const glyph = font.getGlyph(glyphId);
       try {
-        drawn = glyph.path.commands.length > 0;
+        if (glyph.path.commands.length === 0 && glyph.advanceWidth > 0) blank++;
       } catch {
-        // A glyph whose outline cannot be read prints as nothing.
+        unreadable++;
       }
-      if (!drawn) blank++;
     }
-    fonts.push({ name, glyphs: font.numGlyphs - 1, blank });
+    fonts.push({ name, glyphs: font.numGlyphs - 1, unreadable, blank });
   }
   return fonts;
+}
+
+/** Every glyph of the font prints: all outlines read, nothing blank but the space. */
+export function printsEveryGlyph(font: EmbeddedFont): boolean {
+  return font.unreadable === 0 && font.blank <= 1;
 }
