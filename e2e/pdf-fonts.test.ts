@@ -31,7 +31,9 @@ async function paySlipFor(page: Page, name: string): Promise<void> {
 
 async function pdfText(path: string): Promise<string> {
   const pdf = await getDocument({ data: new Uint8Array(await readFile(path)), verbosity: 0 }).promise;
-  const items = (await (await pdf.getPage(1)).getTextContent()).items.filter((i): i is TextItem => 'str' in i);
+  const items = (await (await pdf.getPage(1)).getTextContent()).items.filter(
+    (i): i is TextItem => 'str' in i,
+  );
   return items.map((i) => i.str).join('');
 }
 
