@@ -1,0 +1,133 @@
+/**
+ * A period of earned leave: worked out on the calculate tab from a start and either a number of days or an end
+ * date, and checked on the save tab before it is stored among the periods availed. Dates are calendar days;
+ * a day some days on is found by the calendar's day moves, so month ends and 29 February fall as they are.
+ */
+import type { Dayjs } from 'dayjs';
+import { daysBetween, moveByDays } from '../app/calendar-moves';
+import { parseDay } from '../app/dates';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { EarnedLeave, type LeaveDate } from './leave-records';
+
+/** The period the calculate tab shows. */
+export interface LeavePeriod {
+  showFromDate: Dayjs;
+  showToDate: Dayjs;
+  elDaysAvailed: number;
+}
+
+/** The inputs of the calculate tab, as its `EarnedLeave` form holds them. */
+export interface LeavePeriodInput {
+  fromDate?: LeaveDate | null;
+  toDate?: LeaveDate | null;
+  elDays?: number | null;
+  /** The start date is itself a day of leave. */
+  startDate?: boolean | null;
+  /** The end date is itself a day of leave. */
+  endDate?: boolean | null;
+}
+
+/** The refusal after which the page empties both dates. */
+export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
+
+/** Days that are no whole number, below 0, or that reach past the four-digit years the dates show. */
+export const invalidDays = 'Enter Valid E/L Days!';
+
+const latestYear = 9999;
+
+/**
+ * The period of leave, or the first check that fails: the start date; then the days, which win over an end
+ * date; then the end date, strictly after the start; then neither given.
+ */
+export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod> {
+  const from = parseDay(input.fromDate);
+  if (!from) return refuse('Please Enter The Start Date!');
+
+  const days = input.elDays;
+  if (days !== null && days !== undefined) {
+    if (!Number.isInteger(days) || days < 0) return refuse(invalidDays);
+    const first = input.startDate ? from : moveByDays(from, 1);
+    const last = moveByDays(first, days - 1);
+    if (last.year() > latestYear) return refuse(invalidDays);
+    return accept({ showFromDate: first, showToDate: last, elDaysAvailed: days });
+  }
+
+  const to = parseDay(input.toDate);
+  if (to) {
+    const span = daysBetween(from, to);
+    if (span <= 0) return refuse(datesOutOfOrder);
+    const startCounts = Boolean(input.startDate);
+    const endCounts = Boolean(input.endDate);
+    return accept({
+      showFromDate: startCounts ? from : moveByDays(from, 1),
+      showToDate: endCounts ? to : moveByDays(to, -1),
+      elDaysAvailed: span - 1 + Number(startCounts) + Number(endCounts),
+    });
+  }
+
+  return refuse('Either Enter the E/L Days or To Date!');
+}
+
+/** The days of a period as the result shows them: left out at 0, "1 day", "2 days". */
+export function daysShown(days: number | null | undefined): string {
+  if (!days) return '';
+  return days > 1 ? `${days} days` : `${days} day`;
+}
+
+/** Days of a period availed, both ends counted; null unless both dates are set and the end is not before the start. */
+export function availedDays(
+  fromDate: LeaveDate | null | undefined,
+  toDate: LeaveDate | null | undefined,
+): number | null {
+  const from = parseDay(fromDate);
+  const to = parseDay(toDate);
+  if (!from || !to) return null;
+  const span = daysBetween(from, to);
+  return span < 0 ? null : span + 1;
+}
+
+const within = (day: Dayjs, from: Dayjs, to: Dayjs) =>
+  daysBetween(from, day) >= 0 && daysBetween(day, to) >= 0;
+
+/** Whether a period shares a day with any saved one: a start or end of either lies within the other, ends included. */
+export function overlapsSaved(
+  from: Dayjs,
+  to: Dayjs,
+  saved: readonly { fromDate?: LeaveDate | null; toDate?: LeaveDate | null }[],
+): boolean {
+  return saved.some((leave) => {
+    const savedFrom = parseDay(leave.fromDate);
+    const savedTo = parseDay(leave.toDate);
+    if (!savedFrom || !savedTo) return false;
+    return (
+      within(from, savedFrom, savedTo) ||
+      within(to, savedFrom, savedTo) ||
+      within(savedFrom, from, to) ||
+      within(savedTo, from, to)
+    );
+  });
+}
+
+/**
+ * The period to store, its dates as the pickers gave them and its days counted, or the first check that
+ * fails: the start date, the end date, an overlap with a saved period, then the order of the two dates (a
+ * period must span at least two days).
+ */
+export function checkLeaveToSave(
+  leave: { fromDate?: LeaveDate | null; toDate?: LeaveDate | null },
+  saved: readonly EarnedLeave[],
+): Outcome<EarnedLeave> {
+  const from = parseDay(leave.fromDate);
+  if (!from) return refuse('Enter the Start Date!');
+  const to = parseDay(leave.toDate);
+  if (!to) return refuse('Enter the End Date!');
+  if (overlapsSaved(from, to, saved)) return refuse('Overlapping Dates Entered! ');
+  if (daysBetween(from, to) <= 0) return refuse(datesOutOfOrder);
+  return accept(
+    Object.assign(new EarnedLeave(), {
+      fromDate: leave.fromDate,
+      toDate: leave.toDate,
+      elDays: daysBetween(from, to) + 1,
+    }),
+  );
+}
