@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { earnedleaveRoutes } from '../leave/earnedleave/earnedleave.routes';
 import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
 
 // Every path of the app, in menu order; a modal's path and a tab host's own paths stand beside its entry. Each
@@ -8,7 +9,7 @@ import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  // earnedleave, eltabs: EarnedleavePage with earnedleavecalculate, earnedleavesave
+  ...earnedleaveRoutes,
   {
     path: 'ageexperience',
     loadChildren: () =>

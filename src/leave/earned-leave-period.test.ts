@@ -98,7 +98,8 @@ describe('earnedLeavePeriod: the checks, in order', () => {
     ],
     ['days below 0', { fromDate: '2024-01-01', elDays: -5 }, 'Enter Valid E/L Days!'],
     ['days in part', { fromDate: '2024-01-01', elDays: 2.5 }, 'Enter Valid E/L Days!'],
-    ['days past the year 9999', { fromDate: '2024-01-01', elDays: 3_000_000 }, 'Enter Valid E/L Days!'],
+    ['days that are no number', { fromDate: '2024-01-01', elDays: Number.NaN }, 'Enter Valid E/L Days!'],
+    ['days past a year', { fromDate: '2024-01-01', elDays: 367 }, 'Enter Valid E/L Days!'],
   ])('%s: %s', (_case, input, message) => {
     expect(shown(earnedLeavePeriod(input))).toBe(message);
   });

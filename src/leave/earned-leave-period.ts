@@ -6,6 +6,7 @@
 import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
+import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { EarnedLeave, type LeaveDate } from './leave-records';
 
@@ -27,13 +28,17 @@ export interface LeavePeriodInput {
   endDate?: boolean | null;
 }
 
+/** The form of either tab: an `EarnedLeave` whose dates are the pickers' text. */
+export type EarnedLeaveForm = EarnedLeave & { fromDate?: string | null; toDate?: string | null };
+
+/** A new, empty form: no dates, no days, neither day counted. */
+export const newEarnedLeaveForm = (): EarnedLeaveForm => new EarnedLeave() as EarnedLeaveForm;
+
 /** The refusal after which the page empties both dates. */
 export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
 
-/** Days that are no whole number, below 0, or that reach past the four-digit years the dates show. */
+/** Days that are no number, no whole number, below 0 or past a year's. */
 export const invalidDays = 'Enter Valid E/L Days!';
-
-const latestYear = 9999;
 
 /**
  * The period of leave, or the first check that fails: the start date; then the days, which win over an end
@@ -45,11 +50,9 @@ export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod>
 
   const days = input.elDays;
   if (days !== null && days !== undefined) {
-    if (!Number.isInteger(days) || days < 0) return refuse(invalidDays);
+    if (entryFault(days, 'days') || !Number.isInteger(days)) return refuse(invalidDays);
     const first = input.startDate ? from : moveByDays(from, 1);
-    const last = moveByDays(first, days - 1);
-    if (last.year() > latestYear) return refuse(invalidDays);
-    return accept({ showFromDate: first, showToDate: last, elDaysAvailed: days });
+    return accept({ showFromDate: first, showToDate: moveByDays(first, days - 1), elDaysAvailed: days });
   }
 
   const to = parseDay(input.toDate);

@@ -1,0 +1,122 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import type { Dayjs } from 'dayjs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { wallet } from 'ionicons/icons';
+import { formatDay } from '../../app/dates';
+import { DateFieldComponent, NumberFieldDirective, PageBase } from '../../app/kit';
+import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
+
+/** The calculate tab: a period of earned leave from a start and either its days or an end date. */
+@Component({
+  selector: 'app-earnedleavecalculate',
+  templateUrl: 'earnedleavecalculate.page.html',
+  styleUrl: 'earnedleavecalculate.page.scss',
+  imports: [
+    DateFieldComponent,
+    NumberFieldDirective,
+    FormsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonCheckbox,
+    IonButton,
+    IonChip,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+})
+export class EarnedleavecalculatePage extends PageBase {
+  earnedLeave = newEarnedLeaveForm();
+  isEDdisabled = false;
+  elDaysAvailed: number | null = null;
+  showFromDate: Dayjs | null = null;
+  showToDate: Dayjs | null = null;
+
+  constructor() {
+    super();
+    addIcons({ wallet });
+  }
+
+  /** A result day in full: weekday, month, day and year. */
+  shown(day: Dayjs | null): string {
+    return formatDay(day, 'dddd, MMMM D, YYYY');
+  }
+
+  daysText(): string {
+    return daysShown(this.elDaysAvailed);
+  }
+
+  daysTyped(): void {
+    this.clearToDate();
+    this.inputChanged();
+  }
+
+  endPicked(): void {
+    this.checkToDate();
+    this.inputChanged();
+  }
+
+  /** Days typed: the end date and both "Inclusive Of" choices go, and "End Date" is disabled. */
+  clearToDate(): void {
+    if (this.earnedLeave.elDays === null) return;
+    this.earnedLeave.toDate = null;
+    this.earnedLeave.startDate = false;
+    this.earnedLeave.endDate = false;
+    this.isEDdisabled = true;
+    this.resetResults();
+  }
+
+  /** An end date picked: the days go, and "End Date" is enabled again. */
+  checkToDate(): void {
+    if (!this.earnedLeave.toDate) return;
+    this.earnedLeave.elDays = null;
+    this.isEDdisabled = false;
+    this.resetResults();
+  }
+
+  resetResults(): void {
+    this.elDaysAvailed = null;
+    this.showFromDate = null;
+    this.showToDate = null;
+    this.inputChanged();
+  }
+
+  calculateEarnedLeave(): void {
+    const outcome = earnedLeavePeriod(this.earnedLeave);
+    // Only dates out of order change the form: both dates go, with the results.
+    if (!outcome.ok && outcome.message === datesOutOfOrder) {
+      this.earnedLeave.fromDate = null;
+      this.earnedLeave.toDate = null;
+      this.resetResults();
+    }
+    this.showOutcome(outcome, (period) => Object.assign(this, period));
+  }
+
+  resetAll(): void {
+    this.earnedLeave = newEarnedLeaveForm();
+    this.isEDdisabled = false;
+    this.resetResults();
+    this.resetDone();
+  }
+}

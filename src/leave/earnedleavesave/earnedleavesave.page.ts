@@ -1,0 +1,157 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { documentText, save, trash } from 'ionicons/icons';
+import { AppDatabase, DatabaseOpenError } from '../../app/database';
+import { formatDay } from '../../app/dates';
+import { DateFieldComponent, PageBase } from '../../app/kit';
+import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfDefinition } from '../../reports/pdf-definition';
+import { availedDays, checkLeaveToSave, datesOutOfOrder, newEarnedLeaveForm } from '../earned-leave-period';
+import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
+import type { EarnedLeave, LeaveDate } from '../leave-records';
+
+/** The save tab: the periods of earned leave availed, kept in the local database, listed and printed. */
+@Component({
+  selector: 'app-earnedleavesave',
+  templateUrl: 'earnedleavesave.page.html',
+  styleUrl: 'earnedleavesave.page.scss',
+  imports: [
+    DateFieldComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonChip,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+})
+export class EarnedleavesavePage extends PageBase {
+  private readonly store = new EarnedLeavesAvailedStore(inject(AppDatabase));
+  private readonly alertController = inject(AlertController);
+  private readonly pdfExport = inject(PdfExportService);
+  // The tab host draws its tabs on demand: what a database step changes after the event that began it is
+  // marked here, or it stays off the screen until the next touch.
+  private readonly changes = inject(ChangeDetectorRef);
+
+  earnedLeave = newEarnedLeaveForm();
+  allELs: EarnedLeave[] = [];
+  pdfDefinition = new PdfDefinition();
+  // A second Save while one is stored and the list read again would check against a list that lacks it.
+  private saving = false;
+
+  constructor() {
+    super();
+    addIcons({ save, trash, 'document-text': documentText });
+    void this.readSaved(true);
+  }
+
+  /** A saved day as the list shows it. */
+  shown(day: LeaveDate | null | undefined): string {
+    return formatDay(day, 'DD-MM-YYYY');
+  }
+
+  calculateELdays(): void {
+    this.earnedLeave.elDays = availedDays(this.earnedLeave.fromDate, this.earnedLeave.toDate);
+  }
+
+  async saveEarnedLeave(): Promise<void> {
+    if (this.saving) return;
+    const checked = checkLeaveToSave(this.earnedLeave, this.allELs);
+    if (!checked.ok) {
+      if (checked.message === datesOutOfOrder) this.clearForm();
+      return this.say(checked.message);
+    }
+    this.saving = true;
+    try {
+      await this.store.add(checked.value);
+    } catch (e) {
+      this.saving = false;
+      return this.say(
+        e instanceof DatabaseOpenError
+          ? 'Database Connection Error!' + e.message
+          : 'Duplicate: Earned Leave Dates Entered!',
+      );
+    }
+    this.clearForm();
+    this.changes.markForCheck();
+    this.say('Earned Leave Saved Successfully!');
+    await this.readSaved(false);
+    this.saving = false;
+  }
+
+  async deleteEarnedLeaveAvailed(id: number | null | undefined, index: number): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Confirm!',
+      message: '<strong>Delete the Earned Leave</strong>!!!',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void this.deleteSaved(id, index) },
+      ],
+    });
+    await alert.present();
+  }
+
+  pdfEarnedLeaves(): void {
+    if (this.allELs.length === 0) return this.say('No Earned Leave Saved!');
+    const definition = this.pdfDefinition.generateEarnedLeaveReport(this.allELs);
+    void this.pdfExport.exportPdfReport(definition, 'Earned Leaves Availed.pdf', { page: this });
+  }
+
+  resetAll(): void {
+    this.clearForm();
+    this.say('Cleared Successfully!');
+  }
+
+  private clearForm(): void {
+    this.earnedLeave.fromDate = null;
+    this.earnedLeave.toDate = null;
+    this.earnedLeave.elDays = null;
+  }
+
+  /** Reads every saved period; on a failure the list keeps what it had. */
+  private async readSaved(atCreation: boolean): Promise<void> {
+    try {
+      this.allELs = await this.store.list();
+      this.changes.markForCheck();
+    } catch (e) {
+      this.say(
+        atCreation && e instanceof DatabaseOpenError
+          ? 'Database Creation Error 2!'
+          : 'Restart: Database Connection Error! ',
+      );
+    }
+  }
+
+  private async deleteSaved(id: number | null | undefined, index: number): Promise<void> {
+    try {
+      if (typeof id !== 'number') throw new RangeError('A saved period without its row id');
+      await this.store.remove(id);
+    } catch {
+      return this.say('Restart Your Application!');
+    }
+    // The line of that row, wherever a fresh read has put it meanwhile.
+    const at = this.allELs[index]?.id === id ? index : this.allELs.findIndex((l) => l.id === id);
+    if (at >= 0) this.allELs.splice(at, 1);
+    this.changes.markForCheck();
+    this.say('Earned Leave Deleted Successfully!');
+  }
+}
