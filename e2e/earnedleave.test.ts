@@ -403,3 +403,48 @@ test.describe('the save tab', () => {
     await expect(shownDate(page, 'elSaveFromDate')).toHaveValue('');
   });
 });
+
+test.describe('the save tab when the database refuses a write', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  });
+
+  /** Runs one statement on the app's database through the test hooks. */
+  async function sql(page: Page, statement: string): Promise<void> {
+    await page.evaluate(async (s) => {
+      type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
+      const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
+      await (await hooks.database.open()).executeSql(s, []);
+    }, statement);
+  }
+
+  test('a failed insert or delete says so and keeps the form and the list', async ({ page }) => {
+    await openApp(page, '/eltabs/earnedleavesave');
+    await savePeriod(page, '2024-03-01', '2024-03-05');
+    await expectSaved(page, ['01-03-2024 05-03-2024 5']);
+    await waitForOverlays(page);
+
+    await sql(
+      page,
+      "CREATE TRIGGER no_insert BEFORE INSERT ON elavailed BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    await sql(
+      page,
+      "CREATE TRIGGER no_delete BEFORE DELETE ON elavailed BEGIN SELECT RAISE(ABORT, 'busy'); END",
+    );
+    await savePeriod(page, '2024-04-01', '2024-04-02');
+    await expectToast(page, 'Duplicate: Earned Leave Dates Entered!');
+    await expect(shownDate(page, 'elSaveFromDate')).toHaveValue('01-04-2024');
+    await expect(shownDate(page, 'elSaveToDate')).toHaveValue('02-04-2024');
+    await expectSaved(page, ['01-03-2024 05-03-2024 5']);
+    await waitForOverlays(page);
+
+    await savedLines(page).first().getByRole('button', { name: 'Delete the earned leave' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expectToast(page, 'Restart Your Application!');
+    await expectSaved(page, ['01-03-2024 05-03-2024 5']);
+
+    await page.reload();
+    await expectSaved(page, ['01-03-2024 05-03-2024 5']);
+  });
+});
