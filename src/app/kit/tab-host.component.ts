@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, model } from '@angular/core';
+import { Component, computed, inject, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -19,11 +19,12 @@ export interface HostTab {
 /**
  * A tab host: the page header above, the tabs of the child routes in between, the tab bar at the bottom. The
  * title follows the tab shown, however the tab was reached, and with it the mail subject and, where the host
- * has one per title, the help video. Each tab page keeps its state while the user switches tabs.
+ * has one per title, the help video. Each tab page keeps its state while the user switches tabs. The host is
+ * checked with the app (not OnPush): its tabs are drawn inside it, and a tab's figures that arrive later, from
+ * the database or a PDF export, must reach the screen without each tab asking for a redraw.
  */
 @Component({
   selector: 'app-tab-host',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
     <app-page-header [title]="title()" [videoId]="video()" />

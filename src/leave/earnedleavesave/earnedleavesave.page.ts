@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -48,9 +48,6 @@ export class EarnedleavesavePage extends PageBase {
   private readonly store = new EarnedLeavesAvailedStore(inject(AppDatabase));
   private readonly alertController = inject(AlertController);
   private readonly pdfExport = inject(PdfExportService);
-  // The tab host draws its tabs on demand: what a database step changes after the event that began it is
-  // marked here, or it stays off the screen until the next touch.
-  private readonly changes = inject(ChangeDetectorRef);
 
   earnedLeave = newEarnedLeaveForm();
   allELs: EarnedLeave[] = [];
@@ -92,7 +89,6 @@ export class EarnedleavesavePage extends PageBase {
       );
     }
     this.clearForm();
-    this.changes.markForCheck();
     this.say('Earned Leave Saved Successfully!');
     await this.readSaved(false);
     this.saving = false;
@@ -131,7 +127,6 @@ export class EarnedleavesavePage extends PageBase {
   private async readSaved(atCreation: boolean): Promise<void> {
     try {
       this.allELs = await this.store.list();
-      this.changes.markForCheck();
     } catch (e) {
       this.say(
         atCreation && e instanceof DatabaseOpenError
@@ -151,7 +146,6 @@ export class EarnedleavesavePage extends PageBase {
     // The line of that row, wherever a fresh read has put it meanwhile.
     const at = this.allELs[index]?.id === id ? index : this.allELs.findIndex((l) => l.id === id);
     if (at >= 0) this.allELs.splice(at, 1);
-    this.changes.markForCheck();
     this.say('Earned Leave Deleted Successfully!');
   }
 }
