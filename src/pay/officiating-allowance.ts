@@ -3,11 +3,12 @@
  * would have been on actual promotion less the existing pay. The first step falls on the date of promotion;
  * each later step is the next 1 January or 1 July on which either pay earns its increment.
  */
+import type { Dayjs } from 'dayjs';
 import { parseDay } from '../app/dates';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { isoDay, monthDay } from './fixation-common';
 import { fixInPayLevel, nextPayCell } from './pay-matrix';
-import type { PromotionCase } from './promotion-fixation';
+import type { IncrementMonth, PromotionCase } from './promotion-fixation';
 
 /** One step of the walk; made with all four values and never changed. */
 export class OfficiatingStep {
@@ -34,6 +35,35 @@ export function firstOfficiatingStep(c: PromotionCase): OfficiatingStep {
   return step(c.promotionDay, e, fixInPayLevel(c.promotionLevel, upgraded));
 }
 
+/** Which of the two pays earns its increment on a 1 January or a 1 July. */
+export interface OfficiatingRises {
+  existing: boolean;
+  upgraded: boolean;
+}
+
+/**
+ * The pays that rise on a 1 January (`onJanuary`) or a 1 July, by the increment month of the lower level and
+ * whether the promotion fell between 2 January and 1 July of its year.
+ */
+export function officiatingRises(
+  promotionDate: Dayjs,
+  incrementMonth: IncrementMonth,
+  onJanuary: boolean,
+): OfficiatingRises {
+  const p = monthDay(promotionDate);
+  const promotedFirstHalf = p >= 102 && p <= 701;
+  if (incrementMonth === 'july' && promotedFirstHalf) {
+    // Existing pay rises each 1 July, the upgraded pay each 1 January.
+    return { existing: !onJanuary, upgraded: onJanuary };
+  }
+  if (incrementMonth === 'january' && promotedFirstHalf) return { existing: onJanuary, upgraded: onJanuary };
+  if (incrementMonth === 'january') {
+    // Existing pay rises each 1 January, the upgraded pay each 1 July.
+    return { existing: onJanuary, upgraded: !onJanuary };
+  }
+  return { existing: !onJanuary, upgraded: !onJanuary };
+}
+
 /** The next date on which either pay rises, with every pay that rises on it. */
 export function nextOfficiatingStep(shown: OfficiatingStep, c: PromotionCase): Outcome<OfficiatingStep> {
   const x = shown.prevExistingBP;
@@ -42,27 +72,17 @@ export function nextOfficiatingStep(shown: OfficiatingStep, c: PromotionCase): O
     return refuse('Next Charge Allowance Not Available!!!');
   }
   // Both pays lie below the ends of their levels, so one cell up stays within them: no cut here.
-  const d = parseDay(shown.prevIncDate)!;
-  const y = d.year();
-  const md = monthDay(d);
-  const promotedFirstHalf = (p: number) => p >= 102 && p <= 701;
-  const p = monthDay(c.promotionDate);
-  if (c.incrementMonth === 'july' && promotedFirstHalf(p)) {
-    // Existing pay rises each 1 July, the upgraded pay each 1 January.
-    return accept(
-      md < 701 ? step(isoDay(y, 7, 1), nextPayCell(x), v) : step(isoDay(y + 1, 1, 1), x, nextPayCell(v)),
-    );
+  let day = shown.prevIncDate;
+  // Every second half-year boundary raises a pay, so at most two boundaries are looked at.
+  for (;;) {
+    const d = parseDay(day)!;
+    const onJanuary = monthDay(d) >= 701;
+    day = onJanuary ? isoDay(d.year() + 1, 1, 1) : isoDay(d.year(), 7, 1);
+    const rises = officiatingRises(c.promotionDate, c.incrementMonth, onJanuary);
+    if (rises.existing || rises.upgraded) {
+      return accept(step(day, rises.existing ? nextPayCell(x) : x, rises.upgraded ? nextPayCell(v) : v));
+    }
   }
-  if (c.incrementMonth === 'january' && promotedFirstHalf(p)) {
-    return accept(step(isoDay(y + 1, 1, 1), nextPayCell(x), nextPayCell(v)));
-  }
-  if (c.incrementMonth === 'january') {
-    // Existing pay rises each 1 January, the upgraded pay each 1 July.
-    return accept(
-      md === 101 ? step(isoDay(y, 7, 1), x, nextPayCell(v)) : step(isoDay(y + 1, 1, 1), nextPayCell(x), v),
-    );
-  }
-  return accept(step(isoDay(md < 701 ? y : y + 1, 7, 1), nextPayCell(x), nextPayCell(v)));
 }
 
 /** The history with its shown step taken off; the first step always stays. */

@@ -82,8 +82,14 @@ function upOneCell(pay: number): number {
   return Math.min(nextPayCell(pay), basicNpaCeiling);
 }
 
+/** What the fixation on promotion reads of a case. */
+export type PromotionFixationCase = Pick<
+  PromotionCase,
+  'existingBasicPay' | 'promotionLevel' | 'promotionDate' | 'incrementMonth' | 'giveAnnualIncrement'
+>;
+
 /** The pay fixed on promotion, by the increment month and the day of promotion in its year. */
-export function fixPromotionPay(c: PromotionCase): PromotionResult {
+export function fixPromotionPay(c: PromotionFixationCase): PromotionResult {
   const e = c.existingBasicPay;
   const e1 = nextPayCell(e);
   const eg = c.giveAnnualIncrement ? nextPayCell(e1) : e1;
