@@ -88,7 +88,9 @@ const pay = (r: PayMonthRow) => [r.basicPay, r.da, r.hra, r.npa, r.taPda, r.nps,
 
 /** `count` months of the same two pays, due and drawn. */
 function months(...runs: [due: number, drawn: number, count: number][]): [number, number][] {
-  return runs.flatMap(([due, drawn, count]) => Array.from({ length: count }, () => [due, drawn]));
+  return runs.flatMap(([due, drawn, count]) =>
+    Array.from({ length: count }, (): [number, number] => [due, drawn]),
+  );
 }
 const basicPays = (r: ArrearsRun) => r.due.map((row, k) => [row.basicPay, r.drawn[k].basicPay]);
 
@@ -360,7 +362,7 @@ describe('DA arrears month by month', () => {
 });
 
 describe('DA rates by month', () => {
-  const seeds = [
+  const seeds: [string, number][] = [
     ['2016-01-01', 0],
     ['2016-07-01', 2],
     ['2017-01-01', 4],
@@ -374,8 +376,8 @@ describe('DA rates by month', () => {
     ['2021-01-01', 28],
     ['2021-07-01', 31],
     ['2022-01-01', 34],
-  ] as const;
-  const list = (rates: readonly (readonly [string, number])[]) => rates.map(([d, r]) => daRate(d, r));
+  ];
+  const list = (rates: [string, number][]) => rates.map(([d, r]) => daRate(d, r));
 
   it.each<[string, [string, number][], [string, number][], number[], number[]]>([
     [

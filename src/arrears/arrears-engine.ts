@@ -119,7 +119,8 @@ type Check = [passes: (p: Prepared) => boolean, message: string];
 const basicPayGiven: Check = [(p) => p.basicPay !== null, 'Enter the Existing Basic Pay!'];
 const existingRatesGiven: Check = [(p) => p.existing.length > 0, 'Enter Existing DA Rates!'];
 const hraGiven: Check = [(p) => p.hraClass !== null, 'Enter House Rent Allowance!'];
-const revisedRatesGiven: Check = [(p) => p.revised.length > 0, 'Enter the Revised DA Rates!'];
+const hasRevisedRate = (p: Prepared) => p.revised.length > 0;
+const revisedRatesGiven: Check = [hasRevisedRate, 'Enter the Revised DA Rates!'];
 const arrearToGiven: Check = [(p) => p.arrearTo !== null, 'Enter the Arrears Till Date!'];
 
 /** The basic pay of both sides month by month; `step` is called once a month, k = 0 for the first. */
@@ -129,6 +130,11 @@ interface BasicPayWalk {
 
 /** One increment, not limited by the level's last cell. */
 const inc = nextPayCell;
+
+/** Whether month k is a later month named `incrementMonth`: an increment month of the period. */
+function isLaterIncrementMonth(p: Prepared, k: number, month: ArrearsIncrementMonth | null): boolean {
+  return k > 0 && month !== null && month === p.incrementMonth;
+}
 
 /** Everything in which the three variants differ. */
 interface Variant {
@@ -153,7 +159,7 @@ const variants: Record<ArrearsVariant, Variant> = {
       basicPayGiven,
       existingRatesGiven,
       hraGiven,
-      [revisedRatesGiven[0], 'Enter the Necessary Revised DA Rate!'],
+      [hasRevisedRate, 'Enter the Necessary Revised DA Rate!'],
       arrearToGiven,
     ],
     startDate: (p) => p.revised[0].day,
@@ -162,7 +168,7 @@ const variants: Record<ArrearsVariant, Variant> = {
       let pay = p.basicPay!;
       return {
         step(k, month) {
-          if (k > 0 && month !== null && month === p.incrementMonth) pay = inc(pay);
+          if (isLaterIncrementMonth(p, k, month)) pay = inc(pay);
           return { due: pay, drawn: pay };
         },
       };
@@ -185,7 +191,7 @@ const variants: Record<ArrearsVariant, Variant> = {
       let due = inc(p.basicPay!);
       return {
         step(k, month) {
-          if (k > 0 && month !== null && month === p.incrementMonth) due = inc(due);
+          if (isLaterIncrementMonth(p, k, month)) due = inc(due);
           return { due, drawn: p.basicPay! };
         },
       };
@@ -249,7 +255,7 @@ function promotionPayWalk(p: Prepared): BasicPayWalk {
   return {
     step(k, month) {
       if (k === 0) return { due, drawn };
-      if (month === p.incrementMonth) {
+      if (isLaterIncrementMonth(p, k, month)) {
         drawn = inc(drawn);
         if (refixPending) {
           due = fixed.payAtIncrement;
