@@ -9,7 +9,7 @@
  */
 import type { Dayjs } from 'dayjs';
 import { parseDay } from '../app/dates';
-import { daysBetween, daysInMonth } from '../app/calendar-moves';
+import { daysInMonth } from '../app/calendar-moves';
 import { amountOrNull, amountOrZero, percentOf, roundProduct } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { ArrearPeriodRow, type DaRate, type PayLevelRange, PayMonthRow } from '../app/records';
@@ -286,8 +286,7 @@ export function calculateChargeAllowance(
   if (promotionWEF.date() === 1 && (promotionWEF.month() === 0 || promotionWEF.month() === 6)) u = inc(u);
   u = fixInPayLevel(promotedTo, u);
   const amounts: number[] = [];
-  monthDates(promotionWEF, arrearTo).forEach((d, k) => {
-    const name = monthNameOf(d);
+  periodMonths(promotionWEF, arrearTo).forEach(({ name }, k) => {
     if (k > 0 && name !== null && incrementMonth !== null) {
       const rises = officiatingRises(
         promotionWEF,
@@ -328,12 +327,14 @@ export function calculateArrearRows<V extends ArrearsVariant>(
 
   const start = rules.startDate(p);
   const arrearTo = p.arrearTo!;
-  const months = monthDates(start, arrearTo);
+  const months = periodMonths(start, arrearTo, p.hraClass, page.TAlabel);
   const basicPay = rules.basicPay(p);
   const cca = rules.cca(p, page);
   const chargeAllowance = rules.chargeAllowance(p);
   const drawnRate = rateWalk(p.existing);
   const dueRate = rateWalk(p.revised);
+  const duePay = sidePay(p, page);
+  const drawnPay = sidePay(p, page);
 
   const run: ArrearsRun = {
     due: [],
@@ -346,32 +347,93 @@ export function calculateArrearRows<V extends ArrearsVariant>(
     CAamount: chargeAllowance,
     totals: arrearTotals([]),
   };
-  months.forEach((d, k) => {
-    const drawnDA = drawnRate(d) ?? 0;
-    const dueDA = dueRate(d) ?? drawnDA;
-    const pay = basicPay.step(k, monthNameOf(d));
-    const month = { date: d, p, page };
-    const due = payRow(month, pay.due, dueDA, cca.due, 0);
-    const drawn = payRow(month, pay.drawn, drawnDA, cca.drawn, chargeAllowance[k] ?? 0);
+  months.forEach((month, k) => {
+    const drawnDA = drawnRate(month.key) ?? 0;
+    const dueDA = dueRate(month.key) ?? drawnDA;
+    const b = basicPay.step(k, month.name);
+    const due = duePay(month, b.due, dueDA, cca.due, 0);
+    const drawn = drawnPay(month, b.drawn, drawnDA, cca.drawn, chargeAllowance[k] ?? 0);
     run.due.push(due);
     run.drawn.push(drawn);
     run.drawnDArates.push(drawnDA);
     run.dueDArates.push(dueDA);
-    run.finalArrearReport.push(periodRow(d, arrearTo, due, drawn));
+    run.finalArrearReport.push(periodRow(month, due, drawn));
   });
   run.totals = arrearTotals(run.finalArrearReport);
   return accept(run);
 }
 
+/** One month of the period, with what both sides share. */
+interface Month {
+  /** The month's date: the start of the period in the first month, else the 1st. */
+  date: Date;
+  /** The month's date as `dayNumber` gives it. */
+  key: number;
+  name: ArrearsIncrementMonth | null;
+  /** The last day of the period in this month. */
+  to: Date;
+  /** Days of the month in the period, both ends counted, and days of the whole month. */
+  days: number;
+  daysInMonth: number;
+  /** The HRA rate of the class in this month. */
+  hraRate: number;
+  /** The transport allowance is paid in this month. */
+  transport: boolean;
+}
+
+/** The months of a period: the first from its start, the others from the 1st, while not after `to`. */
+function periodMonths(start: Dayjs, to: Dayjs, hraClass: number | null = null, transportOn = false): Month[] {
+  const months: Month[] = [];
+  const last = dayNumber(to);
+  let [y, m, d] = [start.year(), start.month(), start.date()];
+  for (let key = dayNumberOf(y, m, d); key <= last; key = dayNumberOf(y, m, d)) {
+    const n = daysInMonth(y, m);
+    const endDay = Math.floor(last / 100) === Math.floor(key / 100) ? last % 100 : n;
+    const date = new Date(y, m, d);
+    months.push({
+      date,
+      key,
+      name: monthName(m),
+      to: new Date(y, m, endDay),
+      days: endDay - d + 1,
+      daysInMonth: n,
+      hraRate: Number(hraRateOnDate(date, hraClass)),
+      transport: transportOn && key >= transportAllowanceFrom,
+    });
+    [y, m, d] = m === 11 ? [y + 1, 0, 1] : [y, m + 1, 1];
+  }
+  return months;
+}
+
+/**
+ * The pay of one side, month by month. A month whose basic pay, rates and allowances are those of the month
+ * before takes that month's figures again.
+ */
+function sidePay(p: Prepared, page: ArrearsPageFields) {
+  let lastKey = '';
+  let last: PayMonthRow | null = null;
+  return (month: Month, b: number, r: number, cca: number | null, chargeAllowance: number): PayMonthRow => {
+    const key = `${b} ${r} ${month.hraRate} ${month.transport} ${cca} ${chargeAllowance}`;
+    const row =
+      last && key === lastKey
+        ? Object.assign(new PayMonthRow(), last)
+        : payRow(p, page, month, b, r, cca, chargeAllowance);
+    row.monthWise = new Date(month.date);
+    [lastKey, last] = [key, row];
+    return row;
+  };
+}
+
 /** The month's pay on one side, with basic pay B and DA rate R. */
 function payRow(
-  month: { date: Dayjs; p: Prepared; page: ArrearsPageFields },
+  p: Prepared,
+  page: ArrearsPageFields,
+  month: Month,
   b: number,
   r: number,
   cca: number | null,
   chargeAllowance: number,
 ): PayMonthRow {
-  const { date, p, page } = month;
   const row = new PayMonthRow();
   let npaForNps = 0;
   if (p.extraDays === null) {
@@ -384,44 +446,41 @@ function payRow(
     row.da = daOnBasicNpa(b, 0, r);
     row.npa = extraDaysPay(b, row.da, p.extraDays);
   }
-  row.taPda =
-    page.TAlabel && !date.isBefore(transportAllowanceFrom)
-      ? transportAllowanceWithDA(
-          Number(page.existingSelected),
-          page.isUGCapplicable,
-          b,
-          page.city,
-          page.speciallyAbled,
-          r,
-        ).taWithDA
-      : 0;
-  row.hra = Number(hraRateOnDate(date, p.hraClass));
+  row.taPda = month.transport
+    ? transportAllowanceWithDA(
+        Number(page.existingSelected),
+        page.isUGCapplicable,
+        b,
+        page.city,
+        page.speciallyAbled,
+        r,
+      ).taWithDA
+    : 0;
+  row.hra = month.hraRate;
   row.hardAllow = hardshipOnBasic(b, p.hardship);
   // In days mode the extra days pay stays out of the NPS base.
   row.nps = npsOnPay(b, npaForNps, row.da, p.nps);
   row.cca = cca;
   row.chargeAllowance = chargeAllowance;
   row.basicPay = b;
-  row.monthWise = date.toDate();
   row.grossPay =
     b + row.da + hraOnBasic(b, row.hra) + row.npa + row.taPda + row.hardAllow + (cca ?? 0) + chargeAllowance;
   return row;
 }
 
 /** The month's arrears: both gross pays prorated to its days, and the NPS difference prorated, each rounded. */
-function periodRow(from: Dayjs, arrearTo: Dayjs, due: PayMonthRow, drawn: PayMonthRow): ArrearPeriodRow {
-  const n = daysInMonth(from.year(), from.month());
-  const monthEnd = from.date(n);
-  const to = arrearTo.isBefore(monthEnd) ? arrearTo : monthEnd;
-  const days = daysBetween(from, to) + 1;
+function periodRow(month: Month, due: PayMonthRow, drawn: PayMonthRow): ArrearPeriodRow {
+  const { days, daysInMonth: n } = month;
+  // A whole month needs no proration.
+  const prorated = (amount: number) => (days === n ? amount : roundProduct([amount, days], [n]));
   const row = new ArrearPeriodRow();
-  row.from = from.toDate();
-  row.to = to.toDate();
+  row.from = new Date(month.date);
+  row.to = new Date(month.to);
   row.days = days;
-  row.grossPayDue = roundProduct([due.grossPay!, days], [n]);
-  row.grossPayDrawn = roundProduct([drawn.grossPay!, days], [n]);
+  row.grossPayDue = prorated(due.grossPay!);
+  row.grossPayDrawn = prorated(drawn.grossPay!);
   row.grossArrears = row.grossPayDue - row.grossPayDrawn;
-  row.npsDeduction = roundProduct([due.nps! - drawn.nps!, days], [n]);
+  row.npsDeduction = prorated(due.nps! - drawn.nps!);
   row.netArrears = row.grossArrears - row.npsDeduction;
   return row;
 }
@@ -459,8 +518,8 @@ export function tdsAmount(
 /** The revenue stamp taken from every arrears payment. */
 export const revenueTicket = 2;
 
-/** The transport allowance is paid from this month on. */
-const transportAllowanceFrom = parseDay('2019-11-01')!;
+/** The transport allowance is paid from this month on (1 November 2019, as `dayNumber` gives it). */
+const transportAllowanceFrom = 20191101;
 
 function prepare(input: DAArrearsInput | IncrementArrearsInput | PromotionArrearsInput): Prepared {
   const npaOrDays = amountOrZero(input.existingNPA);
@@ -505,27 +564,28 @@ function datedRates(list: readonly DaRate[]): DatedRate[] {
  * The rate in force on each day asked, the days asked in order: the last rate whose day is not after it, so
  * several rates that come into force together move the position on at once; null before the first rate.
  */
-function rateWalk(rates: readonly DatedRate[]): (day: Dayjs) => number | null {
+function rateWalk(rates: readonly DatedRate[]): (day: number) => number | null {
   let at = -1;
   return (day) => {
-    const n = dayNumber(day);
-    while (at + 1 < rates.length && rates[at + 1].from <= n) at++;
+    while (at + 1 < rates.length && rates[at + 1].from <= day) at++;
     return at < 0 ? null : rates[at].rate;
   };
 }
 
-/** The month dates of a period: its first day, then the 1st of each later month, while not after `to`. */
-function monthDates(start: Dayjs, to: Dayjs): Dayjs[] {
-  const dates: Dayjs[] = [];
-  for (let d = start; !d.isAfter(to, 'day'); d = d.startOf('month').add(1, 'month')) dates.push(d);
-  return dates;
+function monthNameOf(day: Dayjs): ArrearsIncrementMonth | null {
+  return monthName(day.month());
 }
 
-function monthNameOf(day: Dayjs): ArrearsIncrementMonth | null {
-  return day.month() === 0 ? 'January' : day.month() === 6 ? 'July' : null;
+function monthName(month: number): ArrearsIncrementMonth | null {
+  return month === 0 ? 'January' : month === 6 ? 'July' : null;
 }
 
 /** A calendar day as one ordered number (20210701), free of clock time and time zones. */
 function dayNumber(day: Dayjs): number {
-  return day.year() * 10000 + (day.month() + 1) * 100 + day.date();
+  return dayNumberOf(day.year(), day.month(), day.date());
+}
+
+/** The same of a year, a month (0 = January) and a day of the month. */
+function dayNumberOf(year: number, month: number, date: number): number {
+  return year * 10000 + (month + 1) * 100 + date;
 }
