@@ -5,7 +5,6 @@ import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
 import {
   type ArrearsPageFields,
   type ArrearsRun,
-  arrearsCheck,
   calculateArrearRows,
   calculateChargeAllowance,
   tdsAmount,
@@ -677,7 +676,6 @@ describe('checks', () => {
     ['no arrears-till date', { arrearTo: null }, 'Enter the Arrears Till Date!'],
   ])('DA tab, %s', (_, over, message) => {
     expect(calculateArrearRows('da', daRecord(over), page())).toEqual({ ok: false, message });
-    expect(arrearsCheck('da', daRecord(over))).toBe(message);
   });
 
   it.each<[string, object, string]>([
@@ -699,7 +697,7 @@ describe('checks', () => {
   });
 
   it('passes with every check met, and asks for a regular level when transport allowance is on', () => {
-    expect(arrearsCheck('da', daRecord({}))).toBeNull();
+    expect(calculateArrearRows('da', daRecord({}), page()).ok).toBe(true);
     expect(calculateArrearRows('da', daRecord({}), page({ existingSelected: null, TAlabel: true }))).toEqual({
       ok: false,
       message: 'Select the Existing Pay Level!',

@@ -2,10 +2,18 @@
  * The arrears month engine of the DA, increment and promotion arrears tabs. For every month of the period it
  * works out the pay due and the pay drawn, prorates both to the days of the month in the period, and records
  * the month's gross arrears, the NPS on the difference and the net arrears. The variants differ only where the
- * table `variants` says; everything else is one month loop.
+ * table `variants` says; everything else is one month loop. The input record is read, never changed.
  *
- * A tab calls `calculateArrearRows(variant, this.arrears, this)`: the record and the page's own flags in, the
- * first failed check or the rows, the DA rates by month and the totals out. The record is not changed.
+ * How a tab runs it (`mode` is "alert" for Show, "pdf" for the report icon):
+ *
+ *   const outcome = calculateArrearRows('da', this.arrears, this);   // the record and the tab's own flags
+ *   if (!outcome.ok) return this.say(outcome.message);               // the first failed check's toast
+ *   const r = outcome.value;
+ *   const doc = this.pdfDefinition.generateDearnessAllowanceDefinition(this.alertController, r.due, r.drawn,
+ *     r.drawnDArates, r.dueDArates, r.finalArrearReport, this.arrears, r.startDate, r.arrearTo, mode,
+ *     this.arrears.TDS, this.isTDSPerChecked);
+ *   if (doc !== 'alert') void this.pdfExport.exportPdfReport(doc, arrearStatementFileName('da', this.arrears),
+ *     { page: this });
  */
 import type { Dayjs } from 'dayjs';
 import { parseDay } from '../app/dates';
@@ -299,12 +307,6 @@ export function calculateChargeAllowance(
     amounts.push(u - x);
   });
   return amounts;
-}
-
-/** The first failed check of the variant, as the message the tab shows, or null. */
-export function arrearsCheck<V extends ArrearsVariant>(variant: V, input: ArrearsInputs[V]): string | null {
-  const p = prepare(input);
-  return variants[variant].checks.find(([passes]) => !passes(p))?.[1] ?? null;
 }
 
 /**
