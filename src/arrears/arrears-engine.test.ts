@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseDay } from '../app/dates';
-import type { ArrearPeriodRow, PayMonthRow } from '../app/records';
+import type { ArrearPeriodRow, PayLevelRange, PayMonthRow } from '../app/records';
 import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
 import {
   type ArrearsPageFields,
@@ -691,6 +691,15 @@ describe('checks', () => {
     ['no revised rate', { revisedDArates: [] }, 'Enter the Revised DA Rates!'],
     ['no promotion', { promotionLevels: [] }, 'Enter the Promotion Details!'],
     ['a promotion without a date', { promotionLevels: [promotion({})] }, 'Enter the Promotion Details!'],
+    [
+      'a promotion to a blank level',
+      {
+        promotionLevels: [
+          promotion({ promotionWEF: '2021-07-01', promotedTo: { payLevel: '' } as PayLevelRange }),
+        ],
+      },
+      'Enter the Promotion Details!',
+    ],
     ['no arrears-till date', { arrearTo: null }, 'Enter the Arrears Till Date!'],
   ])('promotion tab, %s', (_, over, message) => {
     expect(calculateArrearRows('promotion', promoRecord(over), page())).toEqual({ ok: false, message });

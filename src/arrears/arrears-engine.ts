@@ -536,7 +536,7 @@ function prepare(input: DAArrearsInput | IncrementArrearsInput | PromotionArrear
     arrearTo: parseDay(input.arrearTo),
     release: 'incReleaseWEF' in input ? parseDay(input.incReleaseWEF) : null,
     promotion:
-      first?.promotedTo && promotionDate
+      first?.promotedTo && isPayLevel(first.promotedTo) && promotionDate
         ? {
             level: first.promotedTo,
             levelId: first.id,
@@ -550,6 +550,11 @@ function prepare(input: DAArrearsInput | IncrementArrearsInput | PromotionArrear
     nps: amountOrZero(input.existingNPS),
     existingCCA: 'existingCCA' in input ? amountOrZero(input.existingCCA) : 0,
   };
+}
+
+/** A level with its range: a blank promoted level (no start or end yet) is no promotion. */
+function isPayLevel(level: PayLevelRange): boolean {
+  return amountOrNull(level.start) !== null && amountOrNull(level.end) !== null;
 }
 
 /** The rates of a list by their days, oldest first; rates of one day keep their order, and undated ones drop. */
