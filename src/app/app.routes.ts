@@ -47,7 +47,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../monthly/leavesalary/leavesalary.module').then((m) => m.LeavesalaryPageModule),
   },
-  // { path: 'dearnessallowancerates', loadChildren: ... DearnessallowanceratesPageModule },
+  {
+    path: 'dearnessallowancerates',
+    loadChildren: () =>
+      import('../arrears/dearnessallowancerates/dearnessallowancerates.module').then(
+        (m) => m.DearnessallowanceratesPageModule,
+      ),
+  },
   {
     path: 'retirement',
     loadChildren: () => import('../monthly/retirement/retirement.module').then((m) => m.RetirementPageModule),

@@ -1,0 +1,273 @@
+import { type Page, expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { TextItem } from 'pdfjs-dist/types/src/display/api';
+import {
+  captureExternalLinks,
+  clearDate,
+  expectToast,
+  openApp,
+  opened,
+  setDate,
+  waitForOverlays,
+} from './helpers';
+
+const ratesPage = (page: Page) => page.locator('app-dearnessallowancerates');
+const savedLines = (page: Page) => page.locator('#daSavedList .saved-line');
+const shownDate = (page: Page, fieldId: string) => page.locator(`ion-input#${fieldId} input`);
+const percentInput = (page: Page) => page.locator('ion-input#dearnessAllowanceRatesDAper input');
+const lookUpCard = (page: Page) => page.locator('#daLookUp');
+
+const seeds = [
+  '13 01-01-2022 34',
+  '12 01-07-2021 31',
+  '11 01-01-2021 28',
+  '10 01-07-2020 24',
+  '9 01-01-2020 21',
+  '8 01-07-2019 17',
+  '7 01-01-2019 12',
+  '6 01-07-2018 9',
+  '5 01-01-2018 7',
+  '4 01-07-2017 5',
+  '3 01-01-2017 4',
+  '2 01-07-2016 2',
+  '1 01-01-2016 0',
+];
+
+/** Each saved line as "SNo. W.E.F DA(%)". */
+async function expectSaved(page: Page, lines: string[]): Promise<void> {
+  await expect(savedLines(page)).toHaveCount(lines.length);
+  const shown = await savedLines(page).evaluateAll((rows) =>
+    rows.map((row) =>
+      [...row.querySelectorAll('ion-col')]
+        .slice(0, 3)
+        .map((col) => col.textContent?.trim())
+        .join(' '),
+    ),
+  );
+  expect(shown).toEqual(lines);
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await ratesPage(page).getByRole('button', { name, exact: true }).click();
+}
+
+async function saveRate(page: Page, day: string, percent: string): Promise<void> {
+  await setDate(page, 'dearnessAllowanceRatesDAfrom', day);
+  await percentInput(page).fill(percent);
+  await press(page, 'Save');
+}
+
+async function lookUp(page: Page, month: string): Promise<void> {
+  await setDate(page, 'dearnessAllowanceRatesMonthYear', month);
+  await ratesPage(page).getByRole('button', { name: 'Find the DA rate' }).click();
+}
+
+async function pdfText(path: string): Promise<string> {
+  const pdf = await getDocument({ data: new Uint8Array(await readFile(path)), verbosity: 0 }).promise;
+  const first = await pdf.getPage(1);
+  const items = (await first.getTextContent()).items.filter((i): i is TextItem => 'str' in i);
+  return items
+    .map((i) => i.str.trim())
+    .filter(Boolean)
+    .join(' ');
+}
+
+test.describe('the DA rates page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/dearnessallowancerates');
+    await expect(ratesPage(page)).toBeVisible();
+  });
+
+  test('lists the seed rates newest first; saves a rate on top, refuses its date again, keeps it over a reload and in a second tab', async ({
+    page,
+    context,
+  }) => {
+    await expect(ratesPage(page).locator('ion-title')).toHaveText('Dearness Allowance Rates');
+    await expectSaved(page, seeds);
+
+    await saveRate(page, '2023-07-01', '42');
+    await expectToast(page, 'DA Rate Saved Successfully!');
+    await expectSaved(page, ['14 01-07-2023 42', ...seeds]);
+    await expect(shownDate(page, 'dearnessAllowanceRatesDAfrom')).toHaveValue('');
+    await expect(percentInput(page)).toHaveValue('');
+    await waitForOverlays(page);
+
+    await saveRate(page, '2023-07-01', '42');
+    await expectToast(page, 'Duplicate: DA Rate for 01-07-2023 Already Exists!');
+    await expect(shownDate(page, 'dearnessAllowanceRatesDAfrom')).toHaveValue('01-07-2023');
+    await expect(percentInput(page)).toHaveValue('42');
+    await expectSaved(page, ['14 01-07-2023 42', ...seeds]);
+
+    await page.reload();
+    await expect(ratesPage(page)).toBeVisible();
+    await expectSaved(page, ['14 01-07-2023 42', ...seeds]);
+
+    const other = await context.newPage();
+    await openApp(other, '/dearnessallowancerates');
+    await expectSaved(other, ['14 01-07-2023 42', ...seeds]);
+  });
+
+  test('deletes a rate on confirmation and renumbers the list; Cancel keeps it; a seed rate returns at the next start', async ({
+    page,
+  }) => {
+    const deleteTop = () =>
+      savedLines(page).first().getByRole('button', { name: 'Delete the DA rate' }).click();
+    const alert = page.locator('ion-alert');
+    await expectSaved(page, seeds);
+    await deleteTop();
+    await expect(alert).toContainText('Confirm!');
+    await expect(alert).toContainText('Delete the DA Rate!!!');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expectSaved(page, seeds);
+
+    await deleteTop();
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expectToast(page, 'DA Rate deleted successfully!');
+    await expectSaved(page, seeds.slice(1));
+    // Start-up stores the seed rates again, so a deleted seed rate is back after a reload.
+    await page.reload();
+    await expectSaved(page, seeds);
+  });
+
+  test('the checks of Save in order; a rate of 0 or with a fraction is saved as typed; Reset clears the form', async ({
+    page,
+  }) => {
+    await press(page, 'Save');
+    await expectToast(page, 'Enter the Effective Date!');
+    await waitForOverlays(page);
+    await setDate(page, 'dearnessAllowanceRatesDAfrom', '2024-01-01');
+    await press(page, 'Save');
+    await expectToast(page, 'Enter the DA Percentage!');
+    await waitForOverlays(page);
+
+    await percentInput(page).fill('0');
+    await press(page, 'Save');
+    await expectToast(page, 'DA Rate Saved Successfully!');
+    await waitForOverlays(page);
+    await saveRate(page, '2024-07-01', '50.5');
+    await expectToast(page, 'DA Rate Saved Successfully!');
+    await expectSaved(page, ['15 01-07-2024 50.5', '14 01-01-2024 0', ...seeds]);
+    await waitForOverlays(page);
+
+    await setDate(page, 'dearnessAllowanceRatesDAfrom', '2025-01-01');
+    await percentInput(page).fill('55');
+    await press(page, 'Reset');
+    await expectToast(page, 'Cleared Successfully!');
+    await expect(shownDate(page, 'dearnessAllowanceRatesDAfrom')).toHaveValue('');
+    await expect(percentInput(page)).toHaveValue('');
+    await expect(savedLines(page)).toHaveCount(15);
+  });
+
+  test('the PDF lists the rates oldest first under "Dearness Allowance Rates.pdf" and the screen stays newest first', async ({
+    page,
+  }) => {
+    await saveRate(page, '2023-07-01', '46');
+    await expectSaved(page, ['14 01-07-2023 46', ...seeds]);
+
+    const download = page.waitForEvent('download');
+    await ratesPage(page).getByRole('button', { name: 'DA rates PDF' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Dearness Allowance Rates.pdf');
+    const text = await pdfText(await file.path());
+    expect(text).toContain('DEARNESS ALLOWANCE RATES');
+    expect(text).toContain(
+      'S.No. WITH EFFECT FROM DEARNESS ALLOWANCE 1 01-01-2016 0 % 2 01-07-2016 2 % 3 01-01-2017 4 %',
+    );
+    expect(text).toContain('13 01-01-2022 34 % 14 01-07-2023 46 %');
+    await expectSaved(page, ['14 01-07-2023 46', ...seeds]);
+  });
+
+  test('looks a month up in the DA history; another month hides the card until the next look-up', async ({
+    page,
+  }) => {
+    await ratesPage(page).getByRole('button', { name: 'Find the DA rate' }).click();
+    await expectToast(page, 'Select the Month & Year!');
+    await expect(lookUpCard(page)).toHaveCount(0);
+
+    await lookUp(page, '2016-01');
+    await expect(shownDate(page, 'dearnessAllowanceRatesMonthYear')).toHaveValue('January-2016');
+    await expect(page.locator('#daPreviousRate')).toHaveText('Previous: @\u00a0125%');
+    await expect(page.locator('#daPresentRate')).toHaveText('Present: @\u00a00%');
+    await expect(page.locator('#daMergeMessage')).toHaveCount(0);
+
+    await setDate(page, 'dearnessAllowanceRatesMonthYear', '2004-05');
+    await expect(lookUpCard(page)).toHaveCount(0);
+    await ratesPage(page).getByRole('button', { name: 'Find the DA rate' }).click();
+    await expect(page.locator('#daMergeMessage')).toHaveText('50% DA Merged with BP w.e.f 01.04.2004');
+    await expect(page.locator('#daPresentRate')).toHaveText('@\u00a011%');
+    await expect(page.locator('#daPreviousRate')).toHaveCount(0);
+
+    await lookUp(page, '2023-07');
+    await expect(lookUpCard(page)).toHaveCount(0);
+    await lookUp(page, '2002-07');
+    await expect(page.locator('#daPresentRate')).toHaveText('@\u00a052%');
+
+    await clearDate(page, 'dearnessAllowanceRatesMonthYear');
+    await expect(lookUpCard(page)).toHaveCount(0);
+    await lookUp(page, '2003-02');
+    await expect(page.locator('#daPresentRate')).toHaveText('@\u00a055%');
+    await press(page, 'Reset');
+    await expect(lookUpCard(page)).toHaveCount(0);
+    await expect(shownDate(page, 'dearnessAllowanceRatesMonthYear')).toHaveValue('');
+  });
+});
+
+test('the home tile opens the DA rates page; its mail names "DA Rates"', async ({ page }) => {
+  await captureExternalLinks(page);
+  await openApp(page);
+  await page.locator('app-home .tile-icon[aria-label="DA Rates"]').click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/dearnessallowancerates$/);
+  await expect(ratesPage(page)).toBeVisible();
+  await waitForOverlays(page);
+  const actions = ratesPage(page).locator('.page-actions > ion-fab-button');
+  await actions.click();
+  await ratesPage(page).locator('.action-mail').click();
+  const [mail] = await opened(page);
+  expect(decodeURIComponent(mail.split('subject=')[1])).toBe('DA Rates: User Feedback & Support Service');
+});
+
+test.describe('the DA rates page with no rate saved, or a database that refuses', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  });
+
+  /** Runs one statement on the app's database through the test hooks. */
+  async function sql(page: Page, statement: string): Promise<void> {
+    await page.evaluate(async (s) => {
+      type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
+      const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
+      await (await hooks.database.open()).executeSql(s, []);
+    }, statement);
+  }
+
+  test('an empty list prints nothing; a refused delete says so and keeps the list', async ({ page }) => {
+    await openApp(page, '/dearnessallowancerates');
+    await expectSaved(page, seeds);
+    await sql(
+      page,
+      "CREATE TRIGGER no_delete BEFORE DELETE ON darates BEGIN SELECT RAISE(ABORT, 'busy'); END",
+    );
+    await savedLines(page).first().getByRole('button', { name: 'Delete the DA rate' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expectToast(page, 'Restart Your Application!');
+    await expectSaved(page, seeds);
+    await waitForOverlays(page);
+
+    // Start-up stores the seed rates again at every start: empty the table, and let a save read it again.
+    await sql(page, 'DROP TRIGGER no_delete');
+    await sql(page, 'DELETE FROM darates');
+    await saveRate(page, '2023-07-01', '42');
+    await expectSaved(page, ['1 01-07-2023 42']);
+    await savedLines(page).first().getByRole('button', { name: 'Delete the DA rate' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expectToast(page, 'DA Rate deleted successfully!');
+    await expect(savedLines(page)).toHaveCount(0);
+    await waitForOverlays(page);
+    await ratesPage(page).getByRole('button', { name: 'DA rates PDF' }).click();
+    await expectToast(page, 'No Dearness Allowance Rates Saved!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,50 @@
+/**
+ * The DA rates page's rules: the check of a rate before it is saved, the message for a date saved already,
+ * and the look-up of a month in the DA rate history.
+ */
+import type { Dayjs } from 'dayjs';
+import { formatDay, parseDay } from '../app/dates';
+import { isSet } from '../app/number-entry';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { DaRate, type DateLike } from '../app/records';
+import { type DaRateHistory, type DaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
+
+/** The entry form: a `DaRate` whose date is the picker's text. */
+export type DaRateForm = DaRate & { daFrom: string | null };
+
+export function newDaRateForm(): DaRateForm {
+  return Object.assign(new DaRate(), { daFrom: null });
+}
+
+/** A rate ready to be saved: the day it applies from and the percentage as typed. */
+export interface DaRateToSave {
+  daFrom: DateLike;
+  daPer: number;
+}
+
+/** The date first, then the percentage; any number is a percentage (0, negative or with a fraction). */
+export function checkDaRateToSave(form: Pick<DaRate, 'daFrom' | 'daPer'>): Outcome<DaRateToSave> {
+  if (!parseDay(form.daFrom)) return refuse('Enter the Effective Date!');
+  if (!isSet(form.daPer)) return refuse('Enter the DA Percentage!');
+  return accept({ daFrom: form.daFrom!, daPer: Number(form.daPer) });
+}
+
+/** The answer when the table holds a rate of that date already (or refused the row for any other cause). */
+export function duplicateDaRateMessage(daFrom: DateLike | Dayjs | null | undefined): string {
+  return `Duplicate: DA Rate for ${formatDay(daFrom, 'DD-MM-YYYY')} Already Exists!`;
+}
+
+/** What a look-up shows: the period found (none past the history) and the note of April-June 2004. */
+export interface DaRateLookUp {
+  found: DaRatePeriod | null;
+  mergeMessage: string | null;
+}
+
+/** The rates of the half-year that holds a month; the month goes by any day of it. */
+export function lookUpDaRate(
+  history: DaRateHistory,
+  month: DateLike | Dayjs | null | undefined,
+): Outcome<DaRateLookUp> {
+  if (!parseDay(month)) return refuse('Select the Month & Year!');
+  return accept({ found: daRatePeriodOfMonth(history, month), mergeMessage: daMergeNote(month) });
+}

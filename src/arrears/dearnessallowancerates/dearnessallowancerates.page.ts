@@ -1,0 +1,157 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { archive, save, search, trash } from 'ionicons/icons';
+import { loadSavedDArates } from '../../app/da-rates';
+import { AppDatabase, DatabaseOpenError } from '../../app/database';
+import { formatDay, sortByDay } from '../../app/dates';
+import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import type { DaRate, DateLike } from '../../app/records';
+import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfDefinition } from '../../reports/pdf-definition';
+import { checkDaRateToSave, duplicateDaRateMessage, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
+import { DaRateHistory, type DaRatePeriod, blankDaRatePeriod } from '../da-rate-history';
+import { DaRateStore } from '../da-rate-store';
+
+/** The saved DA rates, kept in the local database, listed newest first and printed; and the DA of past months. */
+@Component({
+  selector: 'app-dearnessallowancerates',
+  templateUrl: 'dearnessallowancerates.page.html',
+  styleUrl: 'dearnessallowancerates.page.scss',
+  imports: [
+    PageHeaderComponent,
+    DateFieldComponent,
+    NumberFieldDirective,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonButton,
+    IonChip,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+})
+export class DearnessallowanceratesPage extends PageBase {
+  private readonly database = inject(AppDatabase);
+  private readonly store = new DaRateStore(this.database);
+  private readonly alertController = inject(AlertController);
+  private readonly pdfExport = inject(PdfExportService);
+
+  dearnessAllowance = newDaRateForm();
+  daRatesObjs: DaRate[] = [];
+  daMonthYear: string | null = null;
+  readonly previousDA = new DaRateHistory();
+  daFound: DaRatePeriod = blankDaRatePeriod();
+  mergeMessage: string | null = null;
+  pdfDefinition = new PdfDefinition();
+  // A second Save while the first is stored would be refused by the table and reported as a duplicate.
+  private saving = false;
+
+  constructor() {
+    super();
+    addIcons({ save, trash, archive, search });
+    void loadSavedDArates(this.database, this);
+  }
+
+  /** A saved date as the list shows it. */
+  shown(day: DateLike | null): string {
+    return formatDay(day, 'DD-MM-YYYY');
+  }
+
+  async saveExistingDArates(): Promise<void> {
+    if (this.saving) return;
+    const checked = checkDaRateToSave(this.dearnessAllowance);
+    if (!checked.ok) return this.say(checked.message);
+    const { daFrom, daPer } = checked.value;
+    this.saving = true;
+    try {
+      await this.store.add(daFrom, daPer);
+    } catch (e) {
+      // The form keeps what was typed.
+      return this.say(
+        e instanceof DatabaseOpenError ? 'Database Connection Error!' : duplicateDaRateMessage(daFrom),
+      );
+    } finally {
+      this.saving = false;
+    }
+    this.dearnessAllowance = newDaRateForm();
+    void loadSavedDArates(this.database, this);
+    this.say('DA Rate Saved Successfully!');
+  }
+
+  async deleteExistingPeriod(index: number, id: number | null): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Confirm!',
+      message: '<strong>Delete the DA Rate</strong>!!!',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void this.deleteSaved(index, id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  downloadDArates(): void {
+    if (this.daRatesObjs.length === 0) return this.say('No Dearness Allowance Rates Saved!');
+    const definition = this.pdfDefinition.generateDAratesReport(this.daRatesObjs);
+    // The document is printed oldest first; the screen keeps the newest on top.
+    sortByDay(this.daRatesObjs, (rate) => rate.daFrom, true);
+    void this.pdfExport.exportPdfReport(definition, 'Dearness Allowance Rates.pdf', { page: this });
+  }
+
+  clearExistingDArates(): void {
+    this.dearnessAllowance = newDaRateForm();
+    this.daMonthYear = null;
+    this.monthYearChanged();
+    this.resetDone();
+  }
+
+  monthYearChanged(): void {
+    this.daFound = blankDaRatePeriod();
+    this.inputChanged();
+  }
+
+  showPreviousDArates(): void {
+    this.daFound = blankDaRatePeriod();
+    this.mergeMessage = null;
+    const looked = lookUpDaRate(this.previousDA, this.daMonthYear);
+    if (!looked.ok) return this.say(looked.message);
+    this.mergeMessage = looked.value.mergeMessage;
+    if (looked.value.found) {
+      this.daFound = looked.value.found;
+      this.hideResults = false;
+    }
+  }
+
+  private async deleteSaved(index: number, id: number | null): Promise<void> {
+    try {
+      if (typeof id !== 'number') throw new RangeError('A saved rate without its row id');
+      await this.store.remove(id);
+    } catch {
+      return this.say('Restart Your Application!');
+    }
+    // The line of that row, wherever a read after a save has put it meanwhile.
+    const at = this.daRatesObjs[index]?.id === id ? index : this.daRatesObjs.findIndex((r) => r.id === id);
+    if (at >= 0) this.daRatesObjs.splice(at, 1);
+    this.say('DA Rate deleted successfully!');
+  }
+}
