@@ -165,6 +165,21 @@ describe('saving and loading an account', () => {
     expect([loaded?.isPrevMonth, loaded?.spareRows]).toEqual([false, true]);
   });
 
+  it.each([
+    ['1 and 0', 1, 0],
+    ['the texts "true" and "false"', 'true', 'false'],
+  ])('reads flags stored as %s', async (_, set, unset) => {
+    const { db, store } = await started();
+    const { insertId } = await db.executeSql(
+      'INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)',
+      ['Older Row', '1990-01-01', '2020-01-31', set, 'yearly', 30, unset, '2020-01-01', unset],
+    );
+    const loaded = await store.load(insertId as number);
+    expect([loaded?.isPrevMonth, loaded?.spareRows]).toEqual([true, false]);
+    const [summary] = (await store.page(0)).accounts;
+    expect(summary.savedFlag).toBe(false);
+  });
+
   it('an account with no lists is one row', async () => {
     const { db, store } = await started();
     const bare = Object.assign(account(), { earnedLeaveAvailed: [], unQualService: [], customize: [] });

@@ -7,7 +7,7 @@ import {
 } from '../app/database';
 import { toIsoDay } from '../app/dates';
 import { NonQualifyingPeriod } from '../app/records';
-import { CustomizeDays, EarnedLeave, EarnedLeaveAccount, type LeaveDate } from './leave-records';
+import { CustomizeDays, EarnedLeave, EarnedLeaveAccount, isFlagSet, type LeaveDate } from './leave-records';
 
 const insertAccountSql = 'INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)';
 const insertPeriodSql = 'INSERT INTO leavequalservice VALUES(NULL,?,?,?,?,?)';
@@ -95,17 +95,13 @@ function storedDay(value: LeaveDate | null | undefined, field: string): string {
   return day;
 }
 
-function flag(value: unknown): boolean {
-  return value === 1;
-}
-
 function summaryOf(row: SqlRow): SavedAccountSummary {
   return {
     ela_id: row['ela_id'] as number,
     empName: row['empName'] as string,
     empFrom: row['empJoining'] as string,
     empTo: row['empSuperannuation'] as string,
-    savedFlag: flag(row['savedFlag']),
+    savedFlag: isFlagSet(row['savedFlag']),
     saveDate: row['saveDate'] as string,
   };
 }
@@ -223,10 +219,10 @@ export class EarnedLeaveAccountStore {
           employeeName: row['empName'] as string,
           joining: row['empJoining'] as string,
           superannuation: row['empSuperannuation'] as string,
-          isPrevMonth: flag(row['rddStatus']),
+          isPrevMonth: isFlagSet(row['rddStatus']),
           calculationMode: row['elCycle'] as string,
           leaveEarned: row['elDays'] as number,
-          spareRows: flag(row['spareRows']),
+          spareRows: isFlagSet(row['spareRows']),
         });
         const periods = inTable('leavequalservice', fail, () =>
           rowsOf(tx.executeSql('SELECT * FROM leavequalservice WHERE ela_id = ? ORDER BY lqs_id', [elaId])),
