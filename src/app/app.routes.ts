@@ -41,7 +41,11 @@ export const routes: Routes = [
   // { path: 'commutation', loadChildren: ... CommutationPageModule },
   // { path: 'earnedleaveaccount', loadChildren: ... EarnedleaveaccountPageModule },
   // { path: 'elamodal', loadChildren: ... ElamodalPageModule },
-  // { path: 'hpleaveaccount', loadChildren: ... HpleaveaccountPageModule },
+  {
+    path: 'hpleaveaccount',
+    loadChildren: () =>
+      import('../leave/hpleaveaccount/hpleaveaccount.module').then((m) => m.HpleaveaccountPageModule),
+  },
   {
     path: 'leavesalary',
     loadChildren: () =>
