@@ -39,8 +39,17 @@ export const routes: Routes = [
   // { path: 'pension', loadChildren: ... PensionPageModule },
   // dcrg, dcrgtabs: DcrgPage with dcrgnormal, dcrgnps
   // { path: 'commutation', loadChildren: ... CommutationPageModule },
-  // { path: 'earnedleaveaccount', loadChildren: ... EarnedleaveaccountPageModule },
-  // { path: 'elamodal', loadChildren: ... ElamodalPageModule },
+  {
+    path: 'earnedleaveaccount',
+    loadChildren: () =>
+      import('../leave/earnedleaveaccount/earnedleaveaccount.module').then(
+        (m) => m.EarnedleaveaccountPageModule,
+      ),
+  },
+  {
+    path: 'elamodal',
+    loadChildren: () => import('../leave/elamodal/elamodal.module').then((m) => m.ElamodalPageModule),
+  },
   {
     path: 'hpleaveaccount',
     loadChildren: () =>

@@ -1,0 +1,316 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { addCircle, closeCircle, documentText, trash } from 'ionicons/icons';
+import { AppDatabase } from '../../app/database';
+import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import { amountOrNull } from '../../app/money';
+import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfDefinition } from '../../reports/pdf-definition';
+import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
+import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
+import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
+import {
+  customizationEntry,
+  earnedLeaveEntry,
+  halfShown,
+  nonQualifyingPeriodEntry,
+  serviceDatesGiven,
+  withCustomization,
+  withLeave,
+  withPeriod,
+} from '../leave-account-entries';
+import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages';
+import { ElamodalPage, type ElamodalRole } from '../elamodal/elamodal.page';
+import { dayText, shownDay } from '../leave-fields';
+import { EarnedLeaveAccount } from '../leave-records';
+
+/**
+ * One government servant's earned leave account: service dates, periods of extraordinary leave and dies non,
+ * leave availed, the cycle and its credit, years of other credit. Stored and listed through the saved
+ * accounts; printed as the leave account form.
+ */
+@Component({
+  selector: 'app-earnedleaveaccount',
+  templateUrl: 'earnedleaveaccount.page.html',
+  styleUrl: 'earnedleaveaccount.page.scss',
+  imports: [
+    FormsModule,
+    PageHeaderComponent,
+    DateFieldComponent,
+    NumberFieldDirective,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonToggle,
+    IonChip,
+    IonIcon,
+    IonButton,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+})
+export class EarnedleaveaccountPage extends PageBase {
+  private readonly modalController = inject(ModalController);
+  private readonly pdfExport = inject(PdfExportService);
+  private readonly accounts = new EarnedLeaveAccountStore(inject(AppDatabase));
+  private readonly savedLeaves = new EarnedLeavesAvailedStore(inject(AppDatabase));
+
+  readonly dayText = dayText;
+  readonly halfShown = halfShown;
+  readonly shownDay = shownDay;
+
+  leaveAccount = new EarnedLeaveAccount();
+  /** The period of extraordinary leave or dies non being entered. */
+  nonService = {
+    unQualStart: null as string | null,
+    unQualEnd: null as string | null,
+    unQualType: null as string | null,
+  };
+  /** The leave availed being entered. */
+  earnedLeave = { fromDate: null as string | null, toDate: null as string | null };
+  /** The customisation being entered: a date whose calendar year counts, the half, the days. */
+  cYear: string | null = null;
+  cPeriod: string | null = null;
+  cDays: number | null = null;
+  showHalfYearly = true;
+  fetchSavedEL = false;
+  saveStatus = false;
+  operationStatus: ElamodalRole | undefined;
+  pdfDefinition = new PdfDefinition();
+
+  constructor() {
+    super();
+    addIcons({ addCircle, closeCircle, documentText, trash });
+  }
+
+  addUnQualifyingService(): void {
+    const { unQualStart, unQualEnd, unQualType } = this.nonService;
+    const outcome = nonQualifyingPeriodEntry(this.leaveAccount, {
+      from: unQualStart,
+      to: unQualEnd,
+      kind: unQualType,
+    });
+    if (!outcome.ok) return this.say(outcome.message);
+    this.leaveAccount.unQualService = withPeriod(this.leaveAccount.unQualService, outcome.value);
+    this.nonService = { unQualStart: null, unQualEnd: null, unQualType: null };
+    this.say('UnQualified Service Period Added Successfully!');
+  }
+
+  deleteUnQualifyingPeriod(position: number): void {
+    this.leaveAccount.unQualService = this.leaveAccount.unQualService.filter((_, i) => i !== position);
+    this.say('UnQualified Period deleted successfully!');
+  }
+
+  clearUnQualifyingService(): void {
+    this.nonService = { unQualStart: null, unQualEnd: null, unQualType: null };
+    this.say('Cleared Successfully!');
+  }
+
+  /** The toggle changed: read the saved earned leaves into the account, or empty its list. */
+  async fetchSavedEarnedLeaves(): Promise<void> {
+    const service = serviceDatesGiven(this.leaveAccount.joining, this.leaveAccount.superannuation);
+    if (!service.ok) return this.say(service.message);
+    if (!this.fetchSavedEL) {
+      this.leaveAccount.earnedLeaveAvailed = [];
+      return;
+    }
+    const account = this.leaveAccount;
+    try {
+      const saved = await this.savedLeaves.list();
+      // The form may have been cleared or replaced while the table was read.
+      if (account !== this.leaveAccount || !this.fetchSavedEL) return;
+      account.earnedLeaveAvailed = saved;
+      this.say(saved.length ? 'Earned Leaves Fetched Successfully!' : 'No Earned Leaves Saved!');
+    } catch (e) {
+      this.say(fetchFailedMessage(e));
+    }
+  }
+
+  addEarnedLeaveAvailed(): void {
+    const { fromDate, toDate } = this.earnedLeave;
+    const outcome = earnedLeaveEntry(this.leaveAccount, { from: fromDate, to: toDate });
+    if (!outcome.ok) return this.say(outcome.message);
+    this.leaveAccount.earnedLeaveAvailed = withLeave(this.leaveAccount.earnedLeaveAvailed, outcome.value);
+    this.earnedLeave = { fromDate: null, toDate: null };
+    this.say('Earned Leave Period Added Successfully!');
+  }
+
+  deleteEarnedLeaveAvailed(position: number): void {
+    this.leaveAccount.earnedLeaveAvailed = this.leaveAccount.earnedLeaveAvailed.filter(
+      (_, i) => i !== position,
+    );
+    this.say('Earned Leave Period Deleted Successfully!');
+  }
+
+  clearEarnedLeaveAvailed(): void {
+    this.earnedLeave = { fromDate: null, toDate: null };
+    const wasOn = this.fetchSavedEL;
+    this.fetchSavedEL = false;
+    this.say('Cleared Successfully!');
+    if (wasOn) void this.fetchSavedEarnedLeaves();
+  }
+
+  /** A cycle chosen, or cleared by the list's CLEAR. */
+  modeChanged(mode: string | null | undefined): void {
+    this.leaveAccount.calculationMode = mode || null;
+    // A new account starts its customisations afresh; one loaded for editing keeps its own.
+    if (this.leaveAccount.id === null || this.leaveAccount.id === undefined) this.leaveAccount.customize = [];
+    if (mode === 'halfyearly') this.cPeriod = null;
+    this.showHalfYearly = mode === 'halfyearly';
+  }
+
+  clearCycle(): void {
+    if (this.leaveAccount.calculationMode) this.modeChanged(null);
+  }
+
+  addCustomization(): void {
+    const outcome = customizationEntry(this.leaveAccount, {
+      year: this.cYear,
+      half: this.cPeriod,
+      days: this.cDays,
+    });
+    if (!outcome.ok) {
+      if (outcome.clearYear) this.cYear = null;
+      return this.say(outcome.message);
+    }
+    this.leaveAccount.customize = withCustomization(this.leaveAccount.customize, outcome.value);
+    this.cYear = this.cPeriod = this.cDays = null;
+    this.say('Customization Added Successfully!');
+  }
+
+  clearCustomize(): void {
+    this.cYear = this.cPeriod = this.cDays = null;
+    this.say('Cleared Successfully!');
+  }
+
+  deleteCustomizeEL(position: number): void {
+    this.leaveAccount.customize = this.leaveAccount.customize.filter((_, i) => i !== position);
+    this.say('Customization Deleted Successfully!');
+  }
+
+  resetAll(): void {
+    const hadCycle = !!this.leaveAccount.calculationMode;
+    const wasFetching = this.fetchSavedEL;
+    // A new record: no list, customisations included, of the previous account reaches the next one.
+    this.leaveAccount = Object.assign(new EarnedLeaveAccount(), { spareRows: this.leaveAccount.spareRows });
+    this.nonService.unQualType = null;
+    this.cYear = this.cPeriod = this.cDays = null;
+    this.fetchSavedEL = false;
+    this.resetDone();
+    if (hadCycle) this.modeChanged(null);
+    if (wasFetching) void this.fetchSavedEarnedLeaves();
+  }
+
+  /** Works out the account and prints its form. */
+  calculateEarnedLeaveAccount(): void {
+    const account = this.leaveAccount;
+    const rows = earnedLeaveAccountTable(account);
+    if (!rows.ok) return this.say(rows.message);
+    const definition = this.pdfDefinition.generateLeaveAccountDefinition(
+      rows.value,
+      account.employeeName,
+      account.calculationMode,
+      account.spareRows,
+    );
+    void this.pdfExport.exportPdfReport(definition, earnedLeaveAccountFileName(account.employeeName), {
+      page: this,
+    });
+  }
+
+  /** "SAVE(D)": stores a complete account, then opens the saved accounts. */
+  async openSaveModal(): Promise<void> {
+    const saved = await this.saveDataFirst();
+    if (saved !== 'failed') await this.displayModelAfter();
+  }
+
+  /**
+   * Stores the account when its name, dates, cycle and credit are all given; an account loaded for editing
+   * is replaced. A failed save keeps what was stored and the form as it is.
+   */
+  async saveDataFirst(): Promise<'stored' | 'skipped' | 'failed'> {
+    const a = this.leaveAccount;
+    const complete =
+      !!a.employeeName &&
+      !!a.joining &&
+      !!a.superannuation &&
+      !!a.calculationMode &&
+      amountOrNull(a.leaveEarned) !== null;
+    if (!complete) return 'skipped';
+    try {
+      await this.accounts.save(a);
+      this.saveStatus = true;
+      return 'stored';
+    } catch (e) {
+      this.say(saveFailedMessage(e));
+      return 'failed';
+    }
+  }
+
+  /** Opens the saved accounts and takes what they hand back: nothing, or an account to edit or print. */
+  async displayModelAfter(): Promise<void> {
+    const justSaved = this.saveStatus;
+    const modal = await this.modalController.create({
+      component: ElamodalPage,
+      componentProps: { saveStatus: this.saveStatus },
+    });
+    await modal.present();
+    if (justSaved) this.say('Saved Successfully!');
+    const { data, role } = await modal.onDidDismiss<EarnedLeaveAccount>();
+    this.saveStatus = false;
+    try {
+      if (!data || (role !== 'edit' && role !== 'pdf')) return this.clearForm();
+      this.operationStatus = role;
+      this.takeAccount(data);
+      if (role === 'pdf') {
+        this.calculateEarnedLeaveAccount();
+        // The form and its file name are fixed by now.
+        this.clearForm();
+      }
+    } catch (e) {
+      this.say(`Error! ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  private takeAccount(account: EarnedLeaveAccount): void {
+    this.leaveAccount = account;
+    this.showHalfYearly = account.calculationMode === 'halfyearly';
+    this.fetchSavedEL = false;
+  }
+
+  /** The form as a new account leaves it. */
+  private clearForm(): void {
+    this.leaveAccount = new EarnedLeaveAccount();
+    this.fetchSavedEL = false;
+  }
+}

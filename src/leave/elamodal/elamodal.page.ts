@@ -1,0 +1,229 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { create, documentText, trash } from 'ionicons/icons';
+import { AppDatabase } from '../../app/database';
+import { formatDay } from '../../app/dates';
+import { PageBase, PageHeaderComponent } from '../../app/kit';
+import type { BackButtonSubscription } from '../../platform/device/device';
+import { DEVICE } from '../../platform/providers';
+import { EarnedLeaveAccountStore, type SavedAccountSummary } from '../earned-leave-account-store';
+import { deleteFailedMessage, listFailedMessage, loadFailedMessage } from '../leave-account-messages';
+import { EarnedLeaveAccount } from '../leave-records';
+
+/** What the saved accounts hand back with an account: open it for editing, or print it. */
+export type ElamodalRole = 'edit' | 'pdf';
+
+const pageSize = 3;
+/** The pause before the scroll's next page is read. */
+export const nextPageDelay = 800;
+/** The pause after the last keystroke before the search runs. */
+export const searchDelay = 1500;
+
+type ScrollEvent = { target: { complete(): void } };
+
+/**
+ * The saved earned leave accounts, newest first, three at a time with more as the list is scrolled, and a
+ * search by name. An account can be deleted, or loaded whole and handed back for editing or printing.
+ */
+@Component({
+  selector: 'app-elamodal',
+  templateUrl: 'elamodal.page.html',
+  styleUrl: 'elamodal.page.scss',
+  imports: [
+    PageHeaderComponent,
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+    IonButton,
+  ],
+})
+export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly device = inject(DEVICE);
+  private readonly store = new EarnedLeaveAccountStore(inject(AppDatabase));
+
+  readonly searchDelay = searchDelay;
+
+  /** Given by the account page: true when the account just stored is the first card. */
+  saveStatus = false;
+  /** The highlight, as the opening found it; any deletion ends it. */
+  highlightFirst = false;
+  pageData: SavedAccountSummary[] = [];
+  offset = 0;
+  totalCount: number | undefined;
+  numTimesLeft: number | undefined;
+  leaveAccount = new EarnedLeaveAccount();
+  /** A search of three letters or more is shown in place of the pages. */
+  searching = false;
+  private backbuttonSubscription: BackButtonSubscription | undefined;
+  /** A load for "Edit" or "PDF" is under way: a second press waits for it. */
+  private loading = false;
+
+  constructor() {
+    super();
+    addIcons({ create, documentText, trash });
+  }
+
+  ngOnInit(): void {
+    this.backbuttonSubscription = this.device.subscribeBackButton(101, () => this.closeSaveModal());
+    void this.openFirstPage();
+  }
+
+  ngOnDestroy(): void {
+    this.backbuttonSubscription?.unsubscribe();
+  }
+
+  /** The newest three and the count, the highlight taken from the parameter. */
+  async openFirstPage(): Promise<void> {
+    this.highlightFirst = this.saveStatus;
+    this.searching = false;
+    this.offset = 0;
+    try {
+      const { accounts, totalCount } = await this.store.page(this.offset, pageSize);
+      if (this.searching) return;
+      this.pageData = accounts;
+      this.totalCount = totalCount;
+      this.numTimesLeft = Math.trunc(totalCount / pageSize);
+    } catch (e) {
+      this.say(listFailedMessage(e));
+    }
+  }
+
+  /** The scroll reached the end: the next page after a pause. */
+  loadData(event: Event): void {
+    const scroll = event as unknown as ScrollEvent;
+    setTimeout(() => void this.appendNextPage().finally(() => scroll.target.complete()), nextPageDelay);
+  }
+
+  private async appendNextPage(): Promise<void> {
+    const offset = this.offset + pageSize;
+    try {
+      const { accounts } = await this.store.page(offset, pageSize);
+      if (this.searching) return;
+      this.offset = offset;
+      this.pageData = [...this.pageData, ...accounts];
+      this.numTimesLeft = (this.numTimesLeft ?? 0) - 1;
+    } catch (e) {
+      this.say(listFailedMessage(e));
+    }
+  }
+
+  closeSaveModal(): void {
+    this.dismiss();
+  }
+
+  async presentDeleteAlertConfirm(elaId: number, position: number): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Confirm!',
+      message: '<strong>Are You Sure?</strong>',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', role: 'confirm', handler: () => void this.deleteAccount(elaId, position) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async deleteAccount(elaId: number, position: number): Promise<void> {
+    try {
+      await this.store.remove(elaId);
+    } catch (e) {
+      return this.say(deleteFailedMessage(e));
+    }
+    this.highlightFirst = false;
+    this.saveStatus = false;
+    // By id: a page appended meanwhile may have moved the card.
+    const at =
+      this.pageData[position]?.ela_id === elaId
+        ? position
+        : this.pageData.findIndex((a) => a.ela_id === elaId);
+    if (at >= 0) this.pageData = this.pageData.filter((_, i) => i !== at);
+    this.say('Deleted Successfully!');
+    if (this.searching) return;
+    // The accounts after the deleted one have moved up by one.
+    this.offset -= 1;
+    if (this.pageData.length <= 2) await this.appendNextPage();
+  }
+
+  editELA(elaId: number): Promise<void> {
+    return this.handBack(elaId, 'edit');
+  }
+
+  generateELApdf(elaId: number): Promise<void> {
+    return this.handBack(elaId, 'pdf');
+  }
+
+  /**
+   * Loads the whole account and closes with it. An account that cannot be read whole is not handed back: an
+   * account with some of its lists missing would be printed wrong, or saved over the stored one.
+   */
+  private async handBack(elaId: number, role: ElamodalRole): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      const account = await this.store.load(elaId);
+      if (!account) return this.say('Account Not Found!');
+      this.leaveAccount = account;
+      this.dismiss(account, role);
+    } catch (e) {
+      this.say(loadFailedMessage(e));
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** The search bar's text, once typing has paused. */
+  async searchEarnedLeave(text: string | null | undefined): Promise<void> {
+    const query = text ?? '';
+    if (query.length < 3) return this.openFirstPage();
+    this.searching = true;
+    try {
+      const found = await this.store.search(query);
+      if (!this.searching) return;
+      this.pageData = found;
+      if (found.length) this.numTimesLeft = 0;
+      else this.say('Account Not Found!');
+    } catch (e) {
+      this.say(listFailedMessage(e));
+    }
+  }
+
+  searchTyped(event: Event): void {
+    void this.searchEarnedLeave((event as CustomEvent<{ value?: string | null }>).detail.value);
+  }
+
+  /** The scroll is on while pages are left and no search is shown. */
+  get scrollOn(): boolean {
+    return !this.searching && (this.numTimesLeft ?? 0) > 0;
+  }
+
+  readonly shownSpan = (day: string) => formatDay(day, 'DD-MMM-YYYY');
+  readonly leafMonth = (day: string) => formatDay(day, 'MMMM');
+  readonly leafYear = (day: string) => formatDay(day, 'YYYY');
+  readonly leafDay = (day: string) => formatDay(day, 'DD');
+
+  private dismiss(data?: EarnedLeaveAccount, role?: ElamodalRole): void {
+    this.modalController.dismiss(data, role).catch(() => undefined);
+  }
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { DatabaseOpenError, SqlError } from '../app/database';
+import {
+  AccountDeleteError,
+  AccountListError,
+  AccountLoadError,
+  AccountSaveError,
+} from './earned-leave-account-store';
+import {
+  deleteFailedMessage,
+  fetchFailedMessage,
+  listFailedMessage,
+  loadFailedMessage,
+  saveFailedMessage,
+} from './leave-account-messages';
+
+const engine = new SqlError('disk I/O error', 'INSERT INTO customizedays VALUES(NULL,?,?,?,?)');
+const cannotOpen = new DatabaseOpenError('The database could not be opened: no engine');
+
+describe('database failures as the leave account pages tell them', () => {
+  it.each([
+    ['save, no database', saveFailedMessage(cannotOpen), 'Database Connection Error!'],
+    [
+      'save, a failed write',
+      saveFailedMessage(new AccountSaveError('customizedays', engine)),
+      'Insert: Database Connection Error! disk I/O error',
+    ],
+    [
+      'save, anything else',
+      saveFailedMessage(new RangeError('joining names no day')),
+      'Error! joining names no day',
+    ],
+    ['list, no database', listFailedMessage(cannotOpen), 'Database Connection Error!'],
+    [
+      'list, a failed read',
+      listFailedMessage(new AccountListError(engine)),
+      'Restart: Database Connection Error! disk I/O error',
+    ],
+    ['load, no database', loadFailedMessage(cannotOpen), 'Database Connection Error!'],
+    [
+      'load, a failed read of a table',
+      loadFailedMessage(new AccountLoadError('leavequalservice', engine)),
+      'leavequalservice: Database Connection Error! disk I/O error',
+    ],
+    ['delete, no database', deleteFailedMessage(cannotOpen), 'Database Connection Error!'],
+    [
+      'delete, a failed delete',
+      deleteFailedMessage(new AccountDeleteError(engine)),
+      'Delete: Database Connection Error! disk I/O error',
+    ],
+    [
+      'fetch of saved leaves, no database',
+      fetchFailedMessage(cannotOpen),
+      'Database Connection Error! The database could not be opened: no engine',
+    ],
+    [
+      'fetch of saved leaves, a failed read',
+      fetchFailedMessage(engine),
+      'Restart: Database Connection Error! ',
+    ],
+  ])('%s', (_, shown, expected) => {
+    expect(shown).toBe(expected);
+  });
+});
