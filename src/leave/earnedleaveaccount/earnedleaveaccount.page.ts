@@ -108,6 +108,7 @@ export class EarnedleaveaccountPage extends PageBase {
   saveStatus = false;
   operationStatus: ElamodalRole | undefined;
   pdfDefinition = new PdfDefinition();
+  private saveBusy = false;
 
   constructor() {
     super();
@@ -250,8 +251,15 @@ export class EarnedleaveaccountPage extends PageBase {
 
   /** "SAVE(D)": stores a complete account, then opens the saved accounts. */
   async openSaveModal(): Promise<void> {
-    const saved = await this.saveDataFirst();
-    if (saved !== 'failed') await this.displayModelAfter();
+    // A second press while the first is saving would store the account twice.
+    if (this.saveBusy) return;
+    this.saveBusy = true;
+    try {
+      const saved = await this.saveDataFirst();
+      if (saved !== 'failed') await this.displayModelAfter();
+    } finally {
+      this.saveBusy = false;
+    }
   }
 
   /**
