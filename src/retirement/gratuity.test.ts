@@ -155,6 +155,22 @@ describe('gratuity checks', () => {
     ).toEqual({ ok: false, message });
   });
 
+  // An NPA that cannot be counted is refused on both tabs, after the basic pay and the service.
+  it.each([
+    [{ npaPer: -5 }, 0, 'Enter a Valid NPA Rate!'],
+    [{ npaPer: 5000 }, 0, 'Enter a Valid NPA Rate!'],
+    [{}, -100, 'Enter a Valid NPA Amount!'],
+    [{}, Number.NaN, 'Enter a Valid NPA Amount!'],
+    [{ qualifyingService: null, serviceInYears: null }, -100, 'Enter the'],
+  ])('%j with an NPA amount of %s: %s', (fields, npaAmount, message) => {
+    const outcomes = [
+      calculateDCRG(dcrg({ basicPay: 50000, qualifyingService: 40, ...fields }), { npaAmount }),
+      calculateDCRGforNPS(nps({ basicPay: 50000, serviceInYears: 10, ...fields }), { npaAmount }),
+    ];
+    for (const outcome of outcomes)
+      expect(outcome).toMatchObject({ ok: false, message: expect.stringContaining(message) });
+  });
+
   it('a basic pay of 225000 is accepted', () => {
     expect(total(calculateDCRG(dcrg({ basicPay: 225000, qualifyingService: 4 }), { npaAmount: 0 }))).toBe(
       225000,
@@ -178,7 +194,9 @@ describe('gratuity inputs', () => {
     [225000, 225000, false],
     [225001, null, true],
     [0, null, true],
-    [-5, null, true],
+    // kept as typed, so that "-5" on the way to "-56100" is not cleared; it opens nothing
+    [-5, -5, true],
+    [Number.NaN, Number.NaN, true],
     [null, null, true],
   ])('basic pay %s is kept as %s; fields closed: %s', (basicPay, kept, closed) => {
     const e = limitGratuityBP({ ...start, basicPay, npaPer: 20, daPer: 42, npaAmount: 20000, da: 50400 });

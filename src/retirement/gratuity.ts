@@ -4,9 +4,10 @@
  * amount kept unrounded, and both are capped by the same ceiling.
  */
 import { amountsTooLarge, amountOrNull, amountOrZero, roundSum } from '../app/money';
+import { firstFaultyEntry } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
-import { acceptedBasicPay } from '../monthly/leave-salary';
+import { acceptedBasicPay, limitLeaveBasicPay } from '../monthly/leave-salary';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 
 /** The DCRG tab's inputs and result. */
@@ -91,38 +92,49 @@ interface Emoluments {
   da: number;
 }
 
-/** The basic pay check and the emoluments, shared by both tabs. */
-function emolumentsOf(
-  details: { basicPay: Entry; daPer: Entry },
+/**
+ * The checks both tabs make, in order: a basic pay, a service (lowered to its maximum), then an NPA rate and
+ * amount that can be counted; and the emoluments.
+ */
+function checkedEmoluments(
+  details: { basicPay: Entry; npaPer: Entry; daPer: Entry },
+  service: { value: Entry; maximum: number; missing: string },
   page: GratuityPageValues,
-): Outcome<Emoluments> {
+): Outcome<{ m: Emoluments; service: number }> {
   const basicPay = acceptedBasicPay(details.basicPay);
   if (basicPay === null) return refuse('Enter the Basic Pay!');
+  const years = positiveOrNull(service.value);
+  if (years === null) return refuse(service.missing);
+  const faulty = firstFaultyEntry([
+    [details.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
+    [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
+  ]);
+  if (faulty) return refuse(faulty);
   const npaAmount = amountOrZero(page.npaAmount);
   const da = daAmountOf(basicPay, npaAmount, details.daPer);
   if (!Number.isFinite(da)) return refuse(amountsTooLarge);
-  return accept({ basicPay, parts: [...cappedBasicNpaParts(basicPay, npaAmount), da], da });
+  return accept({
+    m: { basicPay, parts: [...cappedBasicNpaParts(basicPay, npaAmount), da], da },
+    service: Math.min(years, service.maximum),
+  });
 }
 
 function capped(gratuity: number, m: Emoluments): Outcome<GratuityResult> {
   return finiteFigures({ dcrgTotal: Math.min(gratuity, gratuityCeiling(m.da, m.basicPay)), da: m.da });
 }
 
-/** Service as typed, above 0, lowered to its maximum. */
-function serviceOf(value: Entry, maximum: number): number | null {
-  const service = positiveOrNull(value);
-  return service === null ? null : Math.min(service, maximum);
-}
-
 /** The DCRG tab's Calculate: retirement gratuity M x QS / 4, or the death gratuity of the band of QS. */
 export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult> {
-  const m = emolumentsOf(dcrg, page);
-  if (!m.ok) return m;
-  const service = serviceOf(dcrg.qualifyingService, maximumDcrgService);
-  if (service === null) return refuse('Enter the Qualifying Service!');
-  if (!dcrg.deathGratuity) return capped(emolumentsTimes(m.value.parts, [service], [4]), m.value);
+  const checked = checkedEmoluments(
+    dcrg,
+    { value: dcrg.qualifyingService, maximum: maximumDcrgService, missing: 'Enter the Qualifying Service!' },
+    page,
+  );
+  if (!checked.ok) return checked;
+  const { m, service } = checked.value;
+  if (!dcrg.deathGratuity) return capped(emolumentsTimes(m.parts, [service], [4]), m);
   const { factors, divisors } = deathGratuityMultiple(service);
-  return capped(emolumentsTimes(m.value.parts, factors, divisors), m.value);
+  return capped(emolumentsTimes(m.parts, factors, divisors), m);
 }
 
 /**
@@ -133,17 +145,19 @@ export function calculateDCRGforNPS(
   dcrgNPS: DcrgNpsDetails,
   page: GratuityPageValues,
 ): Outcome<GratuityResult> {
-  const m = emolumentsOf(dcrgNPS, page);
-  if (!m.ok) return m;
-  const years = serviceOf(dcrgNPS.serviceInYears, maximumNpsService);
-  if (years === null) return refuse('Enter the Years of Service!');
-  const parts = m.value.parts;
+  const checked = checkedEmoluments(
+    dcrgNPS,
+    { value: dcrgNPS.serviceInYears, maximum: maximumNpsService, missing: 'Enter the Years of Service!' },
+    page,
+  );
+  if (!checked.ok) return checked;
+  const { m, service: years } = checked.value;
   let gratuity: number;
-  if (!dcrgNPS.deathGratuity) gratuity = emolumentsTimes(parts, [years], [3]);
-  else if (years < 3) gratuity = emolumentsTimes(parts, [1]);
-  else if (years < 5) gratuity = emolumentsTimes(parts, [2]);
-  else gratuity = Math.max(emolumentsTimes(parts, [years], [2]), emolumentsTimes(parts, [3]));
-  return capped(gratuity, m.value);
+  if (!dcrgNPS.deathGratuity) gratuity = emolumentsTimes(m.parts, [years], [3]);
+  else if (years < 3) gratuity = emolumentsTimes(m.parts, [1]);
+  else if (years < 5) gratuity = emolumentsTimes(m.parts, [2]);
+  else gratuity = Math.max(emolumentsTimes(m.parts, [years], [2]), emolumentsTimes(m.parts, [3]));
+  return capped(gratuity, m);
 }
 
 /** The inputs of either tab that a change of basic pay, NPA % or DA % may change. */
@@ -158,14 +172,15 @@ export interface GratuityEntries {
 }
 
 /**
- * Basic pay changed: NPA % and DA % are emptied and their amounts become 0; a pay above 225000, or of 0 or
- * less, is emptied and leaves the fields closed, any other opens them.
+ * Basic pay changed: NPA % and DA % are emptied and their amounts become 0; a pay above 225000 or of 0 is
+ * emptied. Only a pay above 0 and not above 225000 opens the fields. A negative pay, or text that is no
+ * number, stays as typed (clearing "-5" on the way to "-56100" would leave "6100"); it counts as none.
  */
 export function limitGratuityBP(e: GratuityEntries): GratuityEntries {
-  const basicPay = acceptedBasicPay(e.basicPay);
-  const closed = basicPay === null;
+  const typed = e.basicPay;
+  const closed = acceptedBasicPay(typed) === null;
   return {
-    basicPay,
+    basicPay: typed === null || Number.isNaN(typed) ? typed : limitLeaveBasicPay(typed),
     npaPer: null,
     daPer: null,
     npaAmount: 0,

@@ -184,6 +184,21 @@ describe('pension checks', () => {
     const input = pension({ basicPay: 50000, qualifyingService: 40, daPer: 50, ...fields });
     expect(calculatePension(input, closed())).toEqual({ ok: false, message });
   });
+
+  // An entry that cannot be counted is refused, never taken as 0.
+  it.each([
+    [{ npaPer: -5 }, closed(), 'Enter a Valid NPA Rate!'],
+    [{ npaPer: Number.NaN }, closed(), 'Enter a Valid NPA Rate!'],
+    [{}, closed(-100), 'Enter a Valid NPA Amount!'],
+    [{}, closed(Number.NaN), 'Enter a Valid NPA Amount!'],
+    [{}, closed(0, -300), 'Enter a Valid Medical Allowance!'],
+    [{}, open(0, Number.NaN), 'Enter a Valid Medical Allowance!'],
+    // the Part's own checks come first
+    [{ daPer: null }, closed(-100), 'Enter the Dearness Allowance Percentage!'],
+  ])('%j with %j: %s', (fields, page, message) => {
+    const input = pension({ basicPay: 50000, qualifyingService: 40, daPer: 50, ...fields });
+    expect(calculatePension(input, page)).toEqual({ ok: false, message });
+  });
 });
 
 describe('pension inputs', () => {

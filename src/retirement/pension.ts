@@ -8,6 +8,7 @@ import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { asCurrency } from '../app/as-currency';
 import { amountsTooLarge, amountOrNull, amountOrZero, percentOf, roundSum } from '../app/money';
+import { firstFaultyEntry } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { retirementDateOf } from '../monthly/retirement-date';
@@ -152,6 +153,12 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   }
   const daPer = amountOrNull(pension.daPer);
   if (daPer === null) return refuse('Enter the Dearness Allowance Percentage!');
+  const faulty = firstFaultyEntry([
+    [pension.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
+    [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
+    [page.medicalAllowance, 'amount', 'Enter a Valid Medical Allowance!'],
+  ]);
+  if (faulty) return refuse(faulty);
   const npaAmount = amountOrZero(page.npaAmount);
   const medical = amountOrZero(page.medicalAllowance);
   const emoluments = cappedBasicNpaParts(basicPay, npaAmount);
