@@ -76,3 +76,11 @@ export async function captureExternalLinks(page: Page): Promise<void> {
 export async function opened(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/** Chooses the option whose text is exactly `text` in a select's pop-over and waits until it has gone. */
+export async function chooseOption(page: Page, select: Locator, text: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.getByRole('radio', { name: text, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}

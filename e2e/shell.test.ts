@@ -74,7 +74,7 @@ test('an entry whose page is not there yet leaves the current page; an unknown f
   page,
 }) => {
   await openApp(page, '/credits');
-  await choose(page, 'Pension');
+  await choose(page, 'Income Tax');
   await expect(page).toHaveURL(/\/credits$/);
   await expect(page.locator('app-credits')).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 import { earnedleaveRoutes } from '../leave/earnedleave/earnedleave.routes';
 import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
+import { dcrgRoutes } from '../retirement/dcrg.routes';
 
 // Every path of the app, in menu order; a modal's path and a tab host's own paths stand beside its entry. Each
 // tab host keeps its routes in a file of its own (its menu path redirects to the first tab). Lines still
@@ -36,8 +37,11 @@ export const routes: Routes = [
   // arrears, atabs: ArrearsPage with arrearsda, arrearspromotion, arrearsincrement
   // { path: 'qualifyingservice', loadChildren: ... QualifyingservicePageModule },
   // { path: 'nqsmodal/:myId', loadChildren: ... NqsmodalPageModule },
-  // { path: 'pension', loadChildren: ... PensionPageModule },
-  // dcrg, dcrgtabs: DcrgPage with dcrgnormal, dcrgnps
+  {
+    path: 'pension',
+    loadChildren: () => import('../retirement/pension/pension.module').then((m) => m.PensionPageModule),
+  },
+  ...dcrgRoutes,
   // { path: 'commutation', loadChildren: ... CommutationPageModule },
   {
     path: 'earnedleaveaccount',

@@ -1,0 +1,107 @@
+import { type Page, expect, test } from '@playwright/test';
+import { chooseOption, expectToast, openApp } from './helpers';
+
+const tabPage = (page: Page, tab: 'normal' | 'nps') =>
+  page.locator(tab === 'normal' ? 'app-dcrgnormal' : 'app-dcrgnps');
+const field = (page: Page, id: string) => page.locator(`ion-input#${id} input`);
+const title = (page: Page) => page.locator('app-dcrg ion-title');
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page, '/dcrg');
+  await expect(page).toHaveURL(/\/dcrgtabs\/dcrgnormal$/);
+  await expect(title(page)).toHaveText('DCRG (Gratuity)');
+  await expect(page.locator('ion-select#dcrgDaPer ion-select-option')).not.toHaveCount(0);
+});
+
+test('DCRG: retirement gratuity, death gratuity and the ceiling; a DA picked first follows the NPA', async ({
+  page,
+}) => {
+  const tab = tabPage(page, 'normal');
+  await expect(page.locator('ion-input#dcrgNpaPer')).toHaveJSProperty('disabled', true);
+  await field(page, 'dcrgBasicPay').fill('50000');
+  await chooseOption(page, page.locator('ion-select#dcrgDaPer'), '34%');
+  await expect(page.locator('#dcrgDaAmount')).toHaveText('17000');
+  await field(page, 'dcrgService').fill('20');
+  await tab.locator('#dcrgCalculate').click();
+  // M = 50000 + 17000; 20 periods: M x 20 / 4.
+  await expect(page.locator('#dcrgTotal')).toContainText('Rs. 3,35,000');
+  await expect(page.locator('#dcrgResult')).toContainText('Death Cum Retirement Gratuity');
+
+  // The NPA typed after the DA moves the DA with it: 34 % of 60000.
+  await field(page, 'dcrgNpaPer').fill('20');
+  await expect(page.locator('#dcrgResult')).toHaveCount(0);
+  await expect(field(page, 'dcrgNpaAmount')).toHaveValue('10000');
+  await expect(page.locator('#dcrgDaAmount')).toHaveText('20400');
+
+  // Death gratuity for 20 periods: 12 x (60000 + 20400).
+  await page.locator('#dcrgDeathGratuity').click();
+  await tab.locator('#dcrgCalculate').click();
+  await expect(page.locator('#dcrgTotal')).toContainText('Rs. 9,64,800');
+
+  // 66 periods of a high pay: the DA is at least half the pay (51000 on 150000), so 25 lakh at most.
+  await page.locator('#dcrgDeathGratuity').click();
+  await field(page, 'dcrgBasicPay').fill('100000');
+  await field(page, 'dcrgNpaPer').fill('50');
+  await chooseOption(page, page.locator('ion-select#dcrgDaPer'), '34%');
+  await field(page, 'dcrgService').fill('70');
+  await expect(field(page, 'dcrgService')).toHaveValue('66');
+  await tab.locator('#dcrgCalculate').click();
+  await expect(page.locator('#dcrgTotal')).toContainText('Rs. 25,00,000');
+});
+
+test('DCRG: the checks in order, a basic pay out of range, and Reset', async ({ page }) => {
+  const tab = tabPage(page, 'normal');
+  await tab.locator('#dcrgCalculate').click();
+  await expectToast(page, 'Enter the Basic Pay!');
+  await field(page, 'dcrgBasicPay').fill('225001');
+  await expect(field(page, 'dcrgBasicPay')).toHaveValue('');
+  await expect(page.locator('ion-input#dcrgNpaPer')).toHaveJSProperty('disabled', true);
+  await field(page, 'dcrgBasicPay').fill('225000');
+  await expect(page.locator('ion-input#dcrgNpaPer')).toHaveJSProperty('disabled', false);
+  await tab.locator('#dcrgCalculate').click();
+  await expectToast(page, 'Enter the Qualifying Service!');
+  await expect(page.locator('#dcrgResult')).toHaveCount(0);
+
+  await field(page, 'dcrgService').fill('4');
+  await tab.locator('#dcrgCalculate').click();
+  await expect(page.locator('#dcrgTotal')).toContainText('Rs. 2,25,000');
+  await tab.getByRole('button', { name: 'Reset', exact: true }).click();
+  await expectToast(page, 'Cleared Successfully!');
+  await expect(page.locator('#dcrgResult')).toHaveCount(0);
+  await expect(field(page, 'dcrgBasicPay')).toHaveValue('');
+  await expect(field(page, 'dcrgService')).toHaveValue('');
+  await expect(page.locator('ion-input#dcrgNpaPer')).toHaveJSProperty('disabled', true);
+});
+
+test('DCRG for NPS: its own title, bands and checks; each tab keeps its fields', async ({ page }) => {
+  await field(page, 'dcrgBasicPay').fill('44900');
+  await page.locator('ion-tab-button', { hasText: 'DCRG for NPS' }).click();
+  await expect(page).toHaveURL(/\/dcrgtabs\/dcrgnps$/);
+  await expect(title(page)).toHaveText('DCRG (Gratuity for NPS)');
+  const tab = tabPage(page, 'nps');
+  await expect(tab.locator('#dcrgNpsToQualifyingService')).toHaveCount(0);
+
+  await field(page, 'dcrgNpsBasicPay').fill('50000');
+  await expect(page.locator('ion-select#dcrgNpsDaPer ion-select-option')).not.toHaveCount(0);
+  await chooseOption(page, page.locator('ion-select#dcrgNpsDaPer'), '34%');
+  await tab.locator('#dcrgNpsCalculate').click();
+  await expectToast(page, 'Enter the Years of Service!');
+  await field(page, 'dcrgNpsService').fill('10');
+  await tab.locator('#dcrgNpsCalculate').click();
+  // 67000 x 10 / 3 = 223333.33
+  await expect(page.locator('#dcrgNpsTotal')).toContainText('Rs. 2,23,333');
+  await expect(page.locator('#dcrgNpsResult')).toContainText('Death Cum Retirement Gratuity under NPS');
+
+  // Death gratuity: 8 years give the larger of 4 M and 3 M; 40 years become 33.
+  await page.locator('#dcrgNpsDeathGratuity').click();
+  await expect(page.locator('#dcrgNpsResult')).toHaveCount(0);
+  await field(page, 'dcrgNpsService').fill('8');
+  await tab.locator('#dcrgNpsCalculate').click();
+  await expect(page.locator('#dcrgNpsTotal')).toContainText('Rs. 2,68,000');
+  await field(page, 'dcrgNpsService').fill('40');
+  await expect(field(page, 'dcrgNpsService')).toHaveValue('33');
+
+  await page.locator('ion-tab-button', { hasText: 'DCRG' }).first().click();
+  await expect(title(page)).toHaveText('DCRG (Gratuity)');
+  await expect(field(page, 'dcrgBasicPay')).toHaveValue('44900');
+});

@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { car, carSport } from 'ionicons/icons';
+import { appSettings } from '../../app/app-settings';
+import { type HostTab, TabHostComponent } from '../../app/kit';
+
+/** The DCRG tab host: the gratuity under the pension scheme, and under NPS. One help video serves both. */
+@Component({
+  selector: 'app-dcrg',
+  imports: [TabHostComponent],
+  template: `<app-tab-host [tabs]="tabs" [(title)]="dcrgTitle" [hostVideo]="video" />`,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+    }
+  `,
+})
+export class DcrgPage {
+  readonly tabs: HostTab[] = [
+    { path: 'dcrgnormal', label: 'DCRG', icon: 'car-sport', title: 'DCRG (Gratuity)' },
+    { path: 'dcrgnps', label: 'DCRG for NPS', icon: 'car', title: 'DCRG (Gratuity for NPS)' },
+  ];
+  dcrgTitle = this.tabs[0].title;
+  readonly video = appSettings.videos['DCRG (Gratuity)'];
+
+  constructor() {
+    addIcons({ car, carSport });
+  }
+}
