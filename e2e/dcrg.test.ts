@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { chooseOption, expectToast, openApp } from './helpers';
+import { chooseOption, expectToast, openApp, openTile } from './helpers';
 
 const tabPage = (page: Page, tab: 'normal' | 'nps') =>
   page.locator(tab === 'normal' ? 'app-dcrgnormal' : 'app-dcrgnps');
@@ -104,4 +104,10 @@ test('DCRG for NPS: its own title, bands and checks; each tab keeps its fields',
   await page.locator('ion-tab-button', { hasText: 'DCRG' }).first().click();
   await expect(title(page)).toHaveText('DCRG (Gratuity)');
   await expect(field(page, 'dcrgBasicPay')).toHaveValue('44900');
+});
+
+test('the home tile opens the first tab after its overlay of 500 ms', async ({ page }) => {
+  expect(await openTile(page, 'DCRG (Gratuity)')).toBe(500);
+  await expect(page).toHaveURL(/\/dcrgtabs\/dcrgnormal$/);
+  await expect(title(page)).toHaveText('DCRG (Gratuity)');
 });

@@ -84,3 +84,14 @@ export async function chooseOption(page: Page, select: Locator, text: string): P
   await popover.getByRole('radio', { name: text, exact: true }).click();
   await expect(popover).toHaveCount(0);
 }
+
+/** Presses a home page tile and returns how long its loading overlay was asked to stay. */
+export async function openTile(page: Page, label: string): Promise<number> {
+  await openApp(page, '/home');
+  await page.locator(`app-home .tile-icon[aria-label="${label}"]`).click();
+  const loading = page.locator('ion-loading');
+  await expect(loading).toContainText('Loading...!');
+  const duration = await loading.evaluate((el) => (el as HTMLElement & { duration: number }).duration);
+  await expect(loading).toHaveCount(0);
+  return duration;
+}

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { chooseOption, expectToast, openApp, setDate, shownInput } from './helpers';
+import { chooseOption, expectToast, openApp, openTile, setDate, shownInput } from './helpers';
 
 const field = (page: Page, id: string) => page.locator(`ion-input#${id} input`);
 const result = (page: Page) => page.locator('#pensionResult');
@@ -110,4 +110,10 @@ test('Reset empties the inputs and the result and keeps the medical allowance', 
   await expect(field(page, 'pensionNpaAmount')).toHaveValue('0');
   await expect(page.locator('ion-input#pensionNpaPer')).toHaveJSProperty('disabled', true);
   await expect(field(page, 'pensionMedicalAllowance')).toHaveValue('500');
+});
+
+test('the home tile opens the page after its overlay of 500 ms', async ({ page }) => {
+  expect(await openTile(page, 'Pension')).toBe(500);
+  await expect(page).toHaveURL(/\/pension$/);
+  await expect(page.locator('app-pension ion-title')).toHaveText('Pension');
 });

@@ -32,6 +32,14 @@ export class DcrgnormalPage extends GratuityTab<DcrgDetails> {
     return this.dcrg;
   }
 
+  set details(record: DcrgDetails) {
+    this.dcrg = record;
+  }
+
+  protected newDetails(): DcrgDetails {
+    return new DcrgDetails();
+  }
+
   get service(): number | null {
     return this.dcrg.qualifyingService;
   }

@@ -32,6 +32,14 @@ export class DcrgnpsPage extends GratuityTab<DcrgNpsDetails> {
     return this.dcrgNPS;
   }
 
+  set details(record: DcrgNpsDetails) {
+    this.dcrgNPS = record;
+  }
+
+  protected newDetails(): DcrgNpsDetails {
+    return new DcrgNpsDetails();
+  }
+
   get service(): number | null {
     return this.dcrgNPS.serviceInYears;
   }

@@ -27,8 +27,8 @@ import {
   type GratuityEntries,
   type GratuityPageValues,
   type GratuityResult,
-  calculateGratuityDA,
   calculateGratuityNPA,
+  gratuityDaAmount,
   limitGratuityBP,
   limitGratuityService,
 } from '../gratuity';
@@ -76,14 +76,15 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   abstract readonly text: GratuityTabText;
   /** The tab's record: `dcrg` or `dcrgNPS`. */
   abstract get details(): D;
+  abstract set details(record: D);
+  protected abstract newDetails(): D;
   /** The service field: six-monthly periods or completed years. */
   abstract get service(): number | null;
   abstract set service(value: number | null);
   protected abstract compute(page: GratuityPageValues): Outcome<GratuityResult>;
 
+  /** NPA in rupees, unrounded: worked out from the NPA % or typed. */
   npaAmount = 0;
-  /** The DA amount in rupees. */
-  da = 0;
   isNpaDisabled = true;
   isDaDisabled = true;
   daRatesObjs: DaRate[] = [];
@@ -98,6 +99,11 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
     super();
     addIcons({ calculatorOutline, gift });
     void loadSavedDArates(this.database, this);
+  }
+
+  /** The DA amount in rupees, on basic pay plus the NPA amount as it stands. */
+  get da(): number {
+    return gratuityDaAmount(this.details.basicPay, this.npaAmount, this.details.daPer);
   }
 
   private get entries(): GratuityEntries {
@@ -116,7 +122,6 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   private set entries(e: GratuityEntries) {
     Object.assign(this.details, { basicPay: e.basicPay, npaPer: e.npaPer, daPer: e.daPer });
     this.npaAmount = e.npaAmount;
-    this.da = e.da;
     this.isNpaDisabled = e.isNpaDisabled;
     this.isDaDisabled = e.isDaDisabled;
   }
@@ -136,14 +141,12 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
     this.inputChanged();
   }
 
-  /** A typed NPA amount moves the DA with it, so the result never depends on the order of typing. */
+  /** The DA follows a typed NPA amount as it follows a new rate, so the order of typing never counts. */
   npaAmountChanged(): void {
-    this.entries = calculateGratuityDA(this.entries);
     this.inputChanged();
   }
 
   calculateDA(): void {
-    this.entries = calculateGratuityDA(this.entries);
     this.inputChanged();
   }
 
@@ -158,16 +161,14 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   calculateDCRG(): void {
     const shown = this.showOutcome(this.compute({ npaAmount: this.npaAmount }), (result) => {
       this.details.dcrgTotal = result.dcrgTotal;
-      this.da = result.da;
     });
     if (!shown) this.details.dcrgTotal = 0;
   }
 
+  /** A new record; its basic pay emptied as by the user, which empties NPA % and DA % and closes them. */
   resetAll(): void {
-    this.entries = limitGratuityBP({ ...this.entries, basicPay: null });
-    this.service = null;
-    this.details.dcrgTotal = null;
-    this.details.deathGratuity = false;
+    this.details = this.newDetails();
+    this.entries = limitGratuityBP(this.entries);
     this.resetDone();
   }
 }
