@@ -35,14 +35,27 @@ export const routes: Routes = [
     loadChildren: () => import('../monthly/increment/increment.module').then((m) => m.IncrementPageModule),
   },
   // arrears, atabs: ArrearsPage with arrearsda, arrearspromotion, arrearsincrement
-  // { path: 'qualifyingservice', loadChildren: ... QualifyingservicePageModule },
-  // { path: 'nqsmodal/:myId', loadChildren: ... NqsmodalPageModule },
+  {
+    path: 'qualifyingservice',
+    loadChildren: () =>
+      import('../retirement/qualifyingservice/qualifyingservice.module').then(
+        (m) => m.QualifyingservicePageModule,
+      ),
+  },
+  {
+    path: 'nqsmodal/:myId',
+    loadChildren: () => import('../retirement/nqsmodal/nqsmodal.module').then((m) => m.NqsmodalPageModule),
+  },
   {
     path: 'pension',
     loadChildren: () => import('../retirement/pension/pension.module').then((m) => m.PensionPageModule),
   },
   ...dcrgRoutes,
-  // { path: 'commutation', loadChildren: ... CommutationPageModule },
+  {
+    path: 'commutation',
+    loadChildren: () =>
+      import('../retirement/commutation/commutation.module').then((m) => m.CommutationPageModule),
+  },
   {
     path: 'earnedleaveaccount',
     loadChildren: () =>

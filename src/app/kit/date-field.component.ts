@@ -75,6 +75,8 @@ export class DateFieldComponent {
   /** Months the picker offers (1 to 12), where a field allows only some. */
   readonly monthValues = input<number[] | undefined>();
   readonly label = input<string>('');
+  /** False where CLEAR only closes the picker and the field keeps its value. */
+  readonly clearEmpties = input(true);
   /** Runs after ENTER or CLEAR changed the value. */
   readonly picked = output<string | null>();
 
@@ -111,7 +113,7 @@ export class DateFieldComponent {
 
   protected clear(): void {
     this.isOpen.set(false);
-    if (this.value() !== null && this.value() !== undefined) {
+    if (this.clearEmpties() && this.value() !== null && this.value() !== undefined) {
       this.value.set(null);
       this.picked.emit(null);
     }
