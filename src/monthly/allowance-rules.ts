@@ -65,9 +65,18 @@ export function npaOnBasic(basicPay: Amount, npaPercent: Amount, form: NpaForm =
   return form === 'rounded' ? npa : npaUnderCeiling(basic, npa);
 }
 
+/**
+ * Basic pay plus NPA as its addends, or the ceiling alone when their sum passes it: kept apart so that a sum
+ * with an unrounded NPA (pension, gratuity) is worked out exactly and rounded once.
+ */
+export function cappedBasicNpaParts(basicPay: number, npaAmount: number): number[] {
+  return basicPay + npaAmount > basicNpaCeiling ? [basicNpaCeiling] : [basicPay, npaAmount];
+}
+
 /** Basic pay plus NPA, lowered to the ceiling: the base of DA and NPS and the first term of gross pay. */
 export function cappedBasicNpa(basicPay: Amount, npaAmount: Amount): number {
-  return Math.min(amountOrZero(basicPay) + npaUnderCeiling(basicPay, npaAmount), basicNpaCeiling);
+  const [basic, npa = 0] = cappedBasicNpaParts(amountOrZero(basicPay), amountOrZero(npaAmount));
+  return basic + npa;
 }
 
 /** DA on basic pay plus NPA (cut at the ceiling); rounded unless a caller keeps the DA unrounded. */

@@ -7,14 +7,7 @@ import { type Amount, entryFault } from '../app/number-entry';
 import type { PayBandGradePay, PayLevelRange } from '../app/records';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
-import {
-  basicNpaCeiling,
-  fixInPayLevel,
-  nextPayCell,
-  seventhLevelById,
-  sixthPayBands,
-  sixthUGCpayBands,
-} from './pay-matrix';
+import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById, sixthBandTable } from './pay-matrix';
 
 /** No existing basic pay of the 6th commission counts above this. */
 export const sixthBasicPayLimit = 80000;
@@ -63,7 +56,7 @@ export function limitLastPay(pay: number): number | null {
 }
 
 export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> {
-  const sixthTable = input.isUGCapplicable ? sixthUGCpayBands : sixthPayBands;
+  const sixthTable = sixthBandTable(input.isUGCapplicable);
   const band = sixthTable.find((row) => row.id === input.sixthPaySelected);
   if (!band) return refuse('Select Your Pay Band!');
   const lastPay = amountOrNull(input.basicPay);

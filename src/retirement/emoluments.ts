@@ -4,7 +4,6 @@
  */
 import { amountsTooLarge, amountOrNull, type ExactTerm } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
-import { basicNpaCeiling } from '../pay/pay-matrix';
 
 /** An amount or a rate as an input holds it, or nothing yet. */
 export type Entry = number | string | null | undefined;
@@ -15,10 +14,7 @@ export function positiveOrNull(value: Entry): number | null {
   return n !== null && n > 0 ? n : null;
 }
 
-/** Basic pay plus NPA as its addends, or the ceiling alone when their sum passes it. */
-export function cappedBasicNpaParts(basicPay: number, npaAmount: number): number[] {
-  return basicPay + npaAmount > basicNpaCeiling ? [basicNpaCeiling] : [basicPay, npaAmount];
-}
+export { cappedBasicNpaParts } from '../monthly/allowance-rules';
 
 /** Each part times the factors over the divisors: the terms of an exact sum. */
 export function timesParts(
