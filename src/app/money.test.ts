@@ -8,6 +8,7 @@ import {
   roundHalfUp,
   roundProduct,
   roundSum,
+  wholeRupees,
 } from './money';
 
 describe('exact rounding, a true half going up', () => {
@@ -97,4 +98,14 @@ describe('amountOrZero', () => {
     [-5, -5],
     ['2.57', 2.57],
   ])('amountOrNull(%j) is %j', (v, n) => expect(amountOrNull(v)).toBe(n));
+
+  it.each([
+    [null, null],
+    ['x', null],
+    [47856.5, 47857],
+    [47856.49, 47856],
+    [0.4, 0],
+    ['120.5', 121],
+    [9_999_999_999, 9_999_999_999],
+  ])('wholeRupees(%j) is %j', (v, n) => expect(wholeRupees(v)).toBe(n));
 });

@@ -116,6 +116,15 @@ export function amountOrNull(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/**
+ * A typed amount of rupees as it counts: a fraction of a rupee rounded once, a true half going up; null while
+ * the input holds no number. Money is whole rupees.
+ */
+export function wholeRupees(value: unknown): number | null {
+  const n = amountOrNull(value);
+  return n === null ? null : roundHalfUp(n);
+}
+
 /** A number from an input that may be empty: null, undefined, '' and NaN count as 0. */
 export function amountOrZero(value: number | string | null | undefined): number {
   if (value === null || value === undefined || value === '') return 0;

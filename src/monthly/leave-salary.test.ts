@@ -51,6 +51,9 @@ describe('the inputs of the leave salary page', () => {
     [-1, null],
     ['', null],
     [null, null],
+    // Whole rupees: a typed fraction is rounded once, half up.
+    [56100.5, 56101],
+    [0.4, null],
   ])('basic pay %s keeps %s', (pay, kept) => {
     expect(acceptedBasicPay(pay)).toBe(kept);
   });

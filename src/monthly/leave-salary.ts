@@ -2,7 +2,7 @@
  * Leave salary: the cash paid in lieu of the earned leave at credit on retirement, one month's basic pay plus
  * DA for every 30 days. There is no NPA here, so the basic pay itself may not pass the ceiling.
  */
-import { amountOrNull, roundProduct } from '../app/money';
+import { amountOrNull, roundProduct, wholeRupees } from '../app/money';
 import type { Amount } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import { basicNpaCeiling } from '../pay/pay-matrix';
@@ -11,9 +11,12 @@ import { daOnBasicNpa } from './allowance-rules';
 /** Earned leave at credit counts for at most this many days. */
 export const maxLeaveDays = 300;
 
-/** The basic pay that counts: above 0 and not above the ceiling; anything else is none. */
+/**
+ * The basic pay that counts, in whole rupees (a typed fraction rounded): above 0 and not above the ceiling;
+ * anything else is none.
+ */
 export function acceptedBasicPay(basicPay: Amount): number | null {
-  const pay = amountOrNull(basicPay);
+  const pay = wholeRupees(basicPay);
   return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
 }
 

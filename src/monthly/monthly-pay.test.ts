@@ -306,6 +306,22 @@ describe('Calculate', () => {
     expect(calculateMonthlyPay(formWith(details, choices))).toEqual({ ok: false, message });
   });
 
+  it('rounds each typed fraction of a rupee once, half up, where it is summed', () => {
+    // NPA 1000.5 counts 1001 (DA 46 % of 36401 is 16744.46, 16744); medical 300.5 counts 301, CCA 0.4 counts 0.
+    const form = formWith(
+      { basicPay: 35400, daPer: 46, hraPer: 0, medicalAllowance: 300.5, cca: 0.4, TMA: 99.5 },
+      { seventhSelected: 10, npaAmount: 1000.5 },
+    );
+    expect(monthlyPayFigures(form)).toMatchObject({ npa: 1001, da: 16744 });
+    const outcome = calculateMonthlyPay(form);
+    expect(outcome.ok && outcome.value.grossPay).toBe(36401 + 16744 + 301 + 0 + 100);
+    expect(
+      calculateMonthlyPay(formWith({ basicPay: 35400, daPer: 0, hraPer: 0, medicalAllowance: 0.4 })),
+    ).toEqual({ ok: false, message: 'Enter Medical Allowance!' });
+    const d = Object.assign(new MonthlyDeductions(), { GPF: 1000.5, revenue: 2, SLI1: 0.49 });
+    expect(deductionTotal(d)).toBe(1003);
+  });
+
   it('takes 0 % as a chosen rate', () => {
     expect(calculateMonthlyPay(formWith({ basicPay: 35400, daPer: 0, hraPer: 0 })).ok).toBe(true);
   });

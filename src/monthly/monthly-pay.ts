@@ -4,7 +4,7 @@
  * (`calculateMonthlyPay`); what a change of one input empties is in monthly-pay-changes.ts. Plain sums of
  * amounts that the allowance rules have already rounded.
  */
-import { amountOrZero } from '../app/money';
+import { amountOrZero, wholeRupees } from '../app/money';
 import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../app/records';
@@ -58,6 +58,8 @@ export interface MonthlyPayFigures {
   /** The level as the picker shows it: "Level-6 (35400-112400)". */
   payLevel: string;
   hra: number | null;
+  /** The NPA amount as it counts (a typed fraction rounded), or null. */
+  npa: number | null;
   da: number | null;
   extraDaysAmount: number | null;
   hardshipAmount: number | null;
@@ -78,7 +80,8 @@ export function monthlyPayFigures({ details: d, choices: c }: MonthlyPayForm): M
   const daRate = basic === null ? null : counted(d.daPer, 'rate');
   // A DA worked out on an NPA amount that cannot be counted would mislead: none is shown.
   const npaFine = !entryFault(c.npaAmount, 'amount');
-  const da = daRate === null || !npaFine ? null : daOnBasicNpa(basic, c.npaAmount, daRate);
+  const npa = npaFine ? wholeRupees(c.npaAmount) : null;
+  const da = daRate === null || !npaFine ? null : daOnBasicNpa(basic, npa, daRate);
   const hraRate = basic === null ? null : counted(d.hraPer, 'rate');
   const days = counted(d.extraDays, 'days');
   const hardshipRate = basic === null ? null : counted(d.hardshipAllowanceRate, 'rate');
@@ -86,6 +89,7 @@ export function monthlyPayFigures({ details: d, choices: c }: MonthlyPayForm): M
     level,
     payLevel: level ? payLevelLabel(level) : '',
     hra: hraRate === null ? null : hraOnBasic(basic, hraRate),
+    npa,
     da,
     // With a DA rate chosen, 0 % included: the days are then paid on basic pay alone.
     extraDaysAmount: da === null || days === null || days === 0 ? null : extraDaysPay(basic, da, days),
@@ -150,6 +154,11 @@ function typedEntries({ details: d, choices: c }: MonthlyPayForm): [Amount, Numb
   ];
 }
 
+/** A typed amount as it is summed: whole rupees, 0 while empty. */
+function rupees(value: Amount): number {
+  return wholeRupees(value) ?? 0;
+}
+
 export interface MonthlyPayTotals {
   grossPay: number;
   grossDeduction: number;
@@ -168,21 +177,21 @@ export function calculateMonthlyPay(form: MonthlyPayForm): Outcome<MonthlyPayTot
   if (!isSet(d.basicPay)) return refuse('Enter Basic Pay!');
   if (!isSet(d.daPer)) return refuse('Enter Dearness Allowance!');
   if (!isSet(d.hraPer)) return refuse('Enter House Rent Allowance!');
-  if (amountOrZero(d.medicalAllowance) === 0) return refuse('Enter Medical Allowance!');
+  if (!wholeRupees(d.medicalAllowance)) return refuse('Enter Medical Allowance!');
   const faulty = firstFaultyEntry(typedEntries(form));
   if (faulty) return refuse(faulty);
 
   const f = monthlyPayFigures(form);
   let gross =
-    cappedBasicNpa(d.basicPay, form.choices.npaAmount) +
-    amountOrZero(d.transportAllowance) +
+    cappedBasicNpa(d.basicPay, f.npa) +
+    rupees(d.transportAllowance) +
     amountOrZero(f.da) +
     amountOrZero(f.hra) +
-    amountOrZero(d.medicalAllowance) +
-    amountOrZero(d.cca);
+    rupees(d.medicalAllowance) +
+    rupees(d.cca);
   if (isSet(d.extraDays)) gross += amountOrZero(f.extraDaysAmount);
   if (isSet(d.hardshipAllowanceRate)) gross += amountOrZero(f.hardshipAmount);
-  for (const field of optionalAllowanceFields) gross += amountOrZero(d[field]);
+  for (const field of optionalAllowanceFields) gross += rupees(d[field]);
   const grossDeduction = form.deductions.deduction;
   return accept({ grossPay: gross, grossDeduction, netPay: gross - grossDeduction });
 }
@@ -219,7 +228,7 @@ export function deductionsCheck(deductions: MonthlyDeductions): string | null {
 
 /** The deductions total: the sum of the nineteen amounts that are set; the NPS box adds nothing itself. */
 export function deductionTotal(deductions: MonthlyDeductions): number {
-  return deductionAmountFields.reduce((sum, field) => sum + amountOrZero(deductions[field]), 0);
+  return deductionAmountFields.reduce((sum, field) => sum + rupees(deductions[field]), 0);
 }
 
 /** "Salary Statement Of <name> (<MMMM-YYYY>).pdf", or "Salary Statement  (<MMMM-YYYY>).pdf" without a name. */

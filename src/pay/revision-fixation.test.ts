@@ -64,6 +64,12 @@ describe('calculateRevised fixes a 6th commission pay in the 7th pay matrix', ()
     expect(r.revisedBasicPay).toBe(27600);
   });
 
+  it('takes a typed fraction of a rupee as whole rupees, rounded once', () => {
+    // 10549.5 counts 10550: 12350 x 2.57, as above.
+    const r = revised(regular(4, 4, 10549.5));
+    expect([r.lastPay, r.existingBasicPay, r.withFitment]).toEqual([10550, 12350, 31740]);
+  });
+
   it('uses the fitment factor it is given', () => {
     const r = revised(regular(10, 10, 30000, 2.6));
     expect([r.fitmentFactor, r.withFitment, r.revisedBasicPay]).toEqual([2.6, 88920, 91400]);

@@ -2,7 +2,7 @@
  * Revision of a 6th commission pay (pay in the band plus grade pay) into the 7th pay matrix as on
  * 1 January 2016, and the increment row that the arrows step year by year.
  */
-import { amountOrNull, roundProduct } from '../app/money';
+import { amountOrNull, roundProduct, wholeRupees } from '../app/money';
 import { type Amount, entryFault } from '../app/number-entry';
 import type { PayBandGradePay, PayLevelRange } from '../app/records';
 import { accept, refuse, type Outcome } from '../app/outcome';
@@ -59,7 +59,8 @@ export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> 
   const sixthTable = sixthBandTable(input.isUGCapplicable);
   const band = sixthTable.find((row) => row.id === input.sixthPaySelected);
   if (!band) return refuse('Select Your Pay Band!');
-  const lastPay = amountOrNull(input.basicPay);
+  // Whole rupees: a typed fraction of a rupee is rounded once, here.
+  const lastPay = wholeRupees(input.basicPay);
   if (lastPay === null || lastPay <= 0 || lastPay > sixthBasicPayLimit)
     return refuse('Enter Your Current Basic Pay!');
   // An empty, non-positive or outsized factor would put every pay at the level's start, or past every

@@ -1,3 +1,4 @@
+import { wholeRupees } from '../app/money';
 import { type Amount, isSet } from '../app/number-entry';
 import type { MonthlyDeductions } from '../app/records';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
@@ -31,9 +32,9 @@ type Scheme = typeof earning | typeof deduction;
 
 const nil = 'NIL';
 
-/** An amount, or "NIL" when there is none. */
+/** An amount as it counts (whole rupees, a typed fraction rounded as the page summed it), or "NIL". */
 function amountOrNil(value: Amount): string {
-  return isSet(value) ? amountText(value) : nil;
+  return isSet(value) ? amountText(wholeRupees(value)) : nil;
 }
 
 /** A percent or day count inside a label; 0 when there is none. */
@@ -90,7 +91,7 @@ function npaLabel(npaPer: Amount, npaAmount: Amount): string {
 /** The NPA as it counts: never past the ceiling of basic pay plus NPA. */
 function npaValue(npaAmount: Amount, basicPay: Amount): string {
   if (!isSet(npaAmount)) return `${nil} *`;
-  return `${amountText(npaUnderCeiling(basicPay, npaAmount))} *`;
+  return `${amountText(npaUnderCeiling(basicPay, wholeRupees(npaAmount)))} *`;
 }
 
 function totalsTable(details: MonthlyPayDetails) {
@@ -172,7 +173,7 @@ export function monthlyPayStatement(
       ['CRA. = ', amountOrNil(d.CRA), 'CCA = ', amountOrNil(d.cca)],
       [
         'Medical Allow. = ',
-        amountText(d.medicalAllowance),
+        amountText(wholeRupees(d.medicalAllowance)),
         'Special Allow. = ',
         amountOrNil(d.specialAllowance),
       ],

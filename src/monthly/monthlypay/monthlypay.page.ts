@@ -250,7 +250,7 @@ export class MonthlypayPage extends PageBase {
       componentProps: {
         basicPay: this.monthlyPay.basicPay,
         daAmount: this.da,
-        npaAmount: this.npaAmount,
+        npaAmount: this.figures.npa,
         deductions: this.totalDeductions,
       },
     });
@@ -295,7 +295,7 @@ export class MonthlypayPage extends PageBase {
       this.payLevel,
       this.da,
       this.hra,
-      this.npaAmount,
+      this.figures.npa,
       this.extraDaysAmount,
       this.hardshipAmount,
     );
