@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 import { earnedleaveRoutes } from '../leave/earnedleave/earnedleave.routes';
 import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
 import { dcrgRoutes } from '../retirement/dcrg.routes';
+import { openedAsModalOnly } from './kit/modal-route';
 
 // Every path of the app, in menu order; a modal's path and a tab host's own paths stand beside its entry. Each
 // tab host keeps its routes in a file of its own (its menu path redirects to the first tab). Lines still
@@ -28,6 +29,7 @@ export const routes: Routes = [
   },
   {
     path: 'mpmodal',
+    canMatch: [openedAsModalOnly],
     loadChildren: () => import('../monthly/mpmodal/mpmodal.module').then((m) => m.MpmodalPageModule),
   },
   {
@@ -44,6 +46,7 @@ export const routes: Routes = [
   },
   {
     path: 'nqsmodal/:myId',
+    canMatch: [openedAsModalOnly],
     loadChildren: () => import('../retirement/nqsmodal/nqsmodal.module').then((m) => m.NqsmodalPageModule),
   },
   {
@@ -65,6 +68,7 @@ export const routes: Routes = [
   },
   {
     path: 'elamodal',
+    canMatch: [openedAsModalOnly],
     loadChildren: () => import('../leave/elamodal/elamodal.module').then((m) => m.ElamodalPageModule),
   },
   {

@@ -12,7 +12,7 @@ const OPEN_LATEST = '2099-12-31';
 
 /**
  * A date entry: a read-only field showing its value in the field's display pattern (or its placeholder), and
- * a pop-over picker as wide as the field with "ENTER" (take the picked value) and "CLEAR" (set the field to
+ * a pop-over picker, as wide as its calendar and centred under the field, with "ENTER" (take the picked value) and "CLEAR" (set the field to
  * none). The value is the picker's date text, kept as given.
  */
 @Component({
@@ -31,7 +31,9 @@ const OPEN_LATEST = '2099-12-31';
       (click)="open($event)"
     ></ion-input>
     <ion-popover
-      size="cover"
+      size="auto"
+      side="bottom"
+      alignment="center"
       class="date-popover"
       [id]="fieldId() + 'Popover'"
       [isOpen]="isOpen()"

@@ -12,6 +12,7 @@ export {
 export { LoadingService } from './loading.service';
 export { MessageToastService } from './message-toast.service';
 export { ModalBackGesture } from './modal-back-gesture';
+export { openedAsModalOnly } from './modal-route';
 export { NumberFieldDirective } from './number-field.directive';
 export { PageActions } from './page-actions.service';
 export { PageBase } from './page-base';
