@@ -95,3 +95,65 @@ export async function openTile(page: Page, label: string): Promise<number> {
   await expect(loading).toHaveCount(0);
   return duration;
 }
+
+type MessageLog = { qmMessages: string[] };
+
+/**
+ * Keeps the message of every toast and alert the page shows, in order, so that a test can tell a new message
+ * from one still on screen. Call before the page loads; read with `nextMessage`.
+ */
+export async function recordMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log = window as unknown as MessageLog;
+    log.qmMessages = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          // An overlay gets its message before it is added to the page.
+          if (node instanceof HTMLElement && (node.tagName === 'ION-TOAST' || node.tagName === 'ION-ALERT')) {
+            log.qmMessages.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Runs `act` and gives the first message shown after it began (see `recordMessages`). The toasts are then
+ * taken away, so that the next press does not wait for one standing over its button.
+ */
+export async function nextMessage(page: Page, act: () => Promise<void>): Promise<string> {
+  const count = () => page.evaluate(() => (window as unknown as MessageLog).qmMessages.length);
+  const before = await count();
+  await act();
+  await expect.poll(count).toBeGreaterThan(before);
+  const message = await page.evaluate((i) => (window as unknown as MessageLog).qmMessages[i], before);
+  await page.evaluate(async () => {
+    type Toast = HTMLElement & { dismiss(): Promise<boolean> };
+    const toasts = [...document.querySelectorAll('ion-toast')] as Toast[];
+    // A toast still on its way in is let in first: dismissed before that, it would come in all the same.
+    const shown = (t: Toast) =>
+      t.classList.contains('overlay-hidden')
+        ? new Promise((done) => t.addEventListener('ionToastDidPresent', done, { once: true }))
+        : Promise.resolve();
+    await Promise.all(toasts.map((t) => shown(t).then(() => t.dismiss())));
+  });
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  return message;
+}
+
+/**
+ * Types into an ion-input as a user would: text that is no number ("500-", "--5") key by key, since a number
+ * input takes it only so; any other text at once. '' empties the field.
+ */
+export async function enterText(page: Page, selector: string, text: string): Promise<void> {
+  // On a phone Ionic stands a copy of a focused input in its place while it scrolls the field into view.
+  const input = page.locator(`${selector} input:not(.cloned-input)`);
+  await input.fill('');
+  if (text === '') return;
+  if (!Number.isNaN(Number(text))) return input.fill(text);
+  await expect(page.locator(`${selector} input.cloned-input`)).toHaveCount(0);
+  await expect(input).toBeFocused();
+  await page.keyboard.type(text);
+}

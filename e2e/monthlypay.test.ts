@@ -2,14 +2,6 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { asCurrency } from '../src/app/as-currency';
-import {
-  ccaOfLevel,
-  daOnBasicNpa,
-  hraOnBasic,
-  npsOnPay,
-  transportAllowanceWithDA,
-} from '../src/monthly/allowance-rules';
 import { expectToast, openApp, waitForOverlays } from './helpers';
 
 /** Picks an option of an Ionic select by its exact text. */
@@ -62,34 +54,33 @@ test.beforeEach(async ({ page }) => {
 test('the pay slip road: level, DA, HRA, TA, a deduction, Calculate, then the PDF', async ({ page }) => {
   await type(page, '#mpName', 'Asha Rao');
   await fillLevel6(page);
-  const da = daOnBasicNpa(35400, null, 34);
-  const hra = hraOnBasic(35400, 18);
-  await expect(figure(page, 'mpDaAmount')).toHaveText(String(da));
-  await expect(figure(page, 'mpHraAmount')).toHaveText(String(hra));
-  await expect(page.locator('#mpCca input')).toHaveValue(String(ccaOfLevel(10, false)));
+  // DA 34 % and HRA 18 % of 35400; the CCA of Level-6.
+  await expect(figure(page, 'mpDaAmount')).toHaveText('12036');
+  await expect(figure(page, 'mpHraAmount')).toHaveText('6372');
+  await expect(page.locator('#mpCca input')).toHaveValue('120');
 
   await page.locator('#mpTaBox').click();
   await page.locator('#mpCity').click();
-  const ta = transportAllowanceWithDA(10, false, 35400, true, false, 34).taWithDA;
-  await expect(page.locator('#mpTA input')).toHaveValue(String(ta));
+  // A city TA of 3600 at Level-6, and DA 34 % on it: 1224.
+  await expect(page.locator('#mpTA input')).toHaveValue('4824');
 
   await page.locator('#mpAdd').click();
   const modal = page.locator('ion-modal');
   await expect(modal).toContainText('Enter Necessary Deductions');
   await type(page, 'ion-modal #mp-GPF', '1000');
   await modal.locator('#mpNpsBox').click();
-  const nps = npsOnPay(35400, null, da, 10);
-  await expect(modal.locator('#mp-npsAmount input')).toHaveValue(String(nps));
+  // NPS 10 % of 35400 + 12036 = 4743.6.
+  await expect(modal.locator('#mp-npsAmount input')).toHaveValue('4744');
   await modal.locator('#mpCalculateDeductions').click();
   await expect(modal).toHaveCount(0);
-  const deduction = 1000 + nps + 2;
-  await expect(figure(page, 'mpDeductionTotal')).toHaveText(String(deduction));
+  // GPF, NPS and the revenue ticket of 2.
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('5746');
 
   await page.locator('#mpCalculate').click();
-  const gross = 35400 + ta + da + hra + 300 + 120;
-  await expect(figure(page, 'mpGrossPay')).toHaveText(`Rs. ${asCurrency(gross)}`);
-  await expect(figure(page, 'mpGrossDeduction')).toHaveText(`Rs. ${asCurrency(deduction)}`);
-  await expect(figure(page, 'mpNetPay')).toHaveText(`Rs. ${asCurrency(gross - deduction)}`);
+  // 35400 + TA 4824 + DA 12036 + HRA 6372 + medical 300 + CCA 120.
+  await expect(figure(page, 'mpGrossPay')).toHaveText('Rs. 59,052');
+  await expect(figure(page, 'mpGrossDeduction')).toHaveText('Rs. 5,746');
+  await expect(figure(page, 'mpNetPay')).toHaveText('Rs. 53,306');
 
   await pickMonth(page, '2024-03');
   await expect(page.locator('ion-input#monthlyPayMonthYear input')).toHaveValue('Mar-2024');
@@ -101,8 +92,8 @@ test('the pay slip road: level, DA, HRA, TA, a deduction, Calculate, then the PD
   const text = await pdfText(await file.path());
   expect(text).toContain('Asha Rao');
   expect(text).toContain('(March-2024)');
-  expect(text).toContain(`Rs. ${asCurrency(gross - deduction)}`);
-  expect(text).toContain(asCurrency(nps));
+  expect(text).toContain('Rs. 53,306');
+  expect(text).toContain('4,744');
 });
 
 test('Calculate reports the first failed check, in order', async ({ page }) => {
@@ -154,9 +145,8 @@ test("TA before DA asks for the rate; deductions kept by the modal's button, dro
   await expect(page.locator('#mpTA input')).toHaveValue('');
   // Choosing the rate while the box stays ticked works the TA out with it.
   await choose(page, 'mpDa', '34%');
-  await expect(page.locator('#mpTA input')).toHaveValue(
-    String(transportAllowanceWithDA(10, false, 35400, false, false, 34).taWithDA),
-  );
+  // TA 1800 away from a city, and DA 34 % on it: 612.
+  await expect(page.locator('#mpTA input')).toHaveValue('2412');
 
   // Closed with its button, the record is kept and shows again on the next opening.
   await page.locator('#mpAdd').click();
@@ -200,4 +190,49 @@ test('Reset empties the inputs, sets the medical allowance back to 300 and the r
   await expect(
     page.locator('ion-popover.select-popover').getByRole('radio', { name: 'Level-17 (225000)', exact: true }),
   ).toBeVisible();
+});
+
+test('the browser back with the deductions modal open closes it and keeps the page and its inputs', async ({
+  page,
+}) => {
+  await type(page, '#mpName', 'Asha Rao');
+  await fillLevel6(page);
+  await page.locator('#mpAdd').click();
+  const modal = page.locator('ion-modal');
+  await expect(modal).toHaveClass(/show-modal/);
+  await type(page, 'ion-modal #mp-GPF', '1000');
+  // Once the modal is in, it owns a history entry of its own.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { qmModalDepth?: number } | null)?.qmModalDepth))
+    .toBe(1);
+
+  await page.evaluate(() => history.back());
+  await expect(modal).toHaveCount(0);
+  await expect(page).toHaveURL(/\/monthlypay$/);
+  await expect(page.locator('#mpName input')).toHaveValue('Asha Rao');
+  await expect(figure(page, 'mpDaAmount')).toHaveText('12036');
+  // Closed without its button: what was typed in it is dropped.
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('0');
+  await page.locator('#mpCalculate').click();
+  await expect(figure(page, 'mpGrossPay')).toHaveText('Rs. 54,228');
+  await expect(figure(page, 'mpNetPay')).toHaveText('Rs. 54,228');
+
+  // The entry the modal took is gone with it: one more step back leaves the page as before the modal.
+  await page.locator('#mpAdd').click();
+  await expect(modal).toHaveClass(/show-modal/);
+  await modal.locator('#mpCalculateDeductions').click();
+  await expect(modal).toHaveCount(0);
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('2');
+});
+
+test('a net pay below zero reads in the warning colour', async ({ page }) => {
+  await fillLevel6(page);
+  await page.locator('#mpAdd').click();
+  await type(page, 'ion-modal #mp-GPF', '60000');
+  await page.locator('#mpCalculateDeductions').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.locator('#mpCalculate').click();
+  await expect(figure(page, 'mpNetPay')).toHaveText('Rs. -5,774');
+  await expect(figure(page, 'mpNetPay')).toHaveCSS('color', 'rgb(197, 0, 15)');
+  await expect(figure(page, 'mpGrossPay')).toHaveCSS('color', 'rgb(11, 122, 54)');
 });

@@ -81,6 +81,12 @@ test('an entry whose page is not there yet leaves the current page; an unknown f
   await openApp(page, '/no/such/page');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title')).toHaveText('Quillmate');
+
+  // A modal's own address is no page to stay on either.
+  await openApp(page, '/mpmodal');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home ion-title')).toHaveText('Quillmate');
+  await expect(page.locator('app-mpmodal')).toHaveCount(0);
 });
 
 test('the home page: eighteen tiles in order, a tile opens its page, contact and rating', async ({
