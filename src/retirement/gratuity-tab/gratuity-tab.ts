@@ -18,15 +18,14 @@ import { calculatorOutline, gift } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
 import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageNavigator } from '../../app/kit';
-import type { Outcome } from '../../app/outcome';
 import type { DaRate } from '../../app/records';
 import { limitLeaveBasicPay } from '../../monthly/leave-salary';
 import {
-  type DcrgDetails,
+  DcrgDetails,
   type DcrgNpsDetails,
   type GratuityEntries,
-  type GratuityPageValues,
-  type GratuityResult,
+  calculateDCRG,
+  calculateDCRGforNPS,
   calculateGratuityNPA,
   gratuityDaAmount,
   limitGratuityBP,
@@ -58,6 +57,8 @@ export interface GratuityTabText {
   /** Prefix of the element ids, so both tabs can stand in the page at once. */
   idPrefix: string;
   serviceLabel: string;
+  /** The placeholder of the service field. */
+  setQSplaceholder: string;
   note: string;
   resultLabel: string;
   /** The DCRG tab offers the way to the qualifying service page; the NPS tab does not. */
@@ -73,15 +74,8 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   private readonly database = inject(AppDatabase);
   private readonly navigator = inject(PageNavigator);
 
-  abstract readonly text: GratuityTabText;
-  /** The tab's record: `dcrg` or `dcrgNPS`. */
-  abstract get details(): D;
-  abstract set details(record: D);
-  protected abstract newDetails(): D;
-  /** The service field: six-monthly periods or completed years. */
-  abstract get service(): number | null;
-  abstract set service(value: number | null);
-  protected abstract compute(page: GratuityPageValues): Outcome<GratuityResult>;
+  /** The tab's record. */
+  details: D;
 
   /** NPA in rupees, unrounded: worked out from the NPA % or typed. */
   npaAmount = 0;
@@ -95,10 +89,26 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   readonly serviceLimit = (typed: number): number =>
     limitGratuityService(typed, this.text.maximumService) as number;
 
-  constructor() {
+  constructor(
+    private readonly newDetails: () => D,
+    readonly text: GratuityTabText,
+  ) {
     super();
+    this.details = newDetails();
     addIcons({ calculatorOutline, gift });
     void loadSavedDArates(this.database, this);
+  }
+
+  /** The service field: six-monthly periods on the DCRG tab, completed years on the NPS tab. */
+  get service(): number | null {
+    const d: DcrgDetails | DcrgNpsDetails = this.details;
+    return d instanceof DcrgDetails ? d.qualifyingService : d.serviceInYears;
+  }
+
+  set service(value: number | null) {
+    const d: DcrgDetails | DcrgNpsDetails = this.details;
+    if (d instanceof DcrgDetails) d.qualifyingService = value;
+    else d.serviceInYears = value;
   }
 
   /** The DA amount in rupees, on basic pay plus the NPA amount as it stands. */
@@ -159,7 +169,10 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   }
 
   calculateDCRG(): void {
-    const shown = this.showOutcome(this.compute({ npaAmount: this.npaAmount }), (result) => {
+    const d: DcrgDetails | DcrgNpsDetails = this.details;
+    const page = { npaAmount: this.npaAmount };
+    const outcome = d instanceof DcrgDetails ? calculateDCRG(d, page) : calculateDCRGforNPS(d, page);
+    const shown = this.showOutcome(outcome, (result) => {
       this.details.dcrgTotal = result.dcrgTotal;
     });
     if (!shown) this.details.dcrgTotal = 0;
