@@ -67,9 +67,14 @@ test('the checks in order, an NPA amount that cannot be counted, and the service
 }) => {
   await calculate(page);
   await expectToast(page, 'Enter the Basic Pay!');
+  // A pay above the ceiling is lowered to it; a service above 40 is removed.
+  await field(page, 'pensionBasicPay').fill('300000');
+  await expect(field(page, 'pensionBasicPay')).toHaveValue('225000');
   await field(page, 'pensionBasicPay').fill('30000');
   await calculate(page);
   await expectToast(page, 'Enter the Qualifying Service 1-40!');
+  await field(page, 'pensionQualifyingService').fill('45');
+  await expect(field(page, 'pensionQualifyingService')).toHaveValue('');
   await field(page, 'pensionQualifyingService').fill('19');
   await calculate(page);
   await expectToast(page, 'Enter the Dearness Allowance Percentage!');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   calculatePension,
+  limitPensionBasicPay,
   limitPensionBP,
   limitPensionQS,
   PensionDetails,
@@ -214,10 +215,12 @@ describe('pension inputs', () => {
     ...fields,
   });
 
-  it('a basic pay above the ceiling is lowered to it and opens the fields', () => {
-    expect(
-      limitPensionBP(entries({ basicPay: 230000, qualifyingService: null, isNpaDisabled: true })),
-    ).toEqual(entries({ basicPay: 225000, qualifyingService: null }));
+  it('a basic pay above the ceiling is lowered to it, as any new pay empties the rates', () => {
+    expect(limitPensionBasicPay(230000)).toBe(225000);
+    expect(limitPensionBasicPay(-5)).toBe(-5);
+    expect(limitPensionBP(entries({ basicPay: 230000 }))).toEqual(
+      entries({ basicPay: 225000, npaPer: null, daPer: null, npaAmount: null, hideResults: true }),
+    );
   });
 
   it('a new basic pay empties the rates and the NPA amount, opening the fields once a service is there', () => {
@@ -267,7 +270,19 @@ describe('pension inputs', () => {
         hideResults: true,
       },
     ],
-    [{ qualifyingService: 45 }, { qualifyingService: null }],
+    // a service above 40 is removed, as an emptied one closes the fields
+    [
+      { qualifyingService: 45 },
+      {
+        qualifyingService: null,
+        npaPer: null,
+        daPer: null,
+        npaAmount: null,
+        isNpaDisabled: true,
+        isDaDisabled: true,
+        hideResults: true,
+      },
+    ],
     [
       { qualifyingService: 40, isNpaDisabled: true, isDaDisabled: true },
       { isNpaDisabled: false, isDaDisabled: false, hideResults: true },

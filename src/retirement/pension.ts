@@ -246,36 +246,51 @@ const fieldsEnabled = (e: PensionEntries, enabled: boolean): PensionEntries => (
   isDaDisabled: !enabled,
 });
 
+/** A typed basic pay above the ceiling becomes the ceiling (the number field's limit). */
+export function limitPensionBasicPay(pay: number): number {
+  return Math.min(pay, basicNpaCeiling);
+}
+
+/** A typed service above 40 six-monthly periods is removed (the number field's limit). */
+export function limitPensionService(service: number): number | null {
+  return service > maximumPensionService ? null : service;
+}
+
 /**
- * Basic pay changed: above the ceiling it becomes the ceiling and opens the NPA and DA fields; otherwise a pay
- * empties NPA %, DA % and the NPA amount, opens the fields once a service is there and hides the results; an
- * empty pay closes the fields and empties the NPA amount.
+ * Basic pay changed: a pay (0 included) empties NPA %, DA % and the NPA amount, opens the fields once a
+ * service is there and hides the results; an empty pay closes the fields and empties the NPA amount.
  */
 export function limitPensionBP(e: PensionEntries): PensionEntries {
   const pay = amountOrNull(e.basicPay);
-  if (pay !== null && pay > basicNpaCeiling) return fieldsEnabled({ ...e, basicPay: basicNpaCeiling }, true);
   if (pay === null) return { ...fieldsEnabled(e, false), npaAmount: null };
-  const cleared = { ...e, npaPer: null, daPer: null, npaAmount: null, hideResults: true };
+  const cleared = {
+    ...e,
+    basicPay: limitPensionBasicPay(pay),
+    npaPer: null,
+    daPer: null,
+    npaAmount: null,
+    hideResults: true,
+  };
   return positiveOrNull(e.qualifyingService) === null ? cleared : fieldsEnabled(cleared, true);
 }
 
 /**
- * Qualifying service changed: without a service (or a basic pay) the fields close and NPA %, DA % and the NPA
- * amount are emptied; a service above 40 is emptied; otherwise the fields open. The results are hidden but
- * where a service above 40 is emptied.
+ * Qualifying service changed: without a service of 1 to 40 (or without a basic pay) the fields close and NPA
+ * %, DA % and the NPA amount are emptied; otherwise the fields open. The results are hidden either way.
  */
 export function limitPensionQS(e: PensionEntries): PensionEntries {
-  const service = positiveOrNull(e.qualifyingService);
+  const typed = positiveOrNull(e.qualifyingService);
+  const service = typed === null ? null : limitPensionService(typed);
   if (service === null || amountOrNull(e.basicPay) === null) {
     return {
       ...fieldsEnabled(e, false),
+      qualifyingService: typed === service ? e.qualifyingService : null,
       npaPer: null,
       daPer: null,
       npaAmount: null,
       hideResults: true,
     };
   }
-  if (service > maximumPensionService) return { ...e, qualifyingService: null };
   return { ...fieldsEnabled(e, true), hideResults: true };
 }
 

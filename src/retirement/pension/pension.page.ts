@@ -32,7 +32,9 @@ import {
   type PensionResult,
   calculatePension,
   limitPensionBP,
+  limitPensionBasicPay,
   limitPensionQS,
+  limitPensionService,
   pensionNpaAmount,
   serviceGratuityHeader,
   serviceGratuityMessage,
@@ -85,6 +87,11 @@ export class PensionPage extends PageBase {
   enhancedMessage = '';
   normalMessage = '';
   daRatesObjs: DaRate[] = [];
+
+  /** A basic pay above 225000 becomes 225000 as it is typed. */
+  readonly basicPayLimit = limitPensionBasicPay;
+  /** A service above 40 is removed as it is typed. */
+  readonly serviceLimit = limitPensionService;
 
   constructor() {
     super();
