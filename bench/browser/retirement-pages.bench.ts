@@ -1,12 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
+import { chooseOption, setDate } from '../../e2e/helpers';
 import { report } from '../report';
 
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
+const choose = (page: Page, selectId: string, option: string) =>
+  chooseOption(page, page.locator(`ion-select#${selectId}`), option);
 
 /**
  * From the press of Calculate to the frame that paints the figure, on a filled-in page; `edit` changes an
@@ -66,17 +63,9 @@ test('pension: Calculate to the family pension on screen', async ({ page }) => {
   await choose(page, 'pensionDaPer', '34%');
   await page.locator('#pensionFamilyToggle').click();
   await page.locator('#pensionRetirementAge input').fill('60');
-  for (const [id, day] of [
-    ['pensionBirth', '1965-06-15'],
-    ['pensionJoined', '1990-01-01'],
-    ['pensionDeath', '2023-08-15'],
-  ]) {
-    await page.locator(`ion-input#${id}`).click();
-    const picker = page.locator(`ion-popover#${id}Popover ion-datetime`);
-    await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), day);
-    await page.locator(`ion-popover#${id}Popover`).getByRole('button', { name: 'ENTER' }).click();
-    await expect(picker).toHaveCount(0);
-  }
+  await setDate(page, 'pensionBirth', '1965-06-15');
+  await setDate(page, 'pensionJoined', '1990-01-01');
+  await setDate(page, 'pensionDeath', '2023-08-15');
   const samples = await calculateToFigures(
     page,
     { calculate: 'pensionCalculate', figure: 'pensionTotalPension' },
