@@ -111,3 +111,21 @@ test('the home tile opens the first tab after its overlay of 500 ms', async ({ p
   await expect(page).toHaveURL(/\/dcrgtabs\/dcrgnormal$/);
   await expect(title(page)).toHaveText('DCRG (Gratuity)');
 });
+
+test('the qualifying service link of the DCRG tab and back: the tab keeps its inputs and figure', async ({
+  page,
+}) => {
+  await field(page, 'dcrgBasicPay').fill('50000');
+  await field(page, 'dcrgService').fill('20');
+  await tabPage(page, 'normal').locator('#dcrgCalculate').click();
+  await expect(page.locator('#dcrgTotal')).toContainText('Rs. 2,50,000');
+  await page.locator('#dcrgToQualifyingService').click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/qualifyingservice$/);
+  await expect(page.locator('app-qualifyingservice')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dcrgtabs\/dcrgnormal$/);
+  await expect(title(page)).toHaveText('DCRG (Gratuity)');
+  await expect(field(page, 'dcrgBasicPay')).toHaveValue('50000');
+  await expect(page.locator('#dcrgTotal')).toContainText('Rs. 2,50,000');
+});

@@ -122,3 +122,18 @@ test('the home tile opens the page after its overlay of 500 ms', async ({ page }
   await expect(page).toHaveURL(/\/pension$/);
   await expect(page.locator('app-pension ion-title')).toHaveText('Pension');
 });
+
+test('the qualifying service link and back: the page keeps its inputs and figures', async ({ page }) => {
+  await fill(page, '50000', '40', '34%');
+  await calculate(page);
+  await expect(figure(page, 'TotalPension')).toHaveText('Rs. 33,800');
+  await page.locator('#pensionToQualifyingService').click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/qualifyingservice$/);
+  await expect(page.locator('app-qualifyingservice')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pension$/);
+  await expect(field(page, 'pensionBasicPay')).toHaveValue('50000');
+  await expect(field(page, 'pensionQualifyingService')).toHaveValue('40');
+  await expect(figure(page, 'TotalPension')).toHaveText('Rs. 33,800');
+});
