@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { incometaxRoutes } from '../incometax/incometax.routes';
 import { earnedleaveRoutes } from '../leave/earnedleave/earnedleave.routes';
 import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
 import { dcrgRoutes } from '../retirement/dcrg.routes';
@@ -92,7 +93,7 @@ export const routes: Routes = [
     path: 'retirement',
     loadChildren: () => import('../monthly/retirement/retirement.module').then((m) => m.RetirementPageModule),
   },
-  // incometax, itabs: IncometaxPage with incometaxlevelone .. incometaxlevelfour
+  ...incometaxRoutes,
   {
     path: 'disclaimer',
     loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),

@@ -1,0 +1,110 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { layers, paperPlane, rocket } from 'ionicons/icons';
+import { AsCurrencyPipe, PageNavigator } from '../../app/kit';
+import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfDefinition } from '../../reports/pdf-definition';
+import {
+  type TaxTabMemory,
+  calculateFebruaryShare,
+  calculateJanuaryShare,
+  computeIncomeTax,
+  deductPreDeductions,
+  dismissTaxWarning,
+  incomeTaxSheetRequest,
+  resetTaxCalculation,
+  taxWarningHeader,
+} from '../tax-computation';
+import type { TaxMethod } from '../tax-slabs';
+import { TaxTabPage } from '../tax-tab-page';
+
+/** The computation tab: the tax under the chosen method, the tax already paid, the instalments, the sheet. */
+@Component({
+  selector: 'app-incometaxlevelfour',
+  templateUrl: 'incometaxlevelfour.page.html',
+  styleUrl: 'incometaxlevelfour.page.scss',
+  imports: [
+    FormsModule,
+    AsCurrencyPipe,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonChip,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonInput,
+    IonButton,
+  ],
+})
+export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
+  private readonly navigator = inject(PageNavigator);
+  private readonly pdfExport = inject(PdfExportService);
+
+  /** The method of the last computation started on this page; picks the sheet. */
+  calculationMethod: TaxMethod | null = null;
+  /** The slab tax of that computation, unrounded. */
+  totalTaxCalculated = 0;
+  pdfDefinition = new PdfDefinition();
+
+  constructor() {
+    super();
+    addIcons({ layers, paperPlane, rocket });
+  }
+
+  segmentChanged(choice: TaxMethod | null | undefined): void {
+    const outcome = computeIncomeTax(this.incomeTaxService, this, choice);
+    if (!outcome.ok) void this.presentAlertConfirm(outcome.message);
+  }
+
+  deductPreDeductions(): void {
+    this.show(deductPreDeductions(this.incomeTaxService));
+    // Both instalments are emptied, also one whose input shows text the model never took (a lone "-").
+    this.showFields(['incomeTaxJanuary', 'incomeTaxFebruary']);
+  }
+
+  calculateJanuaryShare(): void {
+    this.show(calculateJanuaryShare(this.incomeTaxService));
+  }
+
+  calculateFebruaryShare(): void {
+    this.show(calculateFebruaryShare(this.incomeTaxService));
+  }
+
+  /** "Okay" leads to the income tab; closing it any other way clears the method choice. */
+  async presentAlertConfirm(message: string): Promise<void> {
+    const role = await this.confirm({ header: taxWarningHeader, subHeader: '', message }, () =>
+      this.navigator.navigateAfterLoading('/itabs/incometaxlevelone', 200),
+    );
+    if (role !== 'confirm') dismissTaxWarning(this.incomeTaxService);
+  }
+
+  downloadIncomeTaxSheet(): void {
+    const s = this.incomeTaxService;
+    const request = incomeTaxSheetRequest(s, this.calculationMethod);
+    if (request.kind === 'warning') return void this.presentAlertConfirm(request.message);
+    if (request.kind === 'toast') return this.say(request.message);
+    const definition =
+      request.method === 'oldmethod'
+        ? this.pdfDefinition.generateIncomeTaxSheetReportOldMethod(s)
+        : this.pdfDefinition.generateIncomeTaxSheetReportNewMethod(s);
+    void this.pdfExport.exportPdfReport(definition, request.fileName, { page: this });
+  }
+
+  resetAll(): void {
+    resetTaxCalculation(this.incomeTaxService);
+    this.resetDone();
+  }
+}
