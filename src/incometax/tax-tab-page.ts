@@ -1,4 +1,4 @@
-import { ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBase, showInInput } from '../app/kit';
 import type { AlertText } from './income-tabs';
@@ -16,6 +16,7 @@ export abstract class TaxTabPage extends PageBase {
   readonly incomeTaxService = inject(IncomeTaxService);
   private readonly alertController = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The fields back in their inputs, the toast, then each limit alert after the one before has closed. */
   protected show(change: TabChange): void {
@@ -32,8 +33,12 @@ export abstract class TaxTabPage extends PageBase {
     }
   }
 
-  /** An alert with Cancel and Okay; resolves with the role it closed with once it has gone. */
-  protected async confirm(text: AlertText, okay?: () => void): Promise<string | undefined> {
+  /**
+   * An alert with Cancel and Okay. Once it has gone, `closed` runs with true for Okay and false for any other
+   * way of closing it. No event of this page's own follows, and the tab host above checks its tabs only when
+   * told (OnPush), so the page marks itself for checking: what `closed` changed is shown at once.
+   */
+  protected async confirm(text: AlertText, closed?: (okay: boolean) => void): Promise<void> {
     const alert = await this.alertController.create({
       header: text.header,
       subHeader: text.subHeader || undefined,
@@ -41,11 +46,14 @@ export abstract class TaxTabPage extends PageBase {
       animated: true,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', role: 'confirm', handler: okay },
+        { text: 'Okay', role: 'confirm' },
       ],
     });
     await alert.present();
-    return (await alert.onDidDismiss()).role;
+    const { role } = await alert.onDidDismiss();
+    if (!closed) return;
+    closed(role === 'confirm');
+    this.changeDetector.markForCheck();
   }
 
   private async limitAlerts(messages: string[]): Promise<void> {

@@ -84,11 +84,11 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
   }
 
   /** "Okay" leads to the income tab; closing it any other way clears the method choice. */
-  async presentAlertConfirm(message: string): Promise<void> {
-    const role = await this.confirm({ header: taxWarningHeader, subHeader: '', message }, () =>
-      this.navigator.navigateAfterLoading('/itabs/incometaxlevelone', 200),
-    );
-    if (role !== 'confirm') dismissTaxWarning(this.incomeTaxService);
+  presentAlertConfirm(message: string): Promise<void> {
+    return this.confirm({ header: taxWarningHeader, subHeader: '', message }, (okay) => {
+      if (okay) this.navigator.navigateAfterLoading('/itabs/incometaxlevelone', 200);
+      else dismissTaxWarning(this.incomeTaxService);
+    });
   }
 
   downloadIncomeTaxSheet(): void {
