@@ -341,7 +341,7 @@ test('Reset clears its own tab and says so; the computation tab shows zeros and 
   page,
 }) => {
   await fillIncomeTab(page);
-  await income(page).getByRole('button', { name: 'Reset' }).click();
+  await income(page).getByRole('button', { name: 'Reset', exact: true }).click();
   await expectToast(page, 'Cleared Successfully!');
   await expect(income(page).locator('#itTotalIncome')).toHaveText('0');
   await expect(field(page, 'employeeSalary')).toHaveValue('');
@@ -355,7 +355,7 @@ test('Reset clears its own tab and says so; the computation tab shows zeros and 
   await waitForOverlays(page);
 
   await fillChapterVIATab(page);
-  await chapterVIA(page).getByRole('button', { name: 'Reset' }).click();
+  await chapterVIA(page).getByRole('button', { name: 'Reset', exact: true }).click();
   await expectToast(page, 'Cleared Successfully!');
   await expect(chapterVIA(page).locator('#itTotal80c')).toHaveText('0');
   await expect(field(page, 'GPfund')).toHaveValue('');
@@ -367,10 +367,50 @@ test('Reset clears its own tab and says so; the computation tab shows zeros and 
   const tax = computation(page);
   await method(page, 'newmethod');
   await expectLine(tax, 'itNetTax', '62,400');
-  await tax.getByRole('button', { name: 'Reset' }).click();
+  await tax.getByRole('button', { name: 'Reset', exact: true }).click();
   await expectToast(page, 'Cleared Successfully!');
   await expect(tax.locator('#itSurchargeLine')).toHaveText(`Surcharge On Tax @% = Rs.${nbsp}0`);
   await expectLine(tax, 'itNetTax', '0');
   await expectLine(tax, 'itTaxableIncome', '0');
   await expect(tax.locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
+});
+
+test('an entry that cannot be counted is refused with its message and counts nowhere, never as 0', async ({
+  page,
+}) => {
+  const tabPage = income(page);
+  await type(page, 'employeeSalary', '900000');
+  await expect(tabPage.locator('#itTotalIncome')).toHaveText('9,00,000');
+  await type(page, 'standardDeduction', '-50000');
+  await expectToast(page, 'Enter a Valid Standard Deduction!');
+  await expect(tabPage.locator('ion-input#it-standardDeduction')).toHaveClass(/qm-refused/);
+  await expect(tabPage.locator('#itTotalIncome')).toHaveText('0');
+  await type(page, 'standardDeduction', '50000');
+  await expect(tabPage.locator('#itTotalIncome')).toHaveText('8,50,000');
+  await expect(tabPage.locator('ion-input#it-standardDeduction')).not.toHaveClass(/qm-refused/);
+  await waitForOverlays(page);
+
+  // Text that is no number ("12-") in other income: the new method refuses to compute, with zero results.
+  await field(page, 'otherIncome').pressSequentially('12-');
+  await expectToast(page, 'Enter a Valid Other Income!');
+  await waitForOverlays(page);
+  await tab(page, 3, 'Income Tax Calculation');
+  const tax = computation(page);
+  await method(page, 'newmethod');
+  await expectToast(page, 'Enter a Valid Other Income!');
+  await expectLine(tax, 'itTaxableIncome', '0');
+  await expectLine(tax, 'itNetTax', '0');
+  await waitForOverlays(page);
+
+  await tab(page, 0, 'Salary & Other Income');
+  await field(page, 'otherIncome').clear();
+  await tab(page, 3, 'Income Tax Calculation');
+  await method(page, 'newmethod');
+  // 9,00,000 − 50,000 = 8,50,000: 15,000 + 10 % of 2,50,000 = 40,000, cess 1,600.
+  await expectLine(tax, 'itNetTax', '41,600');
+  await type(page, 'TDS', '-100');
+  await expectToast(page, 'Enter a Valid TDS!');
+  await expectLine(tax, 'itLiability', '0');
+  await expectLine(tax, 'itRefundable', '0');
+  await expect(tax).not.toContainText('NaN');
 });

@@ -7,6 +7,8 @@ import {
   followOldMethod,
   resetChapterVIATab,
   resetIncomeTab,
+  landlordPanLocked,
+  limitOtherDeduction,
   resetOtherDeductionsTab,
 } from './income-tabs';
 import { IncomeTaxState } from './income-tax-state';
@@ -59,15 +61,7 @@ describe('the income tab', () => {
     [0, true],
     [1, false],
   ])('with an exemption of %s keeps the landlord PAN locked: %s', (exemptionUS10, locked) => {
-    expect(calculateTotalIncome(stateWith({ exemptionUS10 })).isExemptionUS10).toBe(locked);
-  });
-
-  it('empties an amount past any real figure with a message instead of a total of NaN', () => {
-    const state = stateWith({ employeeSalary: Infinity, otherIncome: 5_000 });
-    const change = calculateTotalIncome(state);
-    expect(change.toast).toBe('Amounts Too Large!');
-    expect(change.changed).toEqual(['employeeSalary']);
-    expect([state.employeeSalary, state.totalIncome]).toEqual([null, 5_000]);
+    expect(landlordPanLocked(stateWith({ exemptionUS10 }))).toBe(locked);
   });
 
   it.each([
@@ -163,8 +157,7 @@ describe('the other deductions tab', () => {
       donation: 1_500.5,
       rentPaid: 60_000,
     });
-    const change = calculateTotalOtherDeductions(state);
-    expect(change).toEqual({ changed: [], alerts: [], toast: null });
+    expect(calculateTotalOtherDeductions(state)).toEqual({ ok: true, value: [] });
     expect(state.otherTotalDeductions).toBe(681_500.5);
   });
 
@@ -174,10 +167,10 @@ describe('the other deductions tab', () => {
     ['housingLoanInterest', 200_001, 'Enter Amount <= 2,00,000'],
     ['rentPaid', 60_001, 'Enter Amount <= 60,000'],
   ] as const)('empties %s of %d with its alert and counts the rest', (field, amount, message) => {
+    expect(limitOtherDeduction(field, amount)).toEqual({ ok: false, message });
+    expect(limitOtherDeduction(field, 60_000)).toEqual({ ok: true, value: 60_000 });
     const state = stateWith({ [field]: amount, educationLoan: 20_000 });
-    const change = calculateTotalOtherDeductions(state);
-    expect(change.alerts).toEqual([message]);
-    expect(change.changed).toEqual([field]);
+    expect(calculateTotalOtherDeductions(state)).toEqual({ ok: true, value: [message] });
     expect(state[field]).toBeNull();
     expect(state.otherTotalDeductions).toBe(20_000);
   });
@@ -190,25 +183,34 @@ describe('the other deductions tab', () => {
         medicalInsurancePremium: 150_000,
         medicalTreatment: 90_000,
       });
-      const change = calculateTotalOtherDeductions(state);
-      expect(change.alerts).toEqual(['Enter Premium <= 1,00,000.', 'Enter Amount <= 60,000']);
+      expect(calculateTotalOtherDeductions(state)).toEqual({
+        ok: true,
+        value: ['Enter Premium <= 1,00,000.', 'Enter Amount <= 60,000'],
+      });
       expect(state.otherTotalDeductions).toBe(90_000);
     }
-  });
-
-  it('empties an unlimited entry past any real amount with a message', () => {
-    const state = stateWith({ donation: Infinity, educationLoan: 5 });
-    const change = calculateTotalOtherDeductions(state);
-    expect([change.toast, change.changed, state.otherTotalDeductions]).toEqual([
-      'Amounts Too Large!',
-      ['donation'],
-      5,
-    ]);
   });
 
   it('reset empties the eight deductions and the total', () => {
     const state = stateWith({ donation: 5, selfDisability: '75000', otherTotalDeductions: 75_005 });
     resetOtherDeductionsTab(state);
     expect([state.donation, state.selfDisability, state.otherTotalDeductions]).toEqual([null, null, null]);
+  });
+});
+
+describe('an entry that cannot be counted', () => {
+  // NaN is what a number field holds while its text is no number ("500-").
+  it.each([
+    [calculateTotalIncome, 'employeeSalary', NaN, 'Enter a Valid Salary!', 'totalIncome'],
+    [calculateTotalIncome, 'extraPRAN', -1, 'Enter a Valid PRAN U/S 80CCD(1B)!', 'totalIncome'],
+    [calculateTotal80cDeductions, 'GPfund', 1e11, 'Enter a Valid GP Fund!', 'totalDeductionUS80C'],
+    [calculateTotal80cDeductions, 'PRAN', NaN, 'Enter a Valid PRAN!', 'restrictedDeductionUS80C'],
+    [calculateTotalOtherDeductions, 'donation', Infinity, 'Enter a Valid Donation!', 'otherTotalDeductions'],
+    [calculateTotalOtherDeductions, 'rentPaid', -5, 'Enter a Valid Rent Paid!', 'otherTotalDeductions'],
+  ] as const)('%o: %s of %d is refused and leaves no total', (rule, field, value, message, total) => {
+    const state = stateWith({ [field]: value, otherIncome: 5_000, educationLoan: 5, tutionFee: 5 });
+    expect(rule(state)).toEqual({ ok: false, message });
+    expect(state[total]).toBeNull();
+    expect(state[field]).toBe(value);
   });
 });

@@ -3,8 +3,9 @@
  * bind their inputs to the state, call one of these on each change and show what the returned change names.
  */
 import type { Subscription } from 'rxjs';
+import { type Outcome, accept, refuse } from '../app/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
-import { type TabChange, counted, emptyUnusable, finiteTotal, noChange } from './tax-amounts';
+import { counted, faultyEntry } from './tax-amounts';
 
 export interface AlertText {
   header: string;
@@ -32,7 +33,7 @@ export const hraAlert: AlertText = {
     '<li>Actual Rent Paid less by 10% of BP+DA.</li></ol>',
 };
 
-const incomeFields: readonly AmountField[] = [
+export const incomeFields: readonly AmountField[] = [
   'employeeSalary',
   'exemptionUS10',
   'lessCRA',
@@ -44,12 +45,14 @@ const incomeFields: readonly AmountField[] = [
 /**
  * On every change of the six amounts: `totalIncome` = salary + other income − exemption − CRA − standard
  * deduction − the own NPS contribution up to 50,000 (the field keeps what was typed). Nothing is rounded and a
- * negative total stays. `isExemptionUS10` is the page's flag: true while no exemption other than 0 is entered,
- * which keeps "PAN (Landlord):" disabled.
+ * negative total stays. An entry that cannot be counted is refused and leaves no total.
  */
-export function calculateTotalIncome(state: IncomeTaxState): TabChange & { isExemptionUS10: boolean } {
-  const change = noChange();
-  emptyUnusable(state, incomeFields, change);
+export function calculateTotalIncome(state: IncomeTaxState): Outcome<number> {
+  const fault = faultyEntry(state, incomeFields);
+  if (fault) {
+    state.totalIncome = null;
+    return refuse(fault);
+  }
   const extraPran = counted(state.extraPRAN);
   const total =
     counted(state.employeeSalary) +
@@ -58,8 +61,15 @@ export function calculateTotalIncome(state: IncomeTaxState): TabChange & { isExe
     counted(state.lessCRA) -
     counted(state.standardDeduction) -
     (extraPran <= extraPranCap ? extraPran : extraPranCap);
-  state.totalIncome = finiteTotal(total, change);
-  return { ...change, isExemptionUS10: counted(state.exemptionUS10) === 0 };
+  state.totalIncome = total;
+  return accept(total);
+}
+
+/** The first tab's flag `isExemptionUS10`: true while no exemption other than 0 is entered, which keeps
+ * "PAN (Landlord):" disabled. */
+export function landlordPanLocked(state: IncomeTaxState): boolean {
+  // A refused (negative or unreadable) exemption is none.
+  return !(counted(state.exemptionUS10) > 0);
 }
 
 /** On every change of "Age Group:". */
@@ -119,16 +129,17 @@ export const pranAlert: AlertText = {
 };
 
 /** On every change of the nine items, and as each old-method computation starts: the two 80C totals. */
-export function calculateTotal80cDeductions(state: IncomeTaxState): TabChange {
-  const change = noChange();
-  emptyUnusable(state, items80c, change);
-  const total = finiteTotal(
-    items80c.reduce((sum, field) => sum + counted(state[field]), 0),
-    change,
-  );
+export function calculateTotal80cDeductions(state: IncomeTaxState): Outcome<number> {
+  const fault = faultyEntry(state, items80c);
+  if (fault) {
+    state.totalDeductionUS80C = null;
+    state.restrictedDeductionUS80C = null;
+    return refuse(fault);
+  }
+  const total = items80c.reduce((sum, field) => sum + counted(state[field]), 0);
   state.totalDeductionUS80C = total;
-  state.restrictedDeductionUS80C = total === null ? null : Math.min(total, deduction80cCap);
-  return change;
+  state.restrictedDeductionUS80C = Math.min(total, deduction80cCap);
+  return accept(total);
 }
 
 /**
@@ -185,28 +196,48 @@ export const otherDeductions: readonly { field: OtherDeductionField; limit?: num
   { field: 'rentPaid', limit: 60_000, message: 'Enter Amount <= 60,000' },
 ];
 
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+/** The six that are typed; the two disability amounts are chosen. */
+export const typedOtherDeductions: readonly AmountField[] = [
+  'medicalInsurancePremium',
+  'medicalTreatment',
+  'educationLoan',
+  'housingLoanInterest',
+  'donation',
+  'rentPaid',
+];
 
 /**
- * On every change of the eight deductions: `otherTotalDeductions`, each entry above its limit emptied with its
- * alert (in the order above) and not counted; at the limit it counts. The other entries still count.
+ * What a typed deduction may keep: one above its limit is refused with its alert (the field is emptied as it
+ * is typed); at the limit it counts.
  */
-export function calculateTotalOtherDeductions(state: IncomeTaxState): TabChange {
-  const change = noChange();
+export function limitOtherDeduction(field: AmountField, typed: number): Outcome<number> {
+  const entry = otherDeductions.find((e) => e.field === field);
+  return entry?.limit !== undefined && typed > entry.limit ? refuse(entry.message ?? '') : accept(typed);
+}
+
+/**
+ * On every change of the eight deductions: `otherTotalDeductions`. An entry above its limit that reaches the
+ * state is emptied and not counted, and its alert is in the accepted list (in the order above); the other
+ * entries still count. An entry that cannot be counted is refused and leaves no total.
+ */
+export function calculateTotalOtherDeductions(state: IncomeTaxState): Outcome<string[]> {
+  const fault = faultyEntry(state, typedOtherDeductions);
+  if (fault) {
+    state.otherTotalDeductions = null;
+    return refuse(fault);
+  }
+  const alerts: string[] = [];
   let total = 0;
   for (const { field, limit, message } of otherDeductions) {
-    const value = state[field];
-    if (limit !== undefined && isSet(value) && !(Number(value) <= limit)) {
+    if (limit !== undefined && counted(state[field]) > limit) {
       state[field] = null;
-      change.changed.push(field as AmountField);
-      change.alerts.push(message ?? '');
+      alerts.push(message ?? '');
       continue;
     }
-    if (field === 'educationLoan' || field === 'donation') emptyUnusable(state, [field], change);
     total += counted(state[field]);
   }
-  state.otherTotalDeductions = finiteTotal(total, change);
-  return change;
+  state.otherTotalDeductions = total;
+  return accept(alerts);
 }
 
 /** Reset of the third tab: the eight deductions and their total. */

@@ -1,60 +1,53 @@
-import type { AmountField, IncomeTaxState } from './income-tax-state';
-
 import { amountsTooLarge } from '../app/money';
+import { firstFaultyEntry } from '../app/number-entry';
+import type { AmountField, IncomeTaxState } from './income-tax-state';
 
 export { amountsTooLarge };
 
-/** What a change on a tab asks its page to show. */
-export interface TabChange {
-  /**
-   * Fields the rule emptied or set on its own. The page writes each back into its input: a binding alone does
-   * not show a value that returns to what the input was last bound to (a typed 120000 emptied again).
-   */
-  changed: AmountField[];
-  /** Alerts to show one after the other, in this order. */
-  alerts: string[];
-  /** An information toast, or null. */
-  toast: string | null;
-}
-
-export function noChange(): TabChange {
-  return { changed: [], alerts: [], toast: null };
-}
-
-/** An amount as every sum of the tax pages counts it: empty is 0, a choice's text ("75000") its number. */
+/**
+ * An amount as every sum of the tax pages counts it: empty is 0, a choice's text ("75000") its number. Only
+ * entries that passed `faultyEntry` reach a sum, so nothing typed is counted as 0 here.
+ */
 export function counted(value: unknown): number {
   if (value === null || value === undefined || value === '') return 0;
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Whether a field holds something that no sum can count: Infinity, or a text that is no number. */
-function unusable(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return !Number.isFinite(typeof value === 'number' ? value : Number(value));
-}
+/** The typed amounts of the four tabs by the name their refusal gives them. */
+const entryNames: Partial<Record<AmountField, string>> = {
+  employeeSalary: 'Salary',
+  exemptionUS10: 'Exemption',
+  lessCRA: 'CRA',
+  standardDeduction: 'Standard Deduction',
+  extraPRAN: 'PRAN U/S 80CCD(1B)',
+  otherIncome: 'Other Income',
+  lifeInsurancePremium: 'Life Insurance',
+  housingLoanPrincipal: 'Housing Loan Principal',
+  GPfund: 'GP Fund',
+  PRAN: 'PRAN',
+  tutionFee: 'Tution Fee',
+  taxSaver: 'Tax Saver',
+  SLIjanta: 'SLI/Janta',
+  ULIPnsc: "ULIP/NSC's",
+  otherInvestment: 'Other Investment',
+  medicalInsurancePremium: 'Medical Insurance',
+  medicalTreatment: 'Medical Treatment',
+  educationLoan: 'Education Loan',
+  housingLoanInterest: 'Housing Loan Interest',
+  donation: 'Donation',
+  rentPaid: 'Rent Paid',
+  advanceTax: 'Advance Tax',
+  TDS: 'TDS',
+  taxOtherDept: 'Tax Deducted',
+};
 
 /**
- * Empties the fields that hold no usable amount and reports them with "Amounts Too Large!", so no total
- * becomes Infinity or NaN and no figure on the screen or the sheet reads "NaN".
+ * The refusal of the first of these fields whose entry cannot be counted (text that is no number, a negative
+ * amount, one past any real figure), in the order given; null when all may be counted.
  */
-export function emptyUnusable(
-  state: IncomeTaxState,
-  fields: readonly AmountField[],
-  change: TabChange,
-): void {
-  for (const field of fields) {
-    if (unusable(state[field])) {
-      state[field] = null;
-      change.changed.push(field);
-      change.toast = amountsTooLarge;
-    }
-  }
-}
-
-/** A total that stays a figure: one that overflows to Infinity is refused like a too large entry. */
-export function finiteTotal(total: number, change: TabChange): number | null {
-  if (Number.isFinite(total)) return total;
-  change.toast = amountsTooLarge;
-  return null;
+export function faultyEntry(state: IncomeTaxState, fields: readonly AmountField[]): string | null {
+  return firstFaultyEntry(
+    fields.map((field) => [state[field], 'amount', `Enter a Valid ${entryNames[field] ?? field}!`]),
+  );
 }

@@ -277,13 +277,20 @@ describe('computing on the state', () => {
     expect(tab.calculationMethod).toBe('oldmethod');
   });
 
-  it('refuses an income too large for any figure instead of failing', () => {
-    const state = stateWith({ employeeSalary: 1e307, otherIncome: 1e307 });
-    expect(computeIncomeTax(state, memory(), 'newmethod')).toEqual({
-      ok: false,
-      message: 'Amounts Too Large!',
-    });
-    expect(state.netTaxPayable).toBe(0);
+  it.each([
+    ['newmethod', { otherIncome: NaN }, 'Enter a Valid Other Income!'],
+    ['newmethod', { PRAN: -1 }, 'Enter a Valid PRAN!'],
+    ['newmethod', { employeeSalary: 1e307 }, 'Enter a Valid Salary!'],
+    ['oldmethod', { lessCRA: NaN }, 'Enter a Valid CRA!'],
+    ['oldmethod', { ULIPnsc: -2 }, "Enter a Valid ULIP/NSC's!"],
+    ['oldmethod', { housingLoanInterest: NaN }, 'Enter a Valid Housing Loan Interest!'],
+  ] as const)('%s with %j: refused with the results cleared', (method, entry, message) => {
+    const state = stateWith({ employeeSalary: 900_000, ageGroup: 'one', netTaxPayable: 5_000, ...entry });
+    state.segType = method;
+    const tab = memory();
+    expect(computeIncomeTax(state, tab, method)).toEqual({ ok: false, message });
+    expect([state.segType, state.netTaxPayable, tab.calculationMethod]).toEqual([method, 0, null]);
+    expect(incomeTaxSheetRequest(state, 'oldmethod')).toEqual({ kind: 'toast', message });
   });
 
   it('does nothing while no method is chosen', () => {
@@ -381,13 +388,20 @@ describe('tax already paid', () => {
     expect([state.taxPayableLiability, state.taxRefundable]).toEqual([null, 1_200]);
   });
 
-  it('empties an entry past any real amount with a message', () => {
+  it.each([
+    [NaN, 'Enter a Valid TDS!'],
+    [-100, 'Enter a Valid TDS!'],
+    [1e11, 'Enter a Valid TDS!'],
+  ])('refuses a TDS of %d, leaving no liability or refund', (TDS, message) => {
     const state = computed(1_000);
-    state.TDS = Infinity;
-    const change = deductPreDeductions(state);
-    expect(change.toast).toBe('Amounts Too Large!');
-    expect(change.changed).toEqual(['TDS']);
-    expect([state.TDS, state.taxPayableLiability]).toEqual([null, 1_000]);
+    Object.assign(state, { TDS, incomeTaxJanuary: 1 });
+    expect(deductPreDeductions(state)).toEqual({ ok: false, message });
+    expect([state.totalPreDeductions, state.taxPayableLiability, state.taxRefundable]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(state.incomeTaxJanuary).toBeNull();
   });
 });
 
@@ -407,17 +421,17 @@ describe('the two instalments', () => {
     expect(state.incomeTaxFebruary).toBe(6_000);
   });
 
-  it.each([-1, null])('January %s empties both', (january) => {
+  it.each([-1, null, NaN])('January %s empties both', (january) => {
     const state = liable(10_000);
     Object.assign(state, { incomeTaxJanuary: january, incomeTaxFebruary: 6_000 });
-    expect(calculateJanuaryShare(state).changed).toEqual(['incomeTaxJanuary', 'incomeTaxFebruary']);
+    expect(calculateJanuaryShare(state).ok).toBe(true);
     expect([state.incomeTaxJanuary, state.incomeTaxFebruary]).toEqual([null, null]);
   });
 
   it('works the same way from February', () => {
     const state = liable(10_000);
     state.incomeTaxFebruary = 2_500.5;
-    expect(calculateFebruaryShare(state).changed).toEqual(['incomeTaxJanuary']);
+    calculateFebruaryShare(state);
     expect(state.incomeTaxJanuary).toBe(7_499.5);
     state.incomeTaxFebruary = -3;
     calculateFebruaryShare(state);
@@ -429,8 +443,8 @@ describe('the two instalments', () => {
     Object.assign(state, { incomeTaxJanuary: 500, incomeTaxFebruary: 9 });
     calculateJanuaryShare(state);
     expect(state.incomeTaxFebruary).toBe(9);
-    state.incomeTaxJanuary = Infinity;
-    expect(calculateJanuaryShare(state).toast).toBe('Amounts Too Large!');
+    state.incomeTaxJanuary = 1e11;
+    expect(calculateJanuaryShare(state)).toEqual({ ok: false, message: 'Amounts Too Large!' });
     expect([state.incomeTaxJanuary, state.incomeTaxFebruary]).toEqual([null, null]);
   });
 });
@@ -462,6 +476,11 @@ describe('the sheet icon', () => {
       kind: 'sheet',
       method: 'oldmethod',
       fileName: 'Income Tax Sheet  of Asha.pdf',
+    });
+    state.pranNumber = NaN;
+    expect(incomeTaxSheetRequest(state, 'oldmethod')).toEqual({
+      kind: 'toast',
+      message: 'Enter a Valid PRAN (NPS) No.!',
     });
   });
 });

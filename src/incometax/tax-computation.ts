@@ -5,9 +5,11 @@
  */
 import { safeFileName } from '../app/file-name';
 import { percentOf, roundHalfUp } from '../app/money';
+import { firstFaultyEntry, numberCeilings } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import type { IncomeTaxState } from './income-tax-state';
-import { type TabChange, amountsTooLarge, counted, emptyUnusable, noChange } from './tax-amounts';
+import { incomeFields, items80c, typedOtherDeductions } from './income-tabs';
+import { amountsTooLarge, counted, faultyEntry } from './tax-amounts';
 import {
   type TaxMethod,
   type TaxScheme,
@@ -132,10 +134,19 @@ function slabsOf(state: IncomeTaxState, method: TaxMethod): TaxSlab[] {
       : state.oldTaxSlabsAbove80;
 }
 
+const newMethodEntries = ['employeeSalary', 'otherIncome', 'standardDeduction', 'PRAN'] as const;
+const oldMethodEntries = [...incomeFields, ...items80c, ...typedOtherDeductions];
+const preDeductions = ['advanceTax', 'TDS', 'taxOtherDept'] as const;
+
+/** The two refusals of the computation that the tab's warning alert shows; any other is a toast. */
+export const taxWarnings: readonly string[] = [enterTotalIncomeFirst, selectTheAgeGroup];
+
 /**
  * A change of the method control (`segmentChanged`): works out the tax under the chosen method into the state.
  * Nothing happens while no method is chosen. Refused, for the tab's warning alert: no salary above 0 (nothing
- * changes), or the old method without an age group (the results stay cleared). The start of a computation is
+ * changes), or the old method without an age group (the results stay cleared); for a toast, an entry the method
+ * reads that cannot be counted (the results stay cleared, so no figure of another computation stands beside
+ * the choice). The start of a computation is
  * announced through `methodData`, so the Chapter VI-A tab renews the 80C totals before they are read.
  */
 export function computeIncomeTax(
@@ -146,7 +157,9 @@ export function computeIncomeTax(
   if (!choice) return accept(null);
   state.segType = choice;
   if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst);
+  const fault = faultyEntry(state, choice === 'newmethod' ? newMethodEntries : oldMethodEntries);
   clearResults(state);
+  if (fault) return refuse(fault);
   tab.calculationMethod = choice;
   state.methodData.next(choice);
 
@@ -167,9 +180,6 @@ export function computeIncomeTax(
       counted(state.otherTotalDeductions);
     scheme = taxSchemeOf('oldmethod', state.ageGroup);
   }
-  // Past about 1e306 the rates would carry the tax beyond any figure.
-  if (!Number.isFinite(taxable * 100)) return refuse(amountsTooLarge);
-
   const slabs = slabsOf(state, choice);
   slabs[slabs.length - 1].end = taxable >= lastSlabEnd ? taxable : lastSlabEnd;
   const figures = taxOn(taxable, scheme, slabs);
@@ -232,51 +242,54 @@ function settled(x: number): number {
  * liability or, when they exceed it, the refund (both empty when they are equal). The instalments are emptied.
  * Without a computation the net tax counts 0, so all that was paid shows as refundable.
  */
-export function deductPreDeductions(state: IncomeTaxState): TabChange {
-  const change = noChange();
-  emptyUnusable(state, ['advanceTax', 'TDS', 'taxOtherDept'], change);
+export function deductPreDeductions(state: IncomeTaxState): Outcome<number> {
+  state.incomeTaxJanuary = null;
+  state.incomeTaxFebruary = null;
+  const fault = faultyEntry(state, preDeductions);
+  if (fault) {
+    state.totalPreDeductions = null;
+    state.taxPayableLiability = null;
+    state.taxRefundable = null;
+    return refuse(fault);
+  }
   const paid = counted(state.advanceTax) + counted(state.TDS) + counted(state.taxOtherDept);
   state.totalPreDeductions = paid;
   const left = settled(counted(state.netTaxPayable) - paid);
   state.taxPayableLiability = left > 0 ? left : null;
   state.taxRefundable = -left > 0 ? -left : null;
-  state.incomeTaxJanuary = null;
-  state.incomeTaxFebruary = null;
-  return change;
+  return accept(paid);
 }
 
 type Instalment = 'incomeTaxJanuary' | 'incomeTaxFebruary';
 
-function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment): TabChange {
-  const change = noChange();
+function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment): Outcome<void> {
   const value = state[entered];
-  const n = value === null || value === undefined ? NaN : Number(value);
-  if (!(n >= 0) || !Number.isFinite(n)) {
-    if (value !== null && value !== undefined && n >= 0) change.toast = amountsTooLarge;
+  // Typed text that is no number counts as empty; a negative instalment empties both, as an empty one does.
+  if (value === null || !(value >= 0) || value > numberCeilings.amount) {
     state.incomeTaxJanuary = null;
     state.incomeTaxFebruary = null;
-    change.changed.push(entered, other);
-    return change;
+    return value !== null && value > numberCeilings.amount ? refuse(amountsTooLarge) : accept(undefined);
   }
   const liability = counted(state.taxPayableLiability);
-  if (n < liability) {
-    state[other] = liability - n;
-    change.changed.push(other);
-  }
-  return change;
+  if (value < liability) state[other] = liability - value;
+  return accept(undefined);
+}
+
+/** What a typed instalment may keep: a negative one is cleared as it is typed, and with it the other. */
+export function limitInstalment(typed: number): number | null {
+  return typed < 0 ? null : typed;
 }
 
 /**
  * On every change of "Income Tax January:": an instalment below the liability leaves the rest to February;
- * one at or above it changes nothing else; an empty or negative one empties both. `changed` names the inputs
- * whose shown value the page writes back.
+ * one at or above it changes nothing else; an empty or negative one empties both.
  */
-export function calculateJanuaryShare(state: IncomeTaxState): TabChange {
+export function calculateJanuaryShare(state: IncomeTaxState): Outcome<void> {
   return shareOf(state, 'incomeTaxJanuary', 'incomeTaxFebruary');
 }
 
 /** The same from "Income Tax February:". */
-export function calculateFebruaryShare(state: IncomeTaxState): TabChange {
+export function calculateFebruaryShare(state: IncomeTaxState): Outcome<void> {
   return shareOf(state, 'incomeTaxFebruary', 'incomeTaxJanuary');
 }
 
@@ -300,7 +313,8 @@ export type SheetRequest =
 
 /**
  * The sheet icon: with no salary above 0 the warning "Enter Total Income First!"; before any computation on
- * this page instance the toast "Calculate Income Tax First!"; else the sheet of the method last computed,
+ * this page instance the toast "Calculate Income Tax First!"; while an entry it prints cannot be counted, that
+ * entry's refusal as a toast; else the sheet of the method last computed,
  * with the state as it stands now.
  */
 export function incomeTaxSheetRequest(
@@ -309,5 +323,9 @@ export function incomeTaxSheetRequest(
 ): SheetRequest {
   if (!(counted(state.employeeSalary) > 0)) return { kind: 'warning', message: enterTotalIncomeFirst };
   if (!calculationMethod) return { kind: 'toast', message: calculateIncomeTaxFirst };
+  const fault =
+    faultyEntry(state, [...oldMethodEntries, ...preDeductions]) ??
+    firstFaultyEntry([[state.pranNumber, 'number', 'Enter a Valid PRAN (NPS) No.!']]);
+  if (fault) return { kind: 'toast', message: fault };
   return { kind: 'sheet', method: calculationMethod, fileName: incomeTaxSheetFileName(state) };
 }

@@ -1,37 +1,15 @@
-import { ChangeDetectorRef, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PageBase, showInInput } from '../app/kit';
+import { PageBase } from '../app/kit';
 import type { AlertText } from './income-tabs';
 import { limitAlert } from './income-tabs';
-import type { AmountField } from './income-tax-state';
 import { IncomeTaxService } from './income-tax.service';
-import type { TabChange } from './tax-amounts';
 
-/**
- * What the four income tax tabs share: the one state their inputs are bound to, and the showing of what a
- * change asks for. An amount input carries the id "it-" + its field, so a field the rules emptied or set can be
- * written back into it.
- */
+/** What the four income tax tabs share: the one state their inputs are bound to, and their alerts. */
 export abstract class TaxTabPage extends PageBase {
   readonly incomeTaxService = inject(IncomeTaxService);
   private readonly alertController = inject(AlertController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
-
-  /** The fields back in their inputs, the toast, then each limit alert after the one before has closed. */
-  protected show(change: TabChange): void {
-    this.showFields(change.changed);
-    if (change.toast) this.say(change.toast);
-    if (change.alerts.length) void this.limitAlerts(change.alerts);
-  }
-
-  /** Writes the state's value of each field into its input: a binding alone misses an empty emptied again. */
-  protected showFields(fields: readonly AmountField[]): void {
-    for (const field of fields) {
-      const input = this.host.nativeElement.querySelector(`ion-input#it-${field}`);
-      showInInput(input, this.incomeTaxService[field] as number | null);
-    }
-  }
 
   /**
    * An alert with Cancel and Okay. Once it has gone, `closed` runs with true for Okay and false for any other
@@ -56,7 +34,8 @@ export abstract class TaxTabPage extends PageBase {
     this.changeDetector.markForCheck();
   }
 
-  private async limitAlerts(messages: string[]): Promise<void> {
+  /** The limit alerts, each after the one before has closed. */
+  protected async limitAlerts(messages: readonly string[]): Promise<void> {
     for (const message of messages) await this.confirm({ ...limitAlert, message });
   }
 }

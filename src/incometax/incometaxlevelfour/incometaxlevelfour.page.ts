@@ -12,7 +12,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { layers, paperPlane, rocket } from 'ionicons/icons';
-import { AsCurrencyPipe, PageNavigator } from '../../app/kit';
+import { AsCurrencyPipe, NumberFieldDirective, PageNavigator } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import {
@@ -23,8 +23,10 @@ import {
   deductPreDeductions,
   dismissTaxWarning,
   incomeTaxSheetRequest,
+  limitInstalment,
   resetTaxCalculation,
   taxWarningHeader,
+  taxWarnings,
 } from '../tax-computation';
 import type { TaxMethod } from '../tax-slabs';
 import { TaxTabPage } from '../tax-tab-page';
@@ -36,6 +38,7 @@ import { TaxTabPage } from '../tax-tab-page';
   styleUrl: 'incometaxlevelfour.page.scss',
   imports: [
     FormsModule,
+    NumberFieldDirective,
     AsCurrencyPipe,
     IonContent,
     IonCard,
@@ -58,6 +61,7 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
   /** The slab tax of that computation, unrounded. */
   totalTaxCalculated = 0;
   pdfDefinition = new PdfDefinition();
+  readonly instalmentLimit = limitInstalment;
 
   constructor() {
     super();
@@ -66,21 +70,20 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
 
   segmentChanged(choice: TaxMethod | null | undefined): void {
     const outcome = computeIncomeTax(this.incomeTaxService, this, choice);
-    if (!outcome.ok) void this.presentAlertConfirm(outcome.message);
+    if (!outcome.ok && taxWarnings.includes(outcome.message)) void this.presentAlertConfirm(outcome.message);
+    else this.showOutcome(outcome, () => undefined);
   }
 
   deductPreDeductions(): void {
-    this.show(deductPreDeductions(this.incomeTaxService));
-    // Both instalments are emptied, also one whose input shows text the model never took (a lone "-").
-    this.showFields(['incomeTaxJanuary', 'incomeTaxFebruary']);
+    this.showOutcome(deductPreDeductions(this.incomeTaxService), () => undefined);
   }
 
   calculateJanuaryShare(): void {
-    this.show(calculateJanuaryShare(this.incomeTaxService));
+    this.showOutcome(calculateJanuaryShare(this.incomeTaxService), () => undefined);
   }
 
   calculateFebruaryShare(): void {
-    this.show(calculateFebruaryShare(this.incomeTaxService));
+    this.showOutcome(calculateFebruaryShare(this.incomeTaxService), () => undefined);
   }
 
   /** "Okay" leads to the income tab; closing it any other way clears the method choice. */

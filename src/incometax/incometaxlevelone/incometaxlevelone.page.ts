@@ -12,12 +12,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { cash } from 'ionicons/icons';
-import { AsCurrencyPipe, DateFieldComponent } from '../../app/kit';
+import { AsCurrencyPipe, DateFieldComponent, NumberFieldDirective } from '../../app/kit';
 import {
   ageGroupChoices,
   ageGroupSelected,
   calculateTotalIncome,
   hraAlert,
+  landlordPanLocked,
   resetIncomeTab,
 } from '../income-tabs';
 import { employeeClasses } from '../income-tax-state';
@@ -30,6 +31,7 @@ import { TaxTabPage } from '../tax-tab-page';
   styleUrl: 'incometaxlevelone.page.scss',
   imports: [
     FormsModule,
+    NumberFieldDirective,
     DateFieldComponent,
     AsCurrencyPipe,
     IonContent,
@@ -59,9 +61,8 @@ export class IncometaxlevelonePage extends TaxTabPage {
   }
 
   calculateTotalIncome(): void {
-    const change = calculateTotalIncome(this.incomeTaxService);
-    this.isExemptionUS10 = change.isExemptionUS10;
-    this.show(change);
+    this.isExemptionUS10 = landlordPanLocked(this.incomeTaxService);
+    this.showOutcome(calculateTotalIncome(this.incomeTaxService), () => undefined);
   }
 
   ageGroupSelected(): void {
@@ -81,7 +82,6 @@ export class IncometaxlevelonePage extends TaxTabPage {
   resetAll(): void {
     resetIncomeTab(this.incomeTaxService);
     this.isExemptionUS10 = true;
-    this.showFields(['employeeSalary', 'exemptionUS10', 'lessCRA', 'standardDeduction', 'otherIncome']);
     this.resetDone();
   }
 }

@@ -7,8 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { AsCurrencyPipe } from '../../app/kit';
-import { calculateTotalOtherDeductions, disabilityChoices, resetOtherDeductionsTab } from '../income-tabs';
+import { AsCurrencyPipe, NumberFieldDirective } from '../../app/kit';
+import {
+  calculateTotalOtherDeductions,
+  disabilityChoices,
+  limitOtherDeduction,
+  resetOtherDeductionsTab,
+} from '../income-tabs';
 import type { AmountField } from '../income-tax-state';
 import { TaxTabPage } from '../tax-tab-page';
 
@@ -49,6 +54,7 @@ const entries: Entry[] = [
   styleUrl: 'incometaxlevelthree.page.scss',
   imports: [
     FormsModule,
+    NumberFieldDirective,
     AsCurrencyPipe,
     IonContent,
     IonCard,
@@ -63,14 +69,29 @@ export class IncometaxlevelthreePage extends TaxTabPage {
   readonly entries = entries;
   readonly disabilityChoices = disabilityChoices;
 
-  /** An entry above its limit comes back emptied, with its alert. */
+  /** Each typed deduction's limit: one above it is cleared as it is typed, and its alert comes up. */
+  readonly limits: Partial<Record<AmountField, (typed: number) => number | null>> = Object.fromEntries(
+    entries
+      .flatMap(({ kind, field }) => (kind === 'amount' ? [field] : []))
+      .map((field) => [
+        field,
+        (typed: number) => {
+          const kept = limitOtherDeduction(field, typed);
+          if (kept.ok) return kept.value;
+          void this.limitAlerts([kept.message]);
+          return null;
+        },
+      ]),
+  );
+
   calculateTotalOtherDeductions(): void {
-    this.show(calculateTotalOtherDeductions(this.incomeTaxService));
+    this.showOutcome(calculateTotalOtherDeductions(this.incomeTaxService), (alerts) => {
+      if (alerts.length) void this.limitAlerts(alerts);
+    });
   }
 
   resetAll(): void {
     resetOtherDeductionsTab(this.incomeTaxService);
-    this.showFields(entries.flatMap((e) => (e.kind === 'amount' ? [e.field] : [])));
     this.resetDone();
   }
 }

@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { AsCurrencyPipe } from '../../app/kit';
+import { AsCurrencyPipe, NumberFieldDirective } from '../../app/kit';
 import {
   calculateTotal80cDeductions,
   followOldMethod,
@@ -32,7 +31,7 @@ const items: { label: string; field: (typeof items80c)[number]; placeholder: str
   selector: 'app-incometaxleveltwo',
   templateUrl: 'incometaxleveltwo.page.html',
   styleUrl: 'incometaxleveltwo.page.scss',
-  imports: [FormsModule, AsCurrencyPipe, IonContent, IonCard, IonCardContent, IonInput, IonButton],
+  imports: [NumberFieldDirective, AsCurrencyPipe, IonContent, IonCard, IonCardContent, IonInput, IonButton],
 })
 export class IncometaxleveltwoPage extends TaxTabPage {
   readonly items = items;
@@ -46,7 +45,7 @@ export class IncometaxleveltwoPage extends TaxTabPage {
   }
 
   calculateTotal80cDeductions(): void {
-    this.show(calculateTotal80cDeductions(this.incomeTaxService));
+    this.showOutcome(calculateTotal80cDeductions(this.incomeTaxService), () => undefined);
   }
 
   showPRANinformation(): void {
@@ -61,7 +60,6 @@ export class IncometaxleveltwoPage extends TaxTabPage {
 
   resetAll(): void {
     resetChapterVIATab(this.incomeTaxService);
-    this.showFields(items.map((item) => item.field));
     this.resetDone();
   }
 }
