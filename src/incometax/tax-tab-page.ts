@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBase } from '../app/kit';
 import type { AlertText } from './income-tabs';
@@ -9,12 +9,10 @@ import { IncomeTaxService } from './income-tax.service';
 export abstract class TaxTabPage extends PageBase {
   readonly incomeTaxService = inject(IncomeTaxService);
   private readonly alertController = inject(AlertController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /**
    * An alert with Cancel and Okay. Once it has gone, `closed` runs with true for Okay and false for any other
-   * way of closing it. No event of this page's own follows, and the tab host above checks its tabs only when
-   * told (OnPush), so the page marks itself for checking: what `closed` changed is shown at once.
+   * way of closing it.
    */
   protected async confirm(text: AlertText, closed?: (okay: boolean) => void): Promise<void> {
     const alert = await this.alertController.create({
@@ -29,9 +27,7 @@ export abstract class TaxTabPage extends PageBase {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (!closed) return;
-    closed(role === 'confirm');
-    this.changeDetector.markForCheck();
+    closed?.(role === 'confirm');
   }
 
   /** The limit alerts, each after the one before has closed. */
