@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { arrearsRoutes } from '../arrears/arrears/arrears.routes';
 import { incometaxRoutes } from '../incometax/incometax.routes';
 import { earnedleaveRoutes } from '../leave/earnedleave/earnedleave.routes';
 import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
@@ -37,7 +38,7 @@ export const routes: Routes = [
     path: 'increment',
     loadChildren: () => import('../monthly/increment/increment.module').then((m) => m.IncrementPageModule),
   },
-  // arrears, atabs: ArrearsPage with arrearsda, arrearspromotion, arrearsincrement
+  ...arrearsRoutes,
   {
     path: 'qualifyingservice',
     loadChildren: () =>

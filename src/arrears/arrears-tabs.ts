@@ -1,0 +1,138 @@
+/**
+ * The rules of the three arrears tabs' forms: the DA rate lists they edit, the promotion they accept, the TDS
+ * limit and the run of Show and the report icon. Pages call these and show what they answer.
+ */
+import { sortByDay } from '../app/dates';
+import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
+import { accept, refuse, type Outcome } from '../app/outcome';
+import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
+import {
+  type ArrearsInputs,
+  type ArrearsPageFields,
+  type ArrearsRun,
+  type ArrearsVariant,
+  calculateArrearRows,
+} from './arrears-engine';
+import { PromotionLevel, daRate } from './arrears-records';
+
+/** A list of DA rates oldest first; rates of one day keep the order in which they came. */
+function oldestFirst(rates: DaRate[]): DaRate[] {
+  return sortByDay(rates, (rate) => rate.daFrom);
+}
+
+/**
+ * A typed DA rate added to a list: the new list, oldest first, the entry numbered by the list's new length.
+ * The DA (%) is asked for before the date; 0 % and a date already listed are accepted.
+ */
+export function withTypedRate(
+  list: readonly DaRate[],
+  daFrom: DateLike | null,
+  daPer: Amount,
+): Outcome<DaRate[]> {
+  if (!isSet(daPer)) return refuse('Enter the Dearness Allowance!');
+  if (entryFault(daPer, 'rate')) return refuse('Enter a Valid Dearness Allowance!');
+  if (!daFrom) return refuse('Enter the Effective Date!');
+  return accept(oldestFirst([...list, daRate(daFrom, Number(daPer), list.length + 1)]));
+}
+
+/** The list without the entry at a row's position. */
+export function withoutRate(list: readonly DaRate[], position: number): DaRate[] {
+  return list.filter((_, i) => i !== position);
+}
+
+/** Entries of their own, with the same values: a later change of one list never reaches the other. */
+export function copiesOf(rates: readonly DaRate[]): DaRate[] {
+  return rates.map((rate) => daRate(rate.daFrom, rate.daPer, rate.id));
+}
+
+/** Rates appended to a list, which is then kept oldest first (what was there stays). */
+export function withRates(list: readonly DaRate[], added: readonly DaRate[]): DaRate[] {
+  return oldestFirst([...list, ...copiesOf(added)]);
+}
+
+/** The existing DA rate the DA arrears tab starts from where no database opens: 12 % from 1 January 2019. */
+export function builtInExistingRate(): DaRate {
+  return daRate(new Date(2019, 0, 1), 12, 1);
+}
+
+/** Saved rates as the DA arrears tab keeps them: the card newest first, the drawn side oldest first. */
+export function savedRatesOfDaTab(saved: readonly DaRate[]): { shown: DaRate[]; existing: DaRate[] } {
+  const shown = sortByDay(copiesOf(saved), (rate) => rate.daFrom, true);
+  return { shown, existing: oldestFirst(copiesOf(saved)) };
+}
+
+/** A TDS in per cent may be at most 99. */
+export function tdsPastLimit(tds: Amount, isTDSPerChecked: boolean): boolean {
+  return isTDSPerChecked && isSet(tds) && Number(tds) > 99;
+}
+
+export const tdsLimitMessage = 'TDS Percentage Greater Than 99!!!';
+
+/** What a tab's Add of the promotion answers: the entry, a message, or nothing at all. */
+export type PromotionAdd = Outcome<PromotionLevel | null>;
+
+/**
+ * The promotion form accepted as the one promotion: refused while one is accepted, without a level or without
+ * a date. A level that is not among the offered ones adds nothing and says nothing.
+ */
+export function acceptedPromotion(
+  accepted: readonly PromotionLevel[],
+  promotionSelected: number | null,
+  promotionPayBands: readonly PayLevelRange[],
+  promotionWEF: DateLike | null,
+  chargeAllow: boolean,
+): PromotionAdd {
+  if (accepted.length > 0) return refuse('Promotion Level Aready Entered!');
+  if (promotionSelected === null || promotionSelected === undefined)
+    return refuse('Enter the Promotion Level!');
+  if (!promotionWEF) return refuse('Enter Date of Promotion!');
+  const level = promotionPayBands.find((row) => row.id === Number(promotionSelected));
+  if (!level) return accept(null);
+  return accept(
+    Object.assign(new PromotionLevel(), {
+      id: promotionSelected,
+      promotedTo: level,
+      promotionWEF,
+      isChargeAllow: chargeAllow,
+    }),
+  );
+}
+
+const valid = (name: string) => `Enter a Valid ${name}!`;
+
+/** The numbers typed on a tab, in screen order, with their kind and the message that refuses them. */
+function typedEntries(
+  variant: ArrearsVariant,
+  input: ArrearsInputs[ArrearsVariant],
+): [Amount, NumberKind, string][] {
+  const npa: [Amount, NumberKind, string] = [input.existingNPA, 'days', valid('NPA/Days')];
+  const hardship: [Amount, NumberKind, string] = [
+    input.hardshipAllowance,
+    'rate',
+    valid('Hardship Allowance'),
+  ];
+  const nps: [Amount, NumberKind, string] = [input.existingNPS, 'rate', valid('NPS')];
+  const tds: [Amount, NumberKind, string] = [input.TDS, 'amount', valid('TDS')];
+  if (variant === 'da') return [npa, hardship, nps, tds];
+  const cca: [Amount, NumberKind, string] = [
+    (input as ArrearsInputs['increment']).existingCCA,
+    'amount',
+    valid('CCA'),
+  ];
+  return [npa, cca, nps, hardship, tds];
+}
+
+/**
+ * Show and the report icon: the tab's checks in their order, then every typed number that cannot be counted,
+ * then the engine's rows.
+ */
+export function arrearsRun<V extends ArrearsVariant>(
+  variant: V,
+  input: ArrearsInputs[V],
+  page: ArrearsPageFields,
+): Outcome<ArrearsRun> {
+  const run = calculateArrearRows(variant, input, page);
+  if (!run.ok) return run;
+  const faulty = firstFaultyEntry(typedEntries(variant, input));
+  return faulty ? refuse(faulty) : run;
+}

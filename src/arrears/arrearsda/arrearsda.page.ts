@@ -1,0 +1,113 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { DatabaseOpenError } from '../../app/database';
+import { DateFieldComponent, NumberFieldDirective, PayLevelPickerComponent } from '../../app/kit';
+import type { DaRate } from '../../app/records';
+import { seventhLevelTable } from '../../pay/pay-matrix';
+import { DAArrearsInput } from '../arrears-records';
+import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
+import { ArrearsTabBase, emptyEntry } from '../arrears-tab-base';
+import { builtInExistingRate, savedRatesOfDaTab } from '../arrears-tabs';
+import { DaRateStore } from '../da-rate-store';
+
+/**
+ * DA arrears: pay due at the revised DA rates against pay drawn at the saved (existing) ones, month by month
+ * from the first revised rate to the arrears-till date.
+ */
+@Component({
+  selector: 'app-arrearsda',
+  templateUrl: 'arrearsda.page.html',
+  styleUrl: '../arrears-tab.scss',
+  imports: [
+    DateFieldComponent,
+    NumberFieldDirective,
+    PayLevelPickerComponent,
+    ArrearsRateCardComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonToggle,
+    IonButton,
+    IonChip,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+})
+export class ArrearsdaPage extends ArrearsTabBase<'da'> {
+  readonly variant = 'da';
+  arrears = new DAArrearsInput();
+  /** The saved DA rates shown in the Existing DA Rates card, newest first. */
+  daRatesObjs: DaRate[] = [];
+
+  constructor() {
+    super();
+    void this.addExistingDArates();
+  }
+
+  /**
+   * The saved DA rates become the drawn side's rates, read once when the tab is made. Where no database
+   * opens, the tab starts from the one built-in rate; with none saved it offers the DA rates page.
+   */
+  async addExistingDArates(): Promise<void> {
+    let saved: DaRate[] | null = null;
+    try {
+      saved = await new DaRateStore(this.database).list();
+    } catch (error) {
+      if (error instanceof DatabaseOpenError) saved = [builtInExistingRate()];
+    }
+    if (saved) {
+      const lists = savedRatesOfDaTab(saved);
+      this.daRatesObjs = lists.shown;
+      this.arrears.existingDArates = lists.existing;
+    }
+    this.readArrived();
+    // None saved, or the read failed with nothing read.
+    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
+  }
+
+  changeToUGCPayLevels(): void {
+    this.arrears.showExistingPayBands = seventhLevelTable(this.isUGCapplicable);
+  }
+
+  resetAll(): void {
+    const kept = this.arrears;
+    this.arrears = Object.assign(new DAArrearsInput(), {
+      existingDArates: kept.existingDArates,
+      existingNPS: kept.existingNPS,
+    });
+    this.existingSelected = null;
+    this.isUGCapplicable = false;
+    this.TAlabel = false;
+    this.giveTA();
+    this.isTDSPerChecked = false;
+    this.daRateNew = emptyEntry();
+    this.resetDone();
+  }
+}

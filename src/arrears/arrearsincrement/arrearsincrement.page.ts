@@ -1,0 +1,76 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { addIcons } from 'ionicons';
+import { lockOpen } from 'ionicons/icons';
+import { DateFieldComponent, NumberFieldDirective, PayLevelPickerComponent } from '../../app/kit';
+import { seventhLevelTable } from '../../pay/pay-matrix';
+import { IncrementArrearsInput } from '../arrears-records';
+import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
+import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
+
+/**
+ * Increment arrears: pay due with the increments released from an earlier month against pay drawn at the
+ * existing basic pay, each side with its own DA rates.
+ */
+@Component({
+  selector: 'app-arrearsincrement',
+  templateUrl: 'arrearsincrement.page.html',
+  styleUrl: '../arrears-tab.scss',
+  imports: [
+    DateFieldComponent,
+    NumberFieldDirective,
+    PayLevelPickerComponent,
+    ArrearsRateCardComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonToggle,
+    IonButton,
+    IonChip,
+    IonIcon,
+  ],
+})
+export class ArrearsincrementPage extends ArrearsRatesTabBase<'increment'> {
+  readonly variant = 'increment';
+  arrears = new IncrementArrearsInput();
+  protected readonly existingDeletedMessage = 'DA Rate deleted successfully!';
+  /** The release month picker offers only January and July. */
+  readonly releaseMonths = [1, 7];
+
+  constructor() {
+    super();
+    addIcons({ lockOpen });
+  }
+
+  changeToUGCPayLevels(): void {
+    this.arrears.showExistingPayBands = seventhLevelTable(this.isUGCapplicable);
+  }
+
+  resetAll(): void {
+    this.arrears = new IncrementArrearsInput();
+    this.resetShared();
+    this.resetDone();
+  }
+}
