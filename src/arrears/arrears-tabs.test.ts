@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { seventhPayBands } from '../pay/pay-matrix';
+import { DAArrearsInput, IncrementArrearsInput, PromotionLevel, daRate } from './arrears-records';
+import {
+  acceptedPromotion,
+  arrearsRun,
+  copiesOf,
+  savedRatesOfDaTab,
+  tdsPastLimit,
+  withRates,
+  withTypedRate,
+  withoutRate,
+} from './arrears-tabs';
+
+const dates = (list: { daFrom: unknown }[]) => list.map((r) => r.daFrom);
+
+describe('typed DA rates', () => {
+  it.each([
+    [null, null, 'Enter the Dearness Allowance!'],
+    [null, Number.NaN, 'Enter the Dearness Allowance!'],
+    ['2023-01-01', -4, 'Enter a Valid Dearness Allowance!'],
+    [null, 42, 'Enter the Effective Date!'],
+  ])('W.E.F %s with DA %s is refused: %s', (daFrom, daPer, message) => {
+    expect(withTypedRate([], daFrom, daPer)).toEqual({ ok: false, message });
+  });
+
+  it('keeps the list oldest first, numbers by the new length, and lists a second entry of a date after the first', () => {
+    let list = [daRate('2023-07-01', 46, 1)];
+    for (const [d, p] of [
+      ['2023-01-01', 42],
+      ['2023-07-01', 0],
+    ] as const) {
+      const added = withTypedRate(list, d, p);
+      if (!added.ok) throw new Error(added.message);
+      list = added.value;
+    }
+    expect(list.map((r) => [r.daFrom, r.daPer, r.id])).toEqual([
+      ['2023-01-01', 42, 2],
+      ['2023-07-01', 46, 1],
+      ['2023-07-01', 0, 3],
+    ]);
+    expect(dates(withoutRate(list, 0))).toEqual(['2023-07-01', '2023-07-01']);
+  });
+
+  it('copies are entries of their own, merged in date order beside what was there', () => {
+    const existing = [daRate('2019-07-01', 17, 1)];
+    const merged = withRates([daRate('2021-01-01', 28, 2)], existing);
+    expect(dates(merged)).toEqual(['2019-07-01', '2021-01-01']);
+    copiesOf(existing)[0].daPer = 99;
+    merged[0].daPer = 50;
+    expect(existing[0].daPer).toBe(17);
+  });
+
+  it('the DA tab shows the saved rates newest first and draws on them oldest first, whatever the order read', () => {
+    const { shown, existing } = savedRatesOfDaTab([daRate('2016-07-01', 2, 14), daRate('2016-01-01', 0, 15)]);
+    expect(dates(shown)).toEqual(['2016-07-01', '2016-01-01']);
+    expect(dates(existing)).toEqual(['2016-01-01', '2016-07-01']);
+    expect(shown[0]).not.toBe(existing[1]);
+  });
+});
+
+it.each([
+  [150, true, true],
+  [99, true, false],
+  [150, false, false],
+  [null, true, false],
+])('TDS %s with "in (%)" %s is past the limit: %s', (tds, isPer, past) => {
+  expect(tdsPastLimit(tds, isPer)).toBe(past);
+});
+
+describe('the promotion', () => {
+  const above7 = seventhPayBands.slice(18);
+
+  it.each([
+    [[new PromotionLevel()], 19, '2021-03-15', 'Promotion Level Aready Entered!'],
+    [[], null, null, 'Enter the Promotion Level!'],
+    [[], 19, null, 'Enter Date of Promotion!'],
+  ])('refuses %#: %s', (accepted, level, date, message) => {
+    expect(acceptedPromotion(accepted, level, above7, date, false)).toEqual({ ok: false, message });
+  });
+
+  it('accepts an offered level with its date and charge allowance; one not offered adds nothing, silently', () => {
+    const added = acceptedPromotion([], 19, above7, '2021-03-15', true);
+    expect(added.ok && added.value).toMatchObject({
+      id: 19,
+      promotedTo: seventhPayBands[18],
+      promotionWEF: '2021-03-15',
+      isChargeAllow: true,
+    });
+    expect(acceptedPromotion([], 5, above7, '2021-03-15', false)).toEqual({ ok: true, value: null });
+  });
+});
+
+describe('Show', () => {
+  const page = {
+    existingSelected: 18,
+    isUGCapplicable: false,
+    TAlabel: false,
+    city: false,
+    speciallyAbled: false,
+  };
+  const ready = (over: Partial<IncrementArrearsInput>) =>
+    Object.assign(new IncrementArrearsInput(), {
+      existingBasicPay: 44900,
+      existingHRA: 27,
+      existingDArates: [daRate('2021-01-01', 28)],
+      revisedDArates: [daRate('2021-01-01', 28)],
+      incReleaseWEF: '2021-01-01',
+      arrearTo: '2021-03-31',
+      ...over,
+    });
+
+  it('asks for the missing inputs first, then refuses a number it cannot count', () => {
+    expect(arrearsRun('da', Object.assign(new DAArrearsInput(), { existingNPA: Number.NaN }), page)).toEqual({
+      ok: false,
+      message: 'Enter the Existing Basic Pay!',
+    });
+    expect(arrearsRun('increment', ready({ existingCCA: -120 }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid CCA!',
+    });
+    expect(arrearsRun('increment', ready({ existingNPS: Number.NaN, TDS: -1 }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid NPS!',
+    });
+  });
+
+  it('gives the rows of a form it can count', () => {
+    const run = arrearsRun('increment', ready({}), page);
+    expect(run.ok && run.value.finalArrearReport.length).toBe(3);
+  });
+});
