@@ -1,0 +1,378 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { TextItem } from 'pdfjs-dist/types/src/display/api';
+import { asCurrency } from '../src/app/as-currency';
+import { type ArrearsInputs, type ArrearsVariant, calculateArrearRows } from '../src/arrears/arrears-engine';
+import {
+  DAArrearsInput,
+  IncrementArrearsInput,
+  PromotionArrearsInput,
+  PromotionLevel,
+  daRate,
+} from '../src/arrears/arrears-records';
+import { seventhPayBands } from '../src/pay/pay-matrix';
+import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
+
+const title = (page: Page) => page.locator('app-arrears ion-title');
+
+/** Picks an option of a pop-over select by its exact text. */
+async function choose(page: Page, selectId: string, option: string): Promise<void> {
+  await page.locator(`ion-select#${selectId}`).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Picks an option of a select shown in an alert (the increment month) and presses OK. */
+async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
+  await page.locator(`ion-select#${selectId}`).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function type(page: Page, id: string, value: string): Promise<void> {
+  await page.locator(`ion-input#${id} input`).fill(value);
+}
+
+/** Types a DA rate into a rate card and adds it. */
+async function addRate(page: Page, card: string, fieldId: string, day: string, per: string): Promise<void> {
+  await setDate(page, fieldId, day);
+  await type(page, `${card}Per`, per);
+  await page.locator(`#${card}Add`).click();
+}
+
+async function toggle(page: Page, id: string): Promise<void> {
+  await page.locator(`ion-toggle#${id}`).click();
+}
+
+const rows = (page: Page, card: string) => page.locator(`#${card} .rate-row`);
+
+/** The summary alert's text, then the alert closed with its one button. */
+async function summary(page: Page, header: string): Promise<string> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  const text = (await alert.locator('.alert-message').innerText()).replace(/\s+/g, ' ');
+  await alert.getByRole('button', { name: 'Okay' }).click();
+  await expect(alert).toHaveCount(0);
+  return text;
+}
+
+/** The engine's totals for the same form, as the alert and the statement show them. */
+function expected<V extends ArrearsVariant>(variant: V, input: ArrearsInputs[V], tds = 0) {
+  const page = {
+    existingSelected: 18,
+    isUGCapplicable: false,
+    TAlabel: false,
+    city: false,
+    speciallyAbled: false,
+  };
+  const run = calculateArrearRows(variant, input, page);
+  if (!run.ok) throw new Error(run.message);
+  const t = run.value.totals;
+  expect(t.grossArrears).not.toBe(0);
+  return { ...t, payable: t.netArrears - tds - 2, deductions: tds + 2 };
+}
+
+function expectSummary(text: string, e: ReturnType<typeof expected>): void {
+  expect(text).toContain(`Gross Arrears: Rs. ${e.grossArrears}`);
+  expect(text).toContain(`Deductions: Rs. ${e.npsDeduction} Rs. ${e.deductions}`);
+  expect(text).toContain(`Net Arrears: Rs. ${e.payable}`);
+}
+
+async function pdfText(path: string): Promise<string> {
+  const pdf = await getDocument({ data: new Uint8Array(await readFile(path)), verbosity: 0 }).promise;
+  const texts: string[] = [];
+  for (let i = 1; i <= pdf.numPages; i++) {
+    const items = (await (await pdf.getPage(i)).getTextContent()).items.filter(
+      (x): x is TextItem => 'str' in x,
+    );
+    texts.push(items.map((x) => x.str).join(' '));
+  }
+  return texts.join(' ');
+}
+
+/** Presses the report icon and reads the statement it downloads. */
+async function statement(page: Page, button: Locator, fileName: string): Promise<string> {
+  const download = page.waitForEvent('download');
+  await button.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(fileName);
+  return pdfText(await file.path());
+}
+
+// The saved rates in force from January 2021 on (of the thirteen seeded at start).
+const savedFrom2021 = [daRate('2021-01-01', 28), daRate('2021-07-01', 31), daRate('2022-01-01', 34)];
+
+test.describe('DA arrears', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/arrears');
+    await expect(page).toHaveURL(/\/atabs\/arrearsda$/);
+    await expect(title(page)).toHaveText('Dearness Allowance Arrears');
+    await expect(rows(page, 'daExisting')).toHaveCount(13);
+  });
+
+  test('the saved rates, a revised rate, Show to the summary and the statement with its totals', async ({
+    page,
+  }) => {
+    await expect(rows(page, 'daExisting').first()).toHaveText(/13\s*01-01-2022\s*34/);
+    await choose(page, 'daLevel', 'Level-7 (44900-142400)');
+    await choose(page, 'daBasicPay', '44900');
+    await chooseInAlert(page, 'daIncrementMonth', 'July');
+    await choose(page, 'daHra', '27%');
+    await addRate(page, 'daRevised', 'daArrearFrom', '2021-07-01', '34');
+    await expectToast(page, 'Revised DA Rate Added Successfully!');
+    await expect(rows(page, 'daRevised')).toHaveText([/34\s*01-07-2021/]);
+    await setDate(page, 'daArrearTo', '2021-12-31');
+    await type(page, 'daTds', '100');
+
+    const input = Object.assign(new DAArrearsInput(), {
+      existingBasicPay: 44900,
+      existingHRA: 27,
+      incrementMonth: 'July',
+      existingDArates: savedFrom2021,
+      revisedDArates: [daRate('2021-07-01', 34)],
+      arrearTo: '2021-12-31',
+      TDS: 100,
+    });
+    const e = expected('da', input, 100);
+    await page.locator('#daShow').click();
+    expectSummary(await summary(page, 'DA Arrears:'), e);
+
+    const text = await statement(
+      page,
+      page.getByRole('button', { name: 'DA arrears statement PDF' }),
+      'DA Arrear Statement (01-07-2021 to 31-12-2021).pdf',
+    );
+    expect(text).toContain(`Rs.${asCurrency(e.payable)}`);
+    expect(text).toContain(asCurrency(e.grossArrears));
+  });
+
+  test('Show asks for the first missing input; a revised rate needs its DA first; TDS in per cent stops at 99; Reset', async ({
+    page,
+  }) => {
+    await page.locator('#daShow').click();
+    await expectToast(page, 'Enter the Existing Basic Pay!');
+    await choose(page, 'daLevel', 'Level-17 (225000)');
+    await choose(page, 'daBasicPay', '225000');
+    await page.locator('#daShow').click();
+    await expectToast(page, 'Enter House Rent Allowance!');
+    await choose(page, 'daHra', '9%');
+    await page.locator('#daShow').click();
+    await expectToast(page, 'Enter the Necessary Revised DA Rate!');
+    await waitForOverlays(page);
+
+    await page.locator('#daRevisedAdd').click();
+    await expectToast(page, 'Enter the Dearness Allowance!');
+    await addRate(page, 'daRevised', 'daArrearFrom', '2022-07-01', '38');
+    await page.locator('#daShow').click();
+    await expectToast(page, 'Enter the Arrears Till Date!');
+
+    await type(page, 'daTds', '150');
+    await page.locator('ion-checkbox#daTdsPer').click();
+    await expectToast(page, 'TDS Percentage Greater Than 99!!!');
+    await expect(page.locator('ion-input#daTds input')).toHaveValue('0');
+
+    await type(page, 'daNps', '14');
+    await toggle(page, 'daTa');
+    await expect(page.locator('ion-toggle#daCity')).toBeVisible();
+    await page.locator('#daReset').click();
+    await expectToast(page, 'Cleared Successfully!');
+    await expect(rows(page, 'daRevised')).toHaveCount(0);
+    await expect(page.locator('ion-toggle#daCity')).toHaveCount(0);
+    await expect(page.locator('ion-input#daNps input')).toHaveValue('14');
+    await expect(page.locator('ion-input#daTds input')).toHaveValue('');
+    await expect(rows(page, 'daExisting')).toHaveCount(13);
+    await page.locator('#daShow').click();
+    await expectToast(page, 'Enter the Existing Basic Pay!');
+  });
+});
+
+test('with no DA rate saved the DA tab offers the DA rates page', async ({ page, context }) => {
+  await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  await openApp(page, '/home');
+  await page.waitForFunction(() => 'qmTest' in window);
+  await page.evaluate(async () => {
+    const hooks = (
+      window as unknown as {
+        qmTest: { database: { open(): Promise<{ executeSql(s: string): Promise<unknown> }> } };
+      }
+    ).qmTest;
+    await (await hooks.database.open()).executeSql('DELETE FROM darates');
+  });
+  // A new start would seed the rates again: the tab is opened from its tile.
+  await page.locator('app-home .tile-icon[aria-label="Arrears"]').click();
+  await expect(page).toHaveURL(/\/atabs\/arrearsda$/);
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Confirm!');
+  await expect(alert).toContainText('Save the Existing DA Rates First!!!');
+  await expect(rows(page, 'daExisting')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+});
+
+test.describe('increment arrears', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/atabs/arrearsincrement');
+    await expect(title(page)).toHaveText('Increment Arrears');
+  });
+
+  test('saved rates fetched and copied, Show to the summary, the statement, then Reset keeps the toggles', async ({
+    page,
+  }) => {
+    await choose(page, 'incLevel', 'Level-7 (44900-142400)');
+    await choose(page, 'incBasicPay', '44900');
+    await expect(page.locator('ion-input#incCca input')).toHaveValue('120');
+    await chooseInAlert(page, 'incIncrementMonth', 'July');
+    await choose(page, 'incHra', '18%');
+    await setDate(page, 'arrearsIncrementReleaseWEF', '2021-01');
+    await expect(page.locator('ion-input#arrearsIncrementReleaseWEF input')).toHaveValue('January-2021');
+    await page.locator('#incShow').click();
+    await expectToast(page, 'Enter Existing DA Rates!');
+
+    await toggle(page, 'incFetch');
+    await expectToast(page, 'Saved DA Rates Added Succesfully!');
+    await expect(rows(page, 'incExisting')).toHaveCount(13);
+    await toggle(page, 'incSame');
+    await expectToast(page, 'DA Rates Copied Successfully!');
+    await expect(rows(page, 'incRevised')).toHaveCount(13);
+    await setDate(page, 'arrearsIncrementArrearsTo', '2021-12-31');
+
+    const input = Object.assign(new IncrementArrearsInput(), {
+      existingBasicPay: 44900,
+      existingHRA: 18,
+      existingCCA: 120,
+      incrementMonth: 'July',
+      incReleaseWEF: '2021-01-01',
+      existingDArates: savedFrom2021,
+      revisedDArates: savedFrom2021,
+      arrearTo: '2021-12-31',
+    });
+    const e = expected('increment', input);
+    await page.locator('#incShow').click();
+    expectSummary(await summary(page, 'Increment Arrears:'), e);
+
+    const text = await statement(
+      page,
+      page.getByRole('button', { name: 'Increment arrears statement PDF' }),
+      'Increment Arrear Statement (01-01-2016 to 31-12-2021).pdf',
+    );
+    expect(text).toContain(`Rs.${asCurrency(e.payable)}`);
+
+    await page.locator('#incReset').click();
+    await expectToast(page, 'Cleared Successfully!');
+    await expect(rows(page, 'incExisting')).toHaveCount(0);
+    await expect(rows(page, 'incRevised')).toHaveCount(0);
+    await expect(page.locator('ion-toggle#incFetch')).toHaveJSProperty('checked', true);
+    await expect(page.locator('ion-toggle#incSame')).toHaveJSProperty('checked', true);
+    await expect(page.locator('ion-input#incCca input')).toHaveValue('');
+  });
+
+  test('adding an existing rate empties the revised list and switches the copy off', async ({ page }) => {
+    await addRate(page, 'incExisting', 'arrearsIncrementDAratesFrom', '2019-07-01', '17');
+    await toggle(page, 'incSame');
+    await expect(rows(page, 'incRevised')).toHaveCount(1);
+    await page.locator('#incExistingAdd').click();
+    await expectToast(page, 'Revised DA Rates Cleared Successfully!');
+    await expect(rows(page, 'incRevised')).toHaveCount(0);
+    await expect(page.locator('ion-toggle#incSame')).toHaveJSProperty('checked', false);
+  });
+});
+
+test.describe('promotion arrears', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/atabs/arrearspromotion');
+    await expect(title(page)).toHaveText('Promotion Arrears');
+  });
+
+  test('one promotion, typed and copied rates, Show to the summary and the statement', async ({ page }) => {
+    await choose(page, 'proLevel', 'Level-7 (44900-142400)');
+    await choose(page, 'proBasicPay', '46200');
+    await chooseInAlert(page, 'proIncrementMonth', 'July');
+    await choose(page, 'proHra', '27%');
+    await choose(page, 'proPromotionLevel', 'Level-8 (47600-151100)');
+    await page.locator('#proPromotionAdd').click();
+    await expectToast(page, 'Enter Date of Promotion!');
+    await setDate(page, 'arrearsPromotionWEF', '2021-03-15');
+    await toggle(page, 'proCharge');
+    await page.locator('#proPromotionAdd').click();
+    await expectToast(page, 'Promotion Added Successfully!');
+    await expect(page.locator('#proAcceptedLevel')).toHaveText('LEVEL: Level-8 (47600-151100)');
+    await expect(page.locator('#proPromotion .promotion-row')).toHaveText([/15-03-2021/]);
+    await expect(page.locator('ion-toggle#proCharge')).toHaveJSProperty('checked', false);
+    await page.locator('#proPromotionAdd').click();
+    await expectToast(page, 'Promotion Level Aready Entered!');
+
+    await addRate(page, 'proExisting', 'arrearsPromotionDAfrom', '2021-07-01', '31');
+    await addRate(page, 'proExisting', 'arrearsPromotionDAfrom', '2021-01-01', '28');
+    await expect(rows(page, 'proExisting')).toHaveText([/1\s*01-01-2021\s*28/, /2\s*01-07-2021\s*31/]);
+    await addRate(page, 'proRevised', 'arrearsPromotionDAnewFrom', '2021-01-01', '28');
+    await setDate(page, 'arrearsPromotionArrearsTo', '2021-12-31');
+
+    const input = Object.assign(new PromotionArrearsInput(), {
+      existingBasicPay: 46200,
+      existingHRA: 27,
+      existingCCA: 120,
+      incrementMonth: 'July',
+      existingDArates: savedFrom2021.slice(0, 2),
+      revisedDArates: [daRate('2021-01-01', 28)],
+      promotionLevels: [
+        Object.assign(new PromotionLevel(), {
+          id: 19,
+          promotedTo: seventhPayBands[18],
+          promotionWEF: '2021-03-15',
+          isChargeAllow: true,
+        }),
+      ],
+      arrearTo: '2021-12-31',
+    });
+    const e = expected('promotion', input);
+    await page.locator('#proShow').click();
+    expectSummary(await summary(page, 'Promotion Arrears:'), e);
+
+    const text = await statement(
+      page,
+      page.getByRole('button', { name: 'Promotion arrears statement PDF' }),
+      'Promotion Arrear Statement (01-01-2021 to 31-12-2021).pdf',
+    );
+    expect(text).toContain(`Rs.${asCurrency(e.payable)}`);
+
+    await page.locator('#proPromotion .promotion-row button').click();
+    await expectToast(page, 'Promotion Deleted Successfully!');
+    await page.locator('#proShow').click();
+    await expectToast(page, 'Enter the Promotion Details!');
+    await setDate(page, 'arrearsPromotionWEF', '2021-04-01');
+    await page.locator('#proReset').click();
+    await expectToast(page, 'Cleared Successfully!');
+    await expect(rows(page, 'proExisting')).toHaveCount(0);
+    await expect(page.locator('ion-input#arrearsPromotionWEF input')).toHaveValue('01-04-2021');
+  });
+});
+
+test('the tabs keep their inputs while the user switches between them', async ({ page }) => {
+  await openApp(page, '/atabs');
+  await expect(page).toHaveURL(/\/atabs\/arrearsda$/);
+  await choose(page, 'daLevel', 'Level-6 (35400-112400)');
+  await addRate(page, 'daRevised', 'daArrearFrom', '2022-07-01', '38');
+
+  await page.locator('ion-tab-button', { hasText: 'Promotion' }).click();
+  await expect(title(page)).toHaveText('Promotion Arrears');
+  await type(page, 'proNpa', '20');
+  await addRate(page, 'proExisting', 'arrearsPromotionDAfrom', '2022-01-01', '34');
+
+  await page.locator('ion-tab-button', { hasText: 'Increment' }).click();
+  await expect(title(page)).toHaveText('Increment Arrears');
+  await setDate(page, 'arrearsIncrementArrearsTo', '2022-12-31');
+
+  await page.locator('ion-tab-button', { hasText: 'DA' }).click();
+  await expect(title(page)).toHaveText('Dearness Allowance Arrears');
+  await expect(page.locator('ion-select#daLevel')).toHaveJSProperty('value', 10);
+  await expect(rows(page, 'daRevised')).toHaveText([/38\s*01-07-2022/]);
+  await page.locator('ion-tab-button', { hasText: 'Promotion' }).click();
+  await expect(page.locator('ion-input#proNpa input')).toHaveValue('20');
+  await expect(rows(page, 'proExisting')).toHaveCount(1);
+  await page.locator('ion-tab-button', { hasText: 'Increment' }).click();
+  await expect(page.locator('ion-input#arrearsIncrementArrearsTo input')).toHaveValue('31-12-2022');
+});
