@@ -67,7 +67,6 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
     new DaRateStore(this.database).list().then(
       (saved) => {
         if (generation !== this.fetchGeneration) return;
-        this.readArrived();
         this.arrears.existingDArates = withRates(this.arrears.existingDArates, saved);
         if (this.arrears.existingDArates.length === 0) void this.offerDaRatesPage('DA Rates Not Saved!');
         else this.say('Saved DA Rates Added Succesfully!');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppDatabase } from '../app/database';
 import { PageBase, PageNavigator } from '../app/kit';
@@ -28,7 +28,6 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   protected readonly alertController = inject(AlertController);
   protected readonly navigator = inject(PageNavigator);
   private readonly pdfExport = inject(PdfExportService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   abstract readonly variant: V;
   abstract arrears: ArrearsInputs[V];
@@ -117,11 +116,6 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
 
   /** What a tab keeps of a run (the promotion tab its monthly charge allowance). */
   protected ranWith(_chargeAllowance: number[]): void {}
-
-  /** After a database read: its answer may arrive outside Angular's zone, so the view is told. */
-  protected readArrived(): void {
-    this.changeDetector.markForCheck();
-  }
 
   /** The alert that offers the DA rates page when no DA rate is saved. */
   protected async offerDaRatesPage(header: string): Promise<void> {

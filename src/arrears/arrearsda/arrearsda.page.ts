@@ -87,7 +87,6 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
       this.daRatesObjs = lists.shown;
       this.arrears.existingDArates = lists.existing;
     }
-    this.readArrived();
     // None saved, or the read failed with nothing read.
     if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
   }
