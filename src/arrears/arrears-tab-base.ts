@@ -43,13 +43,6 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   isTDSPerChecked = false;
   daRateNew: RateEntry = emptyEntry();
 
-  readonly incrementMonths = ['January', 'July'];
-  readonly hraChoices = [
-    { label: '27%', value: 27 },
-    { label: '18%', value: 18 },
-    { label: '9%', value: 9 },
-  ];
-
   /** The transport allowance toggle: City and Specially Abled always start off, shown only while it is on. */
   giveTA(): void {
     this.city = false;

@@ -1,27 +1,24 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { DatabaseOpenError } from '../../app/database';
-import { DateFieldComponent, NumberFieldDirective, PayLevelPickerComponent } from '../../app/kit';
+import { PayLevelPickerComponent } from '../../app/kit';
 import type { DaRate } from '../../app/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { DAArrearsInput } from '../arrears-records';
+import {
+  ArrearsAllowancesComponent,
+  ArrearsFinishComponent,
+  ArrearsTransportComponent,
+} from '../arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
 import { ArrearsTabBase, emptyEntry } from '../arrears-tab-base';
 import { builtInExistingRate, savedRatesOfDaTab } from '../arrears-tabs';
@@ -36,25 +33,18 @@ import { DaRateStore } from '../da-rate-store';
   templateUrl: 'arrearsda.page.html',
   styleUrl: '../arrears-tab.scss',
   imports: [
-    DateFieldComponent,
-    NumberFieldDirective,
     PayLevelPickerComponent,
     ArrearsRateCardComponent,
+    ArrearsAllowancesComponent,
+    ArrearsTransportComponent,
+    ArrearsFinishComponent,
     IonContent,
     IonCard,
-    IonCardHeader,
     IonCardContent,
     IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonToggle,
-    IonButton,
     IonChip,
     IonIcon,
+    IonLabel,
     IonGrid,
     IonRow,
     IonCol,

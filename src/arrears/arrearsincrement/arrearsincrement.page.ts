@@ -1,24 +1,23 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
-import { DateFieldComponent, NumberFieldDirective, PayLevelPickerComponent } from '../../app/kit';
+import { DateFieldComponent, PayLevelPickerComponent } from '../../app/kit';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { IncrementArrearsInput } from '../arrears-records';
+import {
+  ArrearsAllowancesComponent,
+  ArrearsFinishComponent,
+  ArrearsTransportComponent,
+} from '../arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
 import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
 
@@ -32,24 +31,20 @@ import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
   styleUrl: '../arrears-tab.scss',
   imports: [
     DateFieldComponent,
-    NumberFieldDirective,
     PayLevelPickerComponent,
     ArrearsRateCardComponent,
+    ArrearsAllowancesComponent,
+    ArrearsTransportComponent,
+    ArrearsFinishComponent,
     IonContent,
     IonCard,
-    IonCardHeader,
     IonCardContent,
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonToggle,
-    IonButton,
     IonChip,
     IonIcon,
+    IonToggle,
   ],
 })
 export class ArrearsincrementPage extends ArrearsRatesTabBase<'increment'> {

@@ -1,27 +1,26 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, copy, duplicate, trash } from 'ionicons/icons';
-import { DateFieldComponent, NumberFieldDirective, PayLevelPickerComponent } from '../../app/kit';
+import { DateFieldComponent, PayLevelPickerComponent } from '../../app/kit';
 import { higherPayLevels, payLevelLabel, seventhLevelById, seventhLevelTable } from '../../pay/pay-matrix';
 import { PromotionArrearsInput, PromotionLevel } from '../arrears-records';
+import {
+  ArrearsAllowancesComponent,
+  ArrearsFinishComponent,
+  ArrearsTransportComponent,
+} from '../arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
 import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
 import { acceptedPromotion } from '../arrears-tabs';
@@ -36,24 +35,20 @@ import { acceptedPromotion } from '../arrears-tabs';
   styleUrl: '../arrears-tab.scss',
   imports: [
     DateFieldComponent,
-    NumberFieldDirective,
     PayLevelPickerComponent,
     ArrearsRateCardComponent,
+    ArrearsAllowancesComponent,
+    ArrearsTransportComponent,
+    ArrearsFinishComponent,
     IonContent,
     IonCard,
-    IonCardHeader,
     IonCardContent,
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonToggle,
-    IonButton,
     IonChip,
     IonIcon,
+    IonToggle,
     IonGrid,
     IonRow,
     IonCol,
