@@ -209,6 +209,8 @@ test('with no DA rate saved the DA tab offers the DA rates page', async ({ page,
   await expect(alert.locator('.alert-title')).toHaveText('Confirm!');
   await expect(alert).toContainText('Save the Existing DA Rates First!!!');
   await expect(rows(page, 'daExisting')).toHaveCount(0);
+  // The tile's own overlay first ends by itself.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(page.locator('ion-loading')).toContainText('Loading...!');
 });

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
 import { DateFieldComponent, PayLevelPickerComponent } from '../../app/kit';
@@ -18,7 +17,7 @@ import {
   ArrearsFinishComponent,
   ArrearsTransportComponent,
 } from '../arrears-form-parts';
-import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
+import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
 
 /**
@@ -32,7 +31,7 @@ import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
   imports: [
     DateFieldComponent,
     PayLevelPickerComponent,
-    ArrearsRateCardComponent,
+    ArrearsBothRatesComponent,
     ArrearsAllowancesComponent,
     ArrearsTransportComponent,
     ArrearsFinishComponent,
@@ -44,7 +43,6 @@ import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
     IonLabel,
     IonChip,
     IonIcon,
-    IonToggle,
   ],
 })
 export class ArrearsincrementPage extends ArrearsRatesTabBase<'increment'> {

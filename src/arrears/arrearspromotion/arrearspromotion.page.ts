@@ -21,7 +21,7 @@ import {
   ArrearsFinishComponent,
   ArrearsTransportComponent,
 } from '../arrears-form-parts';
-import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
+import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
 import { acceptedPromotion } from '../arrears-tabs';
 
@@ -36,7 +36,7 @@ import { acceptedPromotion } from '../arrears-tabs';
   imports: [
     DateFieldComponent,
     PayLevelPickerComponent,
-    ArrearsRateCardComponent,
+    ArrearsBothRatesComponent,
     ArrearsAllowancesComponent,
     ArrearsTransportComponent,
     ArrearsFinishComponent,
