@@ -70,14 +70,7 @@ test('menu entries show "Loading...!" for their time and navigate under it', asy
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('an entry whose page is not there yet leaves the current page; an unknown first address shows home', async ({
-  page,
-}) => {
-  await openApp(page, '/credits');
-  await choose(page, 'Income Tax');
-  await expect(page).toHaveURL(/\/credits$/);
-  await expect(page.locator('app-credits')).toBeVisible();
-
+test("an unknown first address shows home, and so does a modal's own address", async ({ page }) => {
   await openApp(page, '/no/such/page');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title')).toHaveText('Quillmate');

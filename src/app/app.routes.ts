@@ -7,9 +7,7 @@ import { dcrgRoutes } from '../retirement/dcrg.routes';
 import { openedAsModalOnly } from './kit/modal-route';
 
 // Every path of the app, in menu order; a modal's path and a tab host's own paths stand beside its entry. Each
-// tab host keeps its routes in a file of its own (its menu path redirects to the first tab). Lines still
-// commented lead to pages not built yet: until then the menu entry and tile lead nowhere and the current page
-// stays.
+// tab host keeps its routes in a file of its own (its menu path redirects to the first tab).
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
