@@ -1,9 +1,9 @@
 import type { Routes } from '@angular/router';
 import { arrearsRoutes } from '../arrears/arrears/arrears.routes';
-import { incometaxRoutes } from '../incometax/incometax.routes';
+import { incometaxRoutes } from '../incometax/incometax/incometax.routes';
 import { earnedleaveRoutes } from '../leave/earnedleave/earnedleave.routes';
 import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
-import { dcrgRoutes } from '../retirement/dcrg.routes';
+import { dcrgRoutes } from '../retirement/dcrg/dcrg.routes';
 import { openedAsModalOnly } from './kit/modal-route';
 
 // Every path of the app, in menu order; a modal's path and a tab host's own paths stand beside its entry. Each

@@ -5,16 +5,16 @@ export const dcrgRoutes: Routes = [
   { path: 'dcrg', redirectTo: '/dcrgtabs/dcrgnormal', pathMatch: 'full' },
   {
     path: 'dcrgtabs',
-    loadComponent: () => import('./dcrg/dcrg.page').then((m) => m.DcrgPage),
+    loadComponent: () => import('./dcrg.page').then((m) => m.DcrgPage),
     children: [
       { path: '', redirectTo: '/dcrgtabs/dcrgnormal', pathMatch: 'full' },
       {
         path: 'dcrgnormal',
-        loadChildren: () => import('./dcrgnormal/dcrgnormal.module').then((m) => m.DcrgnormalPageModule),
+        loadChildren: () => import('../dcrgnormal/dcrgnormal.module').then((m) => m.DcrgnormalPageModule),
       },
       {
         path: 'dcrgnps',
-        loadChildren: () => import('./dcrgnps/dcrgnps.module').then((m) => m.DcrgnpsPageModule),
+        loadChildren: () => import('../dcrgnps/dcrgnps.module').then((m) => m.DcrgnpsPageModule),
       },
     ],
   },

@@ -5,30 +5,30 @@ export const incometaxRoutes: Routes = [
   { path: 'incometax', redirectTo: '/itabs/incometaxlevelone', pathMatch: 'full' },
   {
     path: 'itabs',
-    loadComponent: () => import('./incometax/incometax.page').then((m) => m.IncometaxPage),
+    loadComponent: () => import('./incometax.page').then((m) => m.IncometaxPage),
     children: [
       { path: '', redirectTo: '/itabs/incometaxlevelone', pathMatch: 'full' },
       {
         path: 'incometaxlevelone',
         loadChildren: () =>
-          import('./incometaxlevelone/incometaxlevelone.module').then((m) => m.IncometaxlevelonePageModule),
+          import('../incometaxlevelone/incometaxlevelone.module').then((m) => m.IncometaxlevelonePageModule),
       },
       {
         path: 'incometaxleveltwo',
         loadChildren: () =>
-          import('./incometaxleveltwo/incometaxleveltwo.module').then((m) => m.IncometaxleveltwoPageModule),
+          import('../incometaxleveltwo/incometaxleveltwo.module').then((m) => m.IncometaxleveltwoPageModule),
       },
       {
         path: 'incometaxlevelthree',
         loadChildren: () =>
-          import('./incometaxlevelthree/incometaxlevelthree.module').then(
+          import('../incometaxlevelthree/incometaxlevelthree.module').then(
             (m) => m.IncometaxlevelthreePageModule,
           ),
       },
       {
         path: 'incometaxlevelfour',
         loadChildren: () =>
-          import('./incometaxlevelfour/incometaxlevelfour.module').then(
+          import('../incometaxlevelfour/incometaxlevelfour.module').then(
             (m) => m.IncometaxlevelfourPageModule,
           ),
       },
