@@ -2,7 +2,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
+import { captureExternalLinks, expectToast, openApp, opened, setDate, waitForOverlays } from './helpers';
 
 const nbsp = '\u00a0';
 const income = (page: Page) => page.locator('app-incometaxlevelone');
@@ -413,4 +413,28 @@ test('an entry that cannot be counted is refused with its message and counts now
   await expectLine(tax, 'itLiability', '0');
   await expectLine(tax, 'itRefundable', '0');
   await expect(tax).not.toContainText('NaN');
+});
+
+test('the home tile leads to the income tab; the mail carries the tab shown, the video is the one of the page', async ({
+  page,
+}) => {
+  await captureExternalLinks(page);
+  await openApp(page);
+  await page.locator('app-home .tile-icon[aria-label="Income Tax"]').click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/itabs\/incometaxlevelone$/);
+  await expect(title(page)).toHaveText('Salary & Other Income');
+  await waitForOverlays(page);
+  await tab(page, 1, 'Deductions (Chapter VI-A)');
+  const actions = page.locator('app-incometax .page-actions > ion-fab-button');
+  await actions.click();
+  await page.locator('app-incometax .action-mail').click();
+  await tab(page, 3, 'Income Tax Calculation');
+  await actions.click();
+  await page.locator('app-incometax .action-video').click();
+  const [mail, video] = await opened(page);
+  expect(decodeURIComponent(mail.split('subject=')[1])).toBe(
+    'Deductions (Chapter VI-A): User Feedback & Support Service',
+  );
+  expect(video).toContain('youtube.com/watch?v=qm-incometax-001');
 });
