@@ -213,6 +213,7 @@ test('with no DA rate saved the DA tab offers the DA rates page', async ({ page,
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/dearnessallowancerates$/);
 });
 
 test.describe('increment arrears', () => {
