@@ -125,8 +125,11 @@ test.describe('DA arrears', () => {
     await addRate(page, 'daRevised', 'daArrearFrom', '2021-07-01', '34');
     await expectToast(page, 'Revised DA Rate Added Successfully!');
     await expect(rows(page, 'daRevised')).toHaveText([/34\s*01-07-2021/]);
+    await expect(page.locator('ion-input#daRevisedPer input')).toHaveValue('');
+    await expect(page.locator('ion-input#daArrearFrom input')).toHaveValue('');
     await setDate(page, 'daArrearTo', '2021-12-31');
     await type(page, 'daTds', '100');
+    await type(page, 'daHardship', '');
 
     const input = Object.assign(new DAArrearsInput(), {
       existingBasicPay: 44900,
@@ -140,6 +143,8 @@ test.describe('DA arrears', () => {
     const e = expected('da', input, 100);
     await page.locator('#daShow').click();
     expectSummary(await summary(page, 'DA Arrears:'), e);
+    // The statement writes 0 into an empty rate, and the form shows it.
+    await expect(page.locator('ion-input#daHardship input')).toHaveValue('0');
 
     const text = await statement(
       page,
