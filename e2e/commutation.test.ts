@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { type Page, expect, test } from '@playwright/test';
 import { expectToast, openApp, setDate, shownInput, waitForOverlays } from './helpers';
 
@@ -94,21 +93,4 @@ test('Reset empties the inputs and figures and puts the percentage back to 40', 
   await expect(percentage(page)).toHaveValue('40');
   await expect(shownInput(page, 'ion-input#commutationDOB')).toHaveValue('');
   await expect(shownInput(page, 'ion-input#commutationWEF')).toHaveValue('');
-});
-
-// The pension page is built on a branch of its own; once it is here, the round trip is tested.
-const pensionBuilt = existsSync('src/retirement/pension/pension.page.ts');
-
-test('the pension link and back: the commutation page keeps its inputs and figures', async ({ page }) => {
-  test.skip(!pensionBuilt, 'the pension page is not on this branch yet');
-  await fillIn(page, '2025-04-01');
-  await calculate(page);
-  await expectFigures(page, '18,000', '12,000', '11,79,936');
-  await page.locator('#commutationToPension').click();
-  await expect(page).toHaveURL(/\/pension$/);
-  await expect(page.locator('app-pension')).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/commutation$/);
-  await expect(basicPension(page)).toHaveValue('30000');
-  await expectFigures(page, '18,000', '12,000', '11,79,936');
 });

@@ -1,56 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
 import { chooseOption, setDate } from '../../e2e/helpers';
 import { report } from '../report';
+import { calculateToFigures } from './on-screen';
 
 const choose = (page: Page, selectId: string, option: string) =>
   chooseOption(page, page.locator(`ion-select#${selectId}`), option);
-
-/**
- * From the press of Calculate to the frame that paints the figure, on a filled-in page; `edit` changes an
- * input first, which hides the results again as any hand edit does.
- */
-async function calculateToFigures(
-  page: Page,
-  ids: { calculate: string; figure: string },
-  edit: (i: number) => Promise<void>,
-): Promise<number[]> {
-  const samples: number[] = [];
-  for (let i = 0; i < 25; i++) {
-    await edit(i);
-    await expect(page.locator(`#${ids.figure}`)).toHaveCount(0);
-    samples.push(
-      await page.evaluate(
-        ({ calculate, figure }) =>
-          new Promise<number>((resolve) => {
-            const button = document.querySelector<HTMLElement>(`#${calculate}`)!;
-            const shown = () => /Rs\. [\d,]+/.test(document.querySelector(`#${figure}`)?.textContent ?? '');
-            // On screen: the figure is in the page, the next frame has begun, and that frame's paint is
-            // over (a task queued from the frame runs after it).
-            const afterPaint = () =>
-              requestAnimationFrame(() => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => resolve(performance.now() - t0);
-                channel.port2.postMessage(null);
-              });
-            const watch = new MutationObserver(() => {
-              if (!shown()) return;
-              watch.disconnect();
-              afterPaint();
-            });
-            watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-            const t0 = performance.now();
-            button.click();
-            if (shown()) {
-              watch.disconnect();
-              afterPaint();
-            }
-          }),
-        ids,
-      ),
-    );
-  }
-  return samples.slice(3);
-}
 
 test('pension: Calculate to the family pension on screen', async ({ page }) => {
   await page.goto('/pension');
