@@ -5,6 +5,11 @@ const field = (page: Page, id: string) => page.locator(`ion-input#${id} input`);
 const result = (page: Page) => page.locator('#pensionResult');
 const figure = (page: Page, id: string) => page.locator(`#pension${id}`);
 const calculate = (page: Page) => page.locator('#pensionCalculate').click();
+/** Calculate, and the result card shows. */
+async function calculateShown(page: Page): Promise<void> {
+  await calculate(page);
+  await expect(result(page)).toBeVisible();
+}
 
 /** Basic pay, service and DA %: the NPA and DA fields open once pay and service are there. */
 async function fill(page: Page, basicPay: string, service: string, da: string): Promise<void> {
@@ -26,7 +31,7 @@ test('pension with NPA, then the family pension at the enhanced rate with its pe
   await fill(page, '50000', '40', '34%');
   await field(page, 'pensionNpaPer').fill('20');
   await expect(field(page, 'pensionNpaAmount')).toHaveValue('10000');
-  await calculate(page);
+  await calculateShown(page);
   // E = 60000: 30000 basic pension, 18000 at the normal rate, 30000 + 10200 DA + 300 medical.
   await expect(figure(page, 'BasicNPA')).toHaveText('Rs. 30,000');
   await expect(figure(page, 'NormalPension')).toHaveText('Rs. 18,000');
@@ -35,7 +40,7 @@ test('pension with NPA, then the family pension at the enhanced rate with its pe
 
   // Opening the family block hides the result; a death before retirement with 14 periods is enhanced.
   await page.locator('#pensionFamilyToggle').click();
-  await expect(result(page)).toHaveCount(0);
+  await expect(result(page)).toBeHidden();
   await field(page, 'pensionBasicPay').fill('40000');
   await field(page, 'pensionQualifyingService').fill('14');
   await chooseOption(page, page.locator('ion-select#pensionDaPer'), '34%');
@@ -44,7 +49,7 @@ test('pension with NPA, then the family pension at the enhanced rate with its pe
   await field(page, 'pensionRetirementAge').fill('60');
   await setDate(page, 'pensionDeath', '2023-08-15');
   await expect(shownInput(page, 'ion-input#pensionDeath')).toHaveValue('15-08-2023');
-  await calculate(page);
+  await calculateShown(page);
   await expect(result(page)).toContainText('Family Pension:');
   await expect(figure(page, 'EnhancedMessage')).toHaveText('w.e.f 16-08-2023 to 15-08-2033');
   await expect(figure(page, 'BasicNPA')).toHaveText('Rs. 20,000');
@@ -54,8 +59,8 @@ test('pension with NPA, then the family pension at the enhanced rate with its pe
 
   // A death after the date of retirement (30-06-2025) gets the normal rate alone.
   await setDate(page, 'pensionDeath', '2025-07-01');
-  await expect(result(page)).toHaveCount(0);
-  await calculate(page);
+  await expect(result(page)).toBeHidden();
+  await calculateShown(page);
   await expect(figure(page, 'EnhancedMessage')).toHaveText('Not Applicable!');
   await expect(figure(page, 'BasicNPA')).toHaveText('Rs. 0');
   await expect(figure(page, 'NormalMessage')).toHaveText('w.e.f 02-07-2025');
@@ -82,7 +87,7 @@ test('the checks in order, an NPA amount that cannot be counted, and the service
   await field(page, 'pensionNpaAmount').fill('-500');
   await calculate(page);
   await expectToast(page, 'Enter a Valid NPA Amount!');
-  await expect(result(page)).toHaveCount(0);
+  await expect(result(page)).toBeHidden();
 
   // Below 20 periods: no pension; (30000 + 10200) x 19 / 2 as a service gratuity.
   await field(page, 'pensionNpaAmount').fill('');
@@ -92,7 +97,7 @@ test('the checks in order, an NPA amount that cannot be counted, and the service
   await expect(alert).toContainText('Rs. 3,81,900');
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(result(page)).toHaveCount(0);
+  await expect(result(page)).toBeHidden();
 
   // A family pension needs its dates.
   await field(page, 'pensionQualifyingService').fill('20');
@@ -105,11 +110,11 @@ test('the checks in order, an NPA amount that cannot be counted, and the service
 test('Reset empties the inputs and the result and keeps the medical allowance', async ({ page }) => {
   await field(page, 'pensionMedicalAllowance').fill('500');
   await fill(page, '50000', '40', '34%');
-  await calculate(page);
+  await calculateShown(page);
   await expect(figure(page, 'TotalPension')).toHaveText('Rs. 34,000');
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
   await expectToast(page, 'Cleared Successfully!');
-  await expect(result(page)).toHaveCount(0);
+  await expect(result(page)).toBeHidden();
   await expect(field(page, 'pensionBasicPay')).toHaveValue('');
   await expect(field(page, 'pensionQualifyingService')).toHaveValue('');
   await expect(field(page, 'pensionNpaAmount')).toHaveValue('0');
@@ -125,7 +130,7 @@ test('the home tile opens the page after its overlay of 500 ms', async ({ page }
 
 test('the qualifying service link and back: the page keeps its inputs and figures', async ({ page }) => {
   await fill(page, '50000', '40', '34%');
-  await calculate(page);
+  await calculateShown(page);
   await expect(figure(page, 'TotalPension')).toHaveText('Rs. 33,800');
   await page.locator('#pensionToQualifyingService').click();
   await expect(page.locator('ion-loading')).toContainText('Loading...!');

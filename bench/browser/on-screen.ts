@@ -2,7 +2,7 @@ import { type Page, expect } from '@playwright/test';
 
 /**
  * From the press of a Calculate button to the paint of the first frame that holds the figure, on a filled-in
- * page; `edit` changes an input first, which hides the results again as any hand edit does. Change detection
+ * page; `edit` changes an input first, which hides (or removes) the results again as any hand edit does. Change detection
  * runs by the next frame; a message posted from that frame's callback arrives once the frame is painted.
  * Gives the samples after three warm-up runs.
  */
@@ -16,7 +16,7 @@ export async function calculateToFigures(
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     await edit(i);
-    await expect(page.locator(`#${ids.figure}`)).toHaveCount(0);
+    await expect(page.locator(`#${ids.figure}`)).toBeHidden();
     samples.push(
       await page.evaluate(
         ({ calculate, figure, source }) =>
@@ -25,8 +25,10 @@ export async function calculateToFigures(
             const t0 = performance.now();
             document.querySelector<HTMLElement>(`#${calculate}`)!.click();
             const check = () => {
-              const shown = document.querySelector(`#${figure}`)?.textContent ?? '';
-              if (!pattern.test(shown)) return void requestAnimationFrame(check);
+              const el = document.querySelector<HTMLElement>(`#${figure}`);
+              // A result card may stay in the page while hidden: only a visible figure counts.
+              if (!el?.checkVisibility() || !pattern.test(el.textContent ?? ''))
+                return void requestAnimationFrame(check);
               const channel = new MessageChannel();
               channel.port1.onmessage = () => resolve(performance.now() - t0);
               channel.port2.postMessage(null);
