@@ -236,53 +236,20 @@ describe('pension inputs', () => {
     );
   });
 
+  const fieldsClosed = {
+    npaPer: null,
+    daPer: null,
+    npaAmount: null,
+    isNpaDisabled: true,
+    isDaDisabled: true,
+    hideResults: true,
+  };
   it.each([
-    [
-      { qualifyingService: null },
-      {
-        npaPer: null,
-        daPer: null,
-        npaAmount: null,
-        isNpaDisabled: true,
-        isDaDisabled: true,
-        hideResults: true,
-      },
-    ],
-    [
-      { qualifyingService: 0 },
-      {
-        npaPer: null,
-        daPer: null,
-        npaAmount: null,
-        isNpaDisabled: true,
-        isDaDisabled: true,
-        hideResults: true,
-      },
-    ],
-    [
-      { basicPay: null },
-      {
-        npaPer: null,
-        daPer: null,
-        npaAmount: null,
-        isNpaDisabled: true,
-        isDaDisabled: true,
-        hideResults: true,
-      },
-    ],
+    [{ qualifyingService: null }, fieldsClosed],
+    [{ qualifyingService: 0 }, fieldsClosed],
+    [{ basicPay: null }, fieldsClosed],
     // a service above 40 is removed, as an emptied one closes the fields
-    [
-      { qualifyingService: 45 },
-      {
-        qualifyingService: null,
-        npaPer: null,
-        daPer: null,
-        npaAmount: null,
-        isNpaDisabled: true,
-        isDaDisabled: true,
-        hideResults: true,
-      },
-    ],
+    [{ qualifyingService: 45 }, { ...fieldsClosed, qualifyingService: null }],
     [
       { qualifyingService: 40, isNpaDisabled: true, isDaDisabled: true },
       { isNpaDisabled: false, isDaDisabled: false, hideResults: true },
