@@ -270,3 +270,37 @@ test('entries are checked in order, each refusal with its message', async ({ pag
   await expect(page.locator('#elaCustomList .list-line')).toHaveText([/2016\s*20/]);
   await press(page, 'elaPdf', 'Enter the Leave Earned!');
 });
+
+test('the saved earned leaves replace the list and go with the toggle; Reset leaves no customization behind', async ({
+  page,
+}) => {
+  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2012-09-03', '2012-09-07', 5]);
+  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2011-02-14', '2011-02-15', 2]);
+  await setDate(page, 'earnedLeaveAccountJoining', '2010-04-01');
+  await setDate(page, 'earnedLeaveAccountSuperannuation', '2020-03-31');
+  await setDate(page, 'earnedLeaveAccountFromDate', '2013-01-10');
+  await setDate(page, 'earnedLeaveAccountToDate', '2013-01-12');
+  await press(page, 'elaAddLeave', 'Earned Leave Period Added Successfully!');
+
+  await page.locator('#elaFetchSaved').click();
+  await expectToast(page, 'Earned Leaves Fetched Successfully!');
+  await expect(page.locator('#elaLeaveList .list-line')).toHaveText([
+    /14-02-2011\s*15-02-2011\s*2/,
+    /03-09-2012\s*07-09-2012\s*5/,
+  ]);
+  await waitForOverlays(page);
+  await page.locator('#elaFetchSaved').click();
+  await expect(page.locator('#elaLeaveList')).toHaveCount(0);
+
+  await chooseCycle(page, 'Half Yearly');
+  await setDate(page, 'earnedLeaveAccountCyear', '2012');
+  await page.locator('#elaHalf ion-radio', { hasText: 'Second Half of Year' }).click();
+  await page.locator('#elaCustomDays input').fill('12');
+  await press(page, 'elaAddCustom', 'Customization Added Successfully!');
+  await expect(page.locator('#elaCustomList .list-line')).toHaveText([/2012\s*Second\s*12/]);
+  await press(page, 'elaReset', 'Cleared Successfully!');
+  await expect(page.locator('#elaCustomList')).toHaveCount(0);
+  const cycle = page.locator('ion-select#elaCycle');
+  expect(await cycle.evaluate((el) => (el as HTMLIonSelectElement).value ?? null)).toBeNull();
+  await expect(page.locator('ion-input#earnedLeaveAccountJoining input')).toHaveValue('');
+});
