@@ -109,16 +109,17 @@ test('an account saved, found again, edited, printed and deleted', async ({ page
   await expect(cards(page).first()).toContainText(name);
   await expect(cards(page).first()).toHaveClass(/just-saved/);
   await expect(cards(page)).toHaveCount(3);
-  // The scroll brings the older two after its pause.
-  await modal(page)
-    .locator('ion-content')
-    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-  await expect(cards(page)).toHaveCount(5);
+  // The scroll brings the older two after its pause (scrolled again should the first scroll come before the
+  // scroll's listener).
+  const list = modal(page).locator('ion-content');
+  await expect(async () => {
+    await list.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect(cards(page)).toHaveCount(5, { timeout: 2_000 });
+  }).toPass();
   await closeModal(page);
   await expect(page.locator('#elaName input')).toHaveValue('');
 
-  await page.reload();
-  await expect(page.locator('#elaSave')).toBeVisible();
+  await openApp(page, '/earnedleaveaccount');
   // An incomplete form stores nothing and opens the saved accounts without a highlight.
   await page.locator('#elaSave').click();
   await expect(cards(page)).toHaveCount(3);

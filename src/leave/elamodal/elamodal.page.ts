@@ -19,14 +19,14 @@ import { formatDay } from '../../app/dates';
 import { PageBase, PageHeaderComponent } from '../../app/kit';
 import type { BackButtonSubscription } from '../../platform/device/device';
 import { DEVICE } from '../../platform/providers';
-import { EarnedLeaveAccountStore, type SavedAccountSummary } from '../earned-leave-account-store';
+import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import { deleteFailedMessage, listFailedMessage, loadFailedMessage } from '../leave-account-messages';
 import { EarnedLeaveAccount } from '../leave-records';
+import { SavedAccountsList } from '../saved-accounts-list';
 
 /** What the saved accounts hand back with an account: open it for editing, or print it. */
 export type ElamodalRole = 'edit' | 'pdf';
 
-const pageSize = 3;
 /** The pause before the scroll's next page is read. */
 export const nextPageDelay = 800;
 /** The pause after the last keystroke before the search runs. */
@@ -69,13 +69,8 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
   saveStatus = false;
   /** The highlight, as the opening found it; any deletion ends it. */
   highlightFirst = false;
-  pageData: SavedAccountSummary[] = [];
-  offset = 0;
-  totalCount: number | undefined;
-  numTimesLeft: number | undefined;
+  readonly list = new SavedAccountsList(this.store);
   leaveAccount = new EarnedLeaveAccount();
-  /** A search of three letters or more is shown in place of the pages. */
-  searching = false;
   private backbuttonSubscription: BackButtonSubscription | undefined;
   /** A load for "Edit" or "PDF" is under way: a second press waits for it. */
   private loading = false;
@@ -97,14 +92,8 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
   /** The newest three and the count, the highlight taken from the parameter. */
   async openFirstPage(): Promise<void> {
     this.highlightFirst = this.saveStatus;
-    this.searching = false;
-    this.offset = 0;
     try {
-      const { accounts, totalCount } = await this.store.page(this.offset, pageSize);
-      if (this.searching) return;
-      this.pageData = accounts;
-      this.totalCount = totalCount;
-      this.numTimesLeft = Math.trunc(totalCount / pageSize);
+      await this.list.openFirstPage();
     } catch (e) {
       this.say(listFailedMessage(e));
     }
@@ -113,20 +102,14 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
   /** The scroll reached the end: the next page after a pause. */
   loadData(event: Event): void {
     const scroll = event as unknown as ScrollEvent;
-    setTimeout(() => void this.appendNextPage().finally(() => scroll.target.complete()), nextPageDelay);
-  }
-
-  private async appendNextPage(): Promise<void> {
-    const offset = this.offset + pageSize;
-    try {
-      const { accounts } = await this.store.page(offset, pageSize);
-      if (this.searching) return;
-      this.offset = offset;
-      this.pageData = [...this.pageData, ...accounts];
-      this.numTimesLeft = (this.numTimesLeft ?? 0) - 1;
-    } catch (e) {
-      this.say(listFailedMessage(e));
-    }
+    setTimeout(
+      () =>
+        void this.list
+          .appendNextPage()
+          .catch((e) => this.say(listFailedMessage(e)))
+          .finally(() => scroll.target.complete()),
+      nextPageDelay,
+    );
   }
 
   closeSaveModal(): void {
@@ -146,24 +129,16 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
   }
 
   private async deleteAccount(elaId: number, position: number): Promise<void> {
+    let nextPage: boolean;
     try {
-      await this.store.remove(elaId);
+      nextPage = await this.list.remove(elaId, position);
     } catch (e) {
       return this.say(deleteFailedMessage(e));
     }
     this.highlightFirst = false;
     this.saveStatus = false;
-    // By id: a page appended meanwhile may have moved the card.
-    const at =
-      this.pageData[position]?.ela_id === elaId
-        ? position
-        : this.pageData.findIndex((a) => a.ela_id === elaId);
-    if (at >= 0) this.pageData = this.pageData.filter((_, i) => i !== at);
     this.say('Deleted Successfully!');
-    if (this.searching) return;
-    // The accounts after the deleted one have moved up by one.
-    this.offset -= 1;
-    if (this.pageData.length <= 2) await this.appendNextPage();
+    if (nextPage) await this.list.appendNextPage().catch((e) => this.say(listFailedMessage(e)));
   }
 
   editELA(elaId: number): Promise<void> {
@@ -195,15 +170,9 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
 
   /** The search bar's text, once typing has paused. */
   async searchEarnedLeave(text: string | null | undefined): Promise<void> {
-    const query = text ?? '';
-    if (query.length < 3) return this.openFirstPage();
-    this.searching = true;
+    if ((text ?? '').length < 3) return this.openFirstPage();
     try {
-      const found = await this.store.search(query);
-      if (!this.searching) return;
-      this.pageData = found;
-      if (found.length) this.numTimesLeft = 0;
-      else this.say('Account Not Found!');
+      if ((await this.list.search(text)) === 'none') this.say('Account Not Found!');
     } catch (e) {
       this.say(listFailedMessage(e));
     }
@@ -211,11 +180,6 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
 
   searchTyped(event: Event): void {
     void this.searchEarnedLeave((event as CustomEvent<{ value?: string | null }>).detail.value);
-  }
-
-  /** The scroll is on while pages are left and no search is shown. */
-  get scrollOn(): boolean {
-    return !this.searching && (this.numTimesLeft ?? 0) > 0;
   }
 
   readonly shownSpan = (day: string) => formatDay(day, 'DD-MMM-YYYY');

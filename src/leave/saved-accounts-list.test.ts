@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { startedAppDatabase } from '../app/test-database';
+import { EarnedLeaveAccountStore } from './earned-leave-account-store';
+import { EarnedLeaveAccount } from './leave-records';
+import { SavedAccountsList } from './saved-accounts-list';
+
+/** A store holding accounts named "A1" (oldest) to "A<count>" (newest), then any names given. */
+async function storeOf(count: number, more: string[] = []) {
+  const { database } = await startedAppDatabase();
+  const store = new EarnedLeaveAccountStore(database);
+  for (const name of [...Array.from({ length: count }, (_, i) => `A${i + 1}`), ...more]) {
+    await store.save(
+      Object.assign(new EarnedLeaveAccount(), {
+        employeeName: name,
+        joining: '2000-01-01',
+        superannuation: '2030-12-31',
+        calculationMode: 'yearly',
+        leaveEarned: 30,
+      }),
+    );
+  }
+  return store;
+}
+
+const names = (list: SavedAccountsList) => list.pageData.map((a) => a.empName);
+
+describe('the saved accounts, three at a time', () => {
+  it.each([
+    [0, 0],
+    [2, 0],
+    [3, 1],
+    [7, 2],
+  ])('%i stored accounts leave %i further pages to the scroll', async (count, pagesLeft) => {
+    const list = new SavedAccountsList(await storeOf(count));
+    await list.openFirstPage();
+    expect(list.pageData).toHaveLength(Math.min(count, 3));
+    expect(list.numTimesLeft).toBe(pagesLeft);
+    expect(list.scrollOn).toBe(pagesLeft > 0);
+  });
+
+  it('scrolls 7 accounts as 3, 3 and 1, and stops', async () => {
+    const list = new SavedAccountsList(await storeOf(7));
+    await list.openFirstPage();
+    await list.appendNextPage();
+    await list.appendNextPage();
+    expect(names(list)).toEqual(['A7', 'A6', 'A5', 'A4', 'A3', 'A2', 'A1']);
+    expect(list.scrollOn).toBe(false);
+  });
+
+  it('skips no account when one is deleted between two scrolls', async () => {
+    const list = new SavedAccountsList(await storeOf(8));
+    await list.openFirstPage();
+    await list.appendNextPage();
+    expect(await list.remove(list.pageData[1].ela_id, 1)).toBe(false);
+    await list.appendNextPage();
+    expect(names(list)).toEqual(['A8', 'A6', 'A5', 'A4', 'A3', 'A2', 'A1']);
+  });
+
+  it('brings the next page at once when a delete leaves two cards', async () => {
+    const list = new SavedAccountsList(await storeOf(5));
+    await list.openFirstPage();
+    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(true);
+    await list.appendNextPage();
+    expect(names(list)).toEqual(['A4', 'A3', 'A2', 'A1']);
+  });
+
+  it('searches from three characters, and goes back to the pages below that', async () => {
+    const list = new SavedAccountsList(await storeOf(3, ['a1%x']));
+    await list.openFirstPage();
+    expect(await list.search('zzz')).toBe('none');
+    expect(list.pageData).toEqual([]);
+    expect(list.scrollOn).toBe(false);
+    // "%" stands for itself: "A1%" is not "A1" followed by anything.
+    expect(await list.search('A1%')).toBe('found');
+    expect(names(list)).toEqual(['a1%x']);
+    // A delete among search results takes only its card.
+    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(false);
+    expect(list.pageData).toEqual([]);
+    expect(await list.search('A1')).toBe('first page');
+    expect(names(list)).toEqual(['A3', 'A2', 'A1']);
+    expect(list.scrollOn).toBe(true);
+  });
+
+  it('keeps its cards when the delete fails', async () => {
+    const store = await storeOf(3);
+    const failing = new SavedAccountsList({
+      page: (o, s) => store.page(o, s),
+      search: (t) => store.search(t),
+      remove: () => Promise.reject(new Error('disk I/O error')),
+    });
+    await failing.openFirstPage();
+    await expect(failing.remove(failing.pageData[0].ela_id, 0)).rejects.toThrow('disk I/O error');
+    expect(names(failing)).toEqual(['A3', 'A2', 'A1']);
+  });
+});
