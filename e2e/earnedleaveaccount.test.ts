@@ -270,6 +270,13 @@ test('entries are checked in order, each refusal with its message', async ({ pag
   await expect(page.locator('ion-input#earnedLeaveAccountCyear input')).toHaveValue('');
   await expect(page.locator('#elaCustomList .list-line')).toHaveText([/2016\s*20/]);
   await press(page, 'elaPdf', 'Enter the Leave Earned!');
+  // Days past a year's are refused, and SAVE(D) keeps the form rather than open the saved accounts.
+  await page.locator('#elaName input').fill('Odd Days');
+  await page.locator('#elaDaysCredited input').fill('1e20');
+  await press(page, 'elaPdf', 'Enter the Leave Earned!');
+  await press(page, 'elaSave', 'Enter the Leave Earned!');
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.locator('#elaCustomList .list-line')).toHaveCount(1);
 });
 
 test('the saved earned leaves replace the list and go with the toggle; Reset leaves no customization behind', async ({

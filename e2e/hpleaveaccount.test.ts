@@ -96,6 +96,8 @@ test('entries and the print are checked in order, each with its message', async 
   await press(page, 'hplAddLeave', 'Overlapping Dates Entered!!!');
   await expect(page.locator('#hplLeaveList')).toHaveCount(0);
 
-  await page.locator('#hplDaysCredited input').fill('');
-  await press(page, 'hplPdf', 'Enter the Leave Earned!');
+  for (const odd of ['', '-5', '1e20']) {
+    await page.locator('#hplDaysCredited input').fill(odd);
+    await press(page, 'hplPdf', 'Enter the Leave Earned!');
+  }
 });

@@ -101,6 +101,7 @@ describe('the checks before an account is worked out', () => {
     ],
     ['days that are no number', { leaveEarned: 'thirty' as unknown as number }, 'Enter the Leave Earned!'],
     ['fewer than no days', { leaveEarned: -15 }, 'Enter the Leave Earned!'],
+    ['more days than a year has', { leaveEarned: 1e20 }, 'Enter the Leave Earned!'],
     ['a date that names no day', { joining: '2021-02-30' }, 'Enter the Joining Date!'],
   ])('refuses %s', (_, fields, message) => {
     expect(earnedLeaveAccountTable(account({ ...whole, ...fields }))).toEqual({ ok: false, message });

@@ -9,6 +9,7 @@ import { daysInMonth, lastDayOfMonth } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { safeFileName } from '../app/file-name';
 import { amountOrNull, roundProduct } from '../app/money';
+import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import {
   type CustomizeDays,
@@ -123,7 +124,8 @@ function checkAccount(account: EarnedLeaveAccount): Outcome<AccountTerms> {
   const mode = account.calculationMode;
   if (mode !== 'yearly' && mode !== 'halfyearly') return refuse('Select the Calculation Mode!');
   const leaveEarned = amountOrNull(account.leaveEarned);
-  if (leaveEarned === null || leaveEarned < 0) return refuse('Enter the Leave Earned!');
+  // More days than a year has is no credit: 1e20 would print as an exponent.
+  if (leaveEarned === null || entryFault(leaveEarned, 'days')) return refuse('Enter the Leave Earned!');
   return accept({
     joining,
     end: earnedLeaveEndDate(superannuation, isFlagSet(account.isPrevMonth)),

@@ -61,6 +61,11 @@ describe('the checks before a half pay leave account is worked out', () => {
     expect(halfPayLeaveAccountTable(form)).toEqual({ ok: false, message });
   });
 
+  it.each([Number.NaN, -20, 367, 1e20])('refuses a credit of %s days', (leaveEarned) => {
+    const form = Object.assign(new HalfPayLeaveAccount(), whole, { leaveEarned });
+    expect(halfPayLeaveAccountTable(form)).toEqual({ ok: false, message: 'Enter the Leave Earned!' });
+  });
+
   it('credits 20 days unless told otherwise, and gives no rows when joining comes after the until date', () => {
     expect(new HalfPayLeaveAccount().leaveEarned).toBe(20);
     expect(table({ joining: '2006-01-01', until: '2005-12-31' })).toEqual([]);

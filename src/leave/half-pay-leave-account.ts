@@ -8,6 +8,7 @@ import { moveOnByMonths } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { safeFileName } from '../app/file-name';
 import { amountOrNull } from '../app/money';
+import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { type HalfPayLeave, type HalfPayLeaveAccount, HpLeaveTableRow, isFlagSet } from './leave-records';
 import {
@@ -46,7 +47,7 @@ function checkAccount(account: HalfPayLeaveAccount): Outcome<AccountTerms> {
   const until = parseDay(account.until);
   if (!until) return refuse('Enter the Superannuation Date!');
   const credit = amountOrNull(account.leaveEarned);
-  if (credit === null || credit < 0) return refuse('Enter the Leave Earned!');
+  if (credit === null || entryFault(credit, 'days')) return refuse('Enter the Leave Earned!');
   return accept({
     joining,
     end: halfPayLeaveEndDate(until),

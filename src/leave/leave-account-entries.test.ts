@@ -309,6 +309,12 @@ describe('a customised credit', () => {
       'Enter the E/L Days for Customization!',
     ],
     [
+      'half-yearly: more days than a year has',
+      halfYearly(),
+      { year: '2001', half: 'second', days: 1e20 },
+      'Enter the E/L Days for Customization!',
+    ],
+    [
       'yearly: the year listed, whatever the half',
       yearly(),
       { year: 2000, half: 'second', days: 12 },

@@ -7,6 +7,7 @@
 import type { Dayjs } from 'dayjs';
 import { parseDay, sortByDay } from '../app/dates';
 import { amountOrNull } from '../app/money';
+import { entryFault } from '../app/number-entry';
 import { accept, type Outcome, refuse } from '../app/outcome';
 import { NonQualifyingPeriod } from '../app/records';
 import {
@@ -219,7 +220,7 @@ export function customizationEntry(
   if (year === null) return refuse('Select the Year to Customize!');
   if (halfYearly && half !== 'first' && half !== 'second') return refuse('Select the Relevant Period!');
   const days = amountOrNull(entered.days);
-  if (days === null || days < 0) return refuse('Enter the E/L Days for Customization!');
+  if (days === null || entryFault(days, 'days')) return refuse('Enter the E/L Days for Customization!');
   return accept(
     Object.assign(new CustomizeDays(), { customizeYear: year, customisePeriod: half, customizeDays: days }),
   );

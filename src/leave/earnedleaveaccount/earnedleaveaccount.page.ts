@@ -24,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, documentText, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../app/database';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
-import { amountOrNull } from '../../app/money';
+import { entryFault } from '../../app/number-entry';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
@@ -273,8 +273,14 @@ export class EarnedleaveaccountPage extends PageBase {
       !!a.joining &&
       !!a.superannuation &&
       !!a.calculationMode &&
-      amountOrNull(a.leaveEarned) !== null;
+      a.leaveEarned !== null &&
+      a.leaveEarned !== undefined;
     if (!complete) return 'skipped';
+    // Days that cannot be counted are refused here: the saved accounts' close would clear the form.
+    if (entryFault(a.leaveEarned, 'days')) {
+      this.say('Enter the Leave Earned!');
+      return 'failed';
+    }
     try {
       await this.accounts.save(a);
       this.saveStatus = true;
