@@ -5,7 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -44,7 +43,6 @@ type ScrollEvent = { target: { complete(): void } };
   styleUrl: 'elamodal.page.scss',
   imports: [
     PageHeaderComponent,
-    IonHeader,
     IonToolbar,
     IonSearchbar,
     IonContent,
