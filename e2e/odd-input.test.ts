@@ -74,6 +74,7 @@ test('every calculator pressed with nothing entered answers with a message', asy
     ['/leavesalary', 'app-leavesalary', 'Enter Basic Pay at Superannuation!'],
     ['/retirement', 'app-retirement', 'Enter Your Date of Birth!'],
     ['/ageexperience', 'app-ageexperience', 'Enter the Start & End Dates!'],
+    ['/eltabs/earnedleavecalculate', 'app-earnedleavecalculate', 'Please Enter The Start Date!'],
   ];
   for (const [path, host, message] of pages) {
     await openApp(page, path);
@@ -342,4 +343,20 @@ test('revised pay fixation: the last pay and the fitment factor', async ({ page 
     },
   ]);
   await expectAnswer(page, root, calculate(root), line('with-fitment', '37908'), 'restored');
+});
+
+test('earned leave: the days', async ({ page }) => {
+  await openApp(page, '/eltabs/earnedleavecalculate');
+  const root = page.locator('app-earnedleavecalculate');
+  await setDate(page, 'elFromDate', '2024-01-10');
+  const invalid = { message: 'Enter Valid E/L Days!' };
+  await runCases(page, root, calculate(root), [
+    // Days are whole days: a fraction is refused, never rounded into another count.
+    {
+      field: '#elDays',
+      answers: [{ message: 'Either Enter the E/L Days or To Date!' }, invalid, invalid, invalid, invalid],
+      fraction: ['10.5', invalid],
+      restore: '',
+    },
+  ]);
 });
