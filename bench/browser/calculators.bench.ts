@@ -174,26 +174,32 @@ for (const c of calculators) {
     const samples: number[] = [];
     for (let i = 0; i < 18; i++) {
       await c.vary(page, i);
-      const before = (await page.locator(c.figure).count()) ? await page.locator(c.figure).innerText() : null;
-      // The press itself, by the element's own click, so that no test driver time counts.
+      // Two frames on, the page has shown what the change does (results hidden, or kept).
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       const handle = await button.elementHandle();
       samples.push(
         await page.evaluate(
-          ([el, selector, shown]) =>
+          ([el, selector]) =>
             new Promise<number>((resolve, reject) => {
+              const shown = document.querySelector<HTMLElement>(selector)?.innerText ?? null;
+              // The press itself, by the element's own click, so that no test driver time counts.
               const t0 = performance.now();
               (el as HTMLElement).click();
               const painted = () => {
-                const figure = document.querySelector<HTMLElement>(selector);
-                const text = figure?.innerText ?? null;
+                const text = document.querySelector<HTMLElement>(selector)?.innerText ?? null;
                 if (text && text !== shown && /\d/.test(text)) {
-                  requestAnimationFrame(() => resolve(performance.now() - t0));
+                  // A message posted in the frame that holds the new figures arrives once that frame is painted.
+                  const channel = new MessageChannel();
+                  channel.port1.onmessage = () => resolve(performance.now() - t0);
+                  channel.port2.postMessage(null);
                 } else if (performance.now() - t0 > 5000) reject(new Error(`${selector} never changed`));
                 else requestAnimationFrame(painted);
               };
-              painted();
+              requestAnimationFrame(painted);
             }),
-          [handle, c.figure, before] as const,
+          [handle, c.figure] as const,
         ),
       );
     }
