@@ -1,14 +1,40 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
+type MessageLog = { qmMessages: string[]; qmExpected?: number };
+
 /** Opens the app at a path and waits until the splash has gone and the page is interactive. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
+  await recordMessages(page);
   await page.goto(path);
   await expect(page.locator('#app-splash')).toHaveCount(0, { timeout: 10_000 });
 }
 
-/** The information toast with this message is shown. */
+/**
+ * The information toast with this message has been shown since the last one a test expected. Read from the
+ * page's log of messages (see `recordMessages`), so a toast that came and went while a loaded machine kept the
+ * test from looking is still seen; the messages up to the one found count as expected.
+ */
 export async function expectToast(page: Page, message: string | RegExp): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toContainText(message);
+  const logged = await page.evaluate(() => Array.isArray((window as unknown as MessageLog).qmMessages));
+  if (!logged) return expect(page.locator('ion-toast').last()).toContainText(message);
+  const pattern =
+    typeof message === 'string'
+      ? { source: message, flags: '', text: true }
+      : { source: message.source, flags: message.flags, text: false };
+  await expect
+    .poll(() =>
+      page.evaluate(({ source, flags, text }) => {
+        const log = window as unknown as MessageLog;
+        const from = log.qmExpected ?? 0;
+        const found = log.qmMessages
+          .slice(from)
+          .findIndex((m) => (text ? m.includes(source) : new RegExp(source, flags).test(m)));
+        if (found < 0) return log.qmMessages.slice(from);
+        log.qmExpected = from + found + 1;
+        return true;
+      }, pattern),
+    )
+    .toBe(true);
 }
 
 /** Waits until every toast and loading overlay has gone. */
@@ -96,8 +122,6 @@ export async function openTile(page: Page, label: string): Promise<number> {
   return duration;
 }
 
-type MessageLog = { qmMessages: string[] };
-
 /**
  * Keeps the message of every toast and alert the page shows, in order, so that a test can tell a new message
  * from one still on screen. Call before the page loads; read with `nextMessage`.
@@ -105,6 +129,8 @@ type MessageLog = { qmMessages: string[] };
 export async function recordMessages(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const log = window as unknown as MessageLog;
+    // Each page load starts one log, however often a test asked for it.
+    if (log.qmMessages) return;
     log.qmMessages = [];
     new MutationObserver((changes) => {
       for (const change of changes) {

@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { expectToast, openApp } from './helpers';
+import { expectToast, openApp, setDate } from './helpers';
 
 async function choose(page: Page, selectId: string, option: string): Promise<void> {
   await page.locator(`ion-select#${selectId}`).click();
@@ -20,13 +20,7 @@ async function paySlipFor(page: Page, name: string): Promise<void> {
   await choose(page, 'mpDa', '34%');
   await page.locator('#mpCalculate').click();
   await expect(page.locator('#mpNetPay')).toContainText('Rs.');
-  await page.locator('ion-input#monthlyPayMonthYear').click();
-  const popover = page.locator('ion-popover').filter({ has: page.locator('ion-datetime') });
-  const picker = popover.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2024-03'));
-  await popover.getByRole('button', { name: 'ENTER' }).click();
-  await expect(picker).toBeHidden();
+  await setDate(page, 'monthlyPayMonthYear', '2024-03');
 }
 
 async function pdfText(path: string): Promise<string> {
