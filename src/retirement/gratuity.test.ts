@@ -161,6 +161,8 @@ describe('gratuity checks', () => {
     [{ npaPer: 5000 }, 0, 'Enter a Valid NPA Rate!'],
     [{}, -100, 'Enter a Valid NPA Amount!'],
     [{}, Number.NaN, 'Enter a Valid NPA Amount!'],
+    // a negative saved DA rate would lower M; 0 % and no rate count as no DA
+    [{ daPer: -4 }, 0, 'Enter a Valid DA Rate!'],
     [{ qualifyingService: null, serviceInYears: null }, -100, 'Enter the'],
   ])('%j with an NPA amount of %s: %s', (fields, npaAmount, message) => {
     const outcomes = [

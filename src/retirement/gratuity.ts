@@ -43,6 +43,8 @@ export interface GratuityResult {
   da: number;
 }
 
+export const invalidDaRate = 'Enter a Valid DA Rate!';
+
 export const maximumDcrgService = 66;
 export const maximumNpsService = 33;
 
@@ -110,6 +112,8 @@ function checkedEmoluments(
     [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
   ]);
   if (faulty) return refuse(faulty);
+  // The DA rates page keeps any number; a negative saved rate would lower the gratuity without a word.
+  if (amountOrZero(details.daPer) < 0) return refuse(invalidDaRate);
   const npaAmount = amountOrZero(page.npaAmount);
   const da = daAmountOf(basicPay, npaAmount, details.daPer);
   if (!Number.isFinite(da)) return refuse(amountsTooLarge);

@@ -180,6 +180,8 @@ describe('pension checks', () => {
     [{ qualifyingService: -4 }, 'Enter the Qualifying Service 1-40!'],
     [{ qualifyingService: 41 }, 'Enter the Qualifying Service 1-40!'],
     [{ daPer: null }, 'Enter the Dearness Allowance Percentage!'],
+    // a negative saved rate is no DA: 50000 would get 23750 + 300 in place of 25000 + DA
+    [{ daPer: -5 }, 'Enter the Dearness Allowance Percentage!'],
     [{ basicPay: null, qualifyingService: null, daPer: null }, 'Enter the Basic Pay!'],
   ])('%j: %s', (fields, message) => {
     const input = pension({ basicPay: 50000, qualifyingService: 40, daPer: 50, ...fields });

@@ -151,8 +151,9 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   if (service === null || service > maximumPensionService) {
     return refuse('Enter the Qualifying Service 1-40!');
   }
+  // A saved rate of 0 % counts; a negative one (the DA rates page keeps any number) is no DA on a pension.
   const daPer = amountOrNull(pension.daPer);
-  if (daPer === null) return refuse('Enter the Dearness Allowance Percentage!');
+  if (daPer === null || daPer < 0) return refuse('Enter the Dearness Allowance Percentage!');
   const faulty = firstFaultyEntry([
     [pension.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
     [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
