@@ -117,11 +117,17 @@ import type { DAArrearsInput } from './arrears-records';
     :host {
       display: contents;
     }
+    /* The list goes on from the pay level list above it, with no second gap between them. */
+    ion-list {
+      padding-top: 0;
+    }
     .pair {
       display: grid;
       grid-template-columns: 1fr 1fr;
+      align-items: center;
       gap: 8px;
-      padding: 0 16px;
+      min-height: 49px;
+      padding: 0 8px;
       border-bottom: 1px solid var(--ion-color-step-150, #ddd);
     }
   `,
@@ -174,6 +180,12 @@ export class ArrearsAllowancesComponent {
         </ion-card-content>
       }
     </ion-card>
+  `,
+  styles: `
+    /* The toggle lines up with the fields of the cards, which stand inside their lists. */
+    ion-card-header {
+      padding-inline: 24px;
+    }
   `,
 })
 export class ArrearsTransportComponent {

@@ -39,7 +39,7 @@ import { PageActions } from './page-actions.service';
             <ion-menu-button></ion-menu-button>
           </ion-buttons>
         }
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title [class.long-title]="title().length > longTitle">{{ title() }}</ion-title>
         @if (variant() === 'actions' || variant() === 'home') {
           <ion-buttons slot="end" class="fab-slot">
             <ion-fab class="page-actions">
@@ -79,6 +79,10 @@ import { PageActions } from './page-actions.service';
     :host {
       display: contents;
     }
+    /* A title past what a phone's toolbar shows at full size ("Dearness Allowance Arrears") is set smaller. */
+    ion-title.long-title {
+      font-size: 17px;
+    }
     .fab-slot {
       margin-inline-end: 6px;
     }
@@ -112,6 +116,8 @@ export class PageHeaderComponent {
   private readonly actions = inject(PageActions);
 
   readonly title = input.required<string>();
+  /** The most characters a title shows at full size in a phone's toolbar. */
+  protected readonly longTitle = 24;
   /** The feedback mail's page name; the title when not given. */
   readonly mailName = input<string>();
   /** The help video; the video of the title when not given. */
