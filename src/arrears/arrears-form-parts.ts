@@ -182,9 +182,12 @@ export class ArrearsAllowancesComponent {
     </ion-card>
   `,
   styles: `
-    /* The toggle lines up with the fields of the cards, which stand inside their lists. */
+    /* The toggle lines up with the fields of the cards, which stand inside their lists, at their size. */
     ion-card-header {
       padding-inline: 24px;
+    }
+    ion-card-header ion-toggle {
+      font-size: 16px;
     }
   `,
 })
