@@ -596,6 +596,28 @@ describe('promotion arrears', () => {
         [49000, 47600, 1],
       ],
     ],
+    // The edges of the January table: from 1 July the due pay rises each January, from 2 July each July.
+    [
+      'on 1 July',
+      'January',
+      '2021-07-01',
+      '2022-07-31',
+      [
+        [47600, 46200, 6],
+        [49000, 47600, 7],
+      ],
+    ],
+    [
+      'on 2 July',
+      'January',
+      '2021-07-02',
+      '2022-07-31',
+      [
+        [47600, 46200, 6],
+        [49000, 47600, 6],
+        [50500, 47600, 1],
+      ],
+    ],
     ['no increment month', null, '2021-03-01', '2021-08-31', [[47600, 46200, 6]]],
   ])('promoted %s with increment month %s from %s', (_, month, wef, to, expected) => {
     const r = run(
