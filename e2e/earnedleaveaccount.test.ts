@@ -277,6 +277,18 @@ test('entries are checked in order, each refusal with its message', async ({ pag
   await press(page, 'elaSave', 'Enter the Leave Earned!');
   await expect(modal(page)).toHaveCount(0);
   await expect(page.locator('#elaCustomList .list-line')).toHaveCount(1);
+
+  // Without a name nothing is stored: the saved accounts open with a word why, and their close keeps the form.
+  await page.locator('#elaDaysCredited input').fill('30');
+  await page.locator('#elaName input').fill('');
+  await press(page, 'elaSave', 'Not Saved! Enter the Name!');
+  await expect(cards(page)).toHaveCount(0);
+  await closeModal(page);
+  await expect(page.locator('ion-input#earnedLeaveAccountJoining input')).toHaveValue('01-04-2010');
+  await expect(page.locator('#elaDaysCredited input')).toHaveValue('30');
+  await expect(page.locator('#elaPeriodList .list-line')).toHaveCount(1);
+  await expect(page.locator('#elaCustomList .list-line')).toHaveCount(1);
+  expect(await sql(page, 'SELECT count(*) AS n FROM earnedleaveaccount')).toEqual([{ n: 0 }]);
 });
 
 test('the saved earned leaves replace the list and go with the toggle; Reset leaves no customization behind', async ({

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { NonQualifyingPeriod } from '../app/records';
 import {
+  accountToSave,
   customizationEntry,
   diesNonEntry,
   earnedLeaveEntry,
   halfPayLeaveEntry,
   halfShown,
+  isBlankAccount,
   nonQualifyingPeriodEntry,
   serviceDatesGiven,
   withCustomization,
@@ -398,5 +400,44 @@ describe('the lists stay in order', () => {
       ok: false,
       message: 'Enter the Superannuation Date!',
     });
+  });
+});
+
+describe('an account to save', () => {
+  const complete = () =>
+    account({ employeeName: 'Asha Rao', calculationMode: 'yearly', leaveEarned: 30 }) as EarnedLeaveAccount;
+
+  it('names the first input a save misses, and takes a complete account', () => {
+    const cases: [Partial<EarnedLeaveAccount>, string][] = [
+      [{ employeeName: '   ' }, 'Not Saved! Enter the Name!'],
+      [{ employeeName: null, joining: null }, 'Not Saved! Enter the Name!'],
+      [{ joining: null }, 'Not Saved! Enter the Joining Date!'],
+      [{ superannuation: 'Invalid Date' }, 'Not Saved! Enter the Superannuation Date!'],
+      [{ calculationMode: null }, 'Not Saved! Select the Calculation Mode!'],
+      [{ leaveEarned: null }, 'Not Saved! Enter the Leave Earned!'],
+    ];
+    for (const [changes, message] of cases) {
+      expect(accountToSave(Object.assign(complete(), changes)), message).toEqual({ ok: false, message });
+    }
+    // 0 days is a credit given.
+    expect(accountToSave(Object.assign(complete(), { leaveEarned: 0 })).ok).toBe(true);
+  });
+
+  it('tells a form with nothing entered from one with a single entry', () => {
+    expect(isBlankAccount(Object.assign(new EarnedLeaveAccount(), { spareRows: true }))).toBe(true);
+    const entered: Partial<EarnedLeaveAccount>[] = [
+      { employeeName: 'A' },
+      { joining: '2001-04-01' },
+      { calculationMode: 'yearly' },
+      { leaveEarned: 0 },
+      { isPrevMonth: true },
+      { earnedLeaveAvailed: [leave('2005-05-02', '2005-05-11')] },
+      { customize: [new CustomizeDays()] },
+    ];
+    for (const changes of entered) {
+      expect(isBlankAccount(Object.assign(new EarnedLeaveAccount(), changes)), JSON.stringify(changes)).toBe(
+        false,
+      );
+    }
   });
 });

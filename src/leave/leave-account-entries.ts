@@ -249,6 +249,41 @@ function dateOf(value: LeaveDate | null | undefined) {
   return parseDay(value)?.toDate() ?? null;
 }
 
+/**
+ * The account when a save has all it needs (a name, both service dates, the cycle and the days credited), or
+ * the message for the first thing missing, after "Not Saved! ". Days that are no count are the page's entry
+ * check, not a missing input.
+ */
+export function accountToSave(account: EarnedLeaveAccount): Outcome<EarnedLeaveAccount> {
+  const missing = !account.employeeName?.trim()
+    ? 'Enter the Name!'
+    : !parseDay(account.joining)
+      ? 'Enter the Joining Date!'
+      : !parseDay(account.superannuation)
+        ? 'Enter the Superannuation Date!'
+        : account.calculationMode !== 'yearly' && account.calculationMode !== 'halfyearly'
+          ? selectCalculationMode
+          : account.leaveEarned === null || account.leaveEarned === undefined
+            ? 'Enter the Leave Earned!'
+            : null;
+  return missing ? refuse(`Not Saved! ${missing}`) : accept(account);
+}
+
+/** Nothing entered yet: no name, date, cycle, days or list entry (the spare rows box aside). */
+export function isBlankAccount(account: EarnedLeaveAccount): boolean {
+  return (
+    !account.employeeName?.trim() &&
+    !parseDay(account.joining) &&
+    !parseDay(account.superannuation) &&
+    !account.calculationMode &&
+    (account.leaveEarned === null || account.leaveEarned === undefined) &&
+    !account.isPrevMonth &&
+    !account.unQualService.length &&
+    !account.earnedLeaveAvailed.length &&
+    !account.customize.length
+  );
+}
+
 /** "first" as "First": a customisation's half as its list shows it. */
 export function halfShown(half: string | null | undefined): string {
   return half ? half.charAt(0).toUpperCase() + half.slice(1).toLowerCase() : '';

@@ -31,9 +31,11 @@ import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-l
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import {
+  accountToSave,
   customizationEntry,
   earnedLeaveEntry,
   halfShown,
+  isBlankAccount,
   nonQualifyingPeriodEntry,
   serviceDatesGiven,
   withCustomization,
@@ -109,6 +111,8 @@ export class EarnedleaveaccountPage extends PageBase {
   operationStatus: ElamodalRole | undefined;
   pdfDefinition = new PdfDefinition();
   private saveBusy = false;
+  /** Why the last "SAVE(D)" stored nothing, told once the saved accounts are open; null when nothing to tell. */
+  private notSaved: string | null = null;
 
   constructor() {
     super();
@@ -268,14 +272,12 @@ export class EarnedleaveaccountPage extends PageBase {
    */
   async saveDataFirst(): Promise<'stored' | 'skipped' | 'failed'> {
     const a = this.leaveAccount;
-    const complete =
-      !!a.employeeName &&
-      !!a.joining &&
-      !!a.superannuation &&
-      !!a.calculationMode &&
-      a.leaveEarned !== null &&
-      a.leaveEarned !== undefined;
-    if (!complete) return 'skipped';
+    const toSave = accountToSave(a);
+    if (!toSave.ok) {
+      // An empty form is how the saved accounts are reached: nothing to say about it.
+      this.notSaved = isBlankAccount(a) ? null : toSave.message;
+      return 'skipped';
+    }
     // Days that cannot be counted are refused here: the saved accounts' close would clear the form.
     if (entryFault(a.leaveEarned, 'days')) {
       this.say('Enter the Leave Earned!');
@@ -291,19 +293,29 @@ export class EarnedleaveaccountPage extends PageBase {
     }
   }
 
-  /** Opens the saved accounts and takes what they hand back: nothing, or an account to edit or print. */
+  /**
+   * Opens the saved accounts and takes what they hand back: nothing, or an account to edit or print. Closed
+   * with nothing, they clear the form once it was stored; a form that was not stored stays as it is, so no
+   * entry is lost without a word.
+   */
   async displayModelAfter(): Promise<void> {
     const justSaved = this.saveStatus;
+    const notSaved = justSaved ? null : this.notSaved;
+    this.notSaved = null;
     const modal = await this.modalController.create({
       component: ElamodalPage,
       componentProps: { saveStatus: this.saveStatus },
     });
     await modal.present();
     if (justSaved) this.say('Saved Successfully!');
+    else if (notSaved) this.say(notSaved);
     const { data, role } = await modal.onDidDismiss<EarnedLeaveAccount>();
     this.saveStatus = false;
     try {
-      if (!data || (role !== 'edit' && role !== 'pdf')) return this.clearForm();
+      if (!data || (role !== 'edit' && role !== 'pdf')) {
+        if (justSaved) this.clearForm();
+        return;
+      }
       this.operationStatus = role;
       this.takeAccount(data);
       if (role === 'pdf') {
