@@ -192,6 +192,15 @@ test('an account saved, found again, edited, printed and deleted', async ({ page
   expect(await sql(page, 'SELECT * FROM leavequalservice WHERE ela_id = ?', [newId])).toEqual([]);
   expect(await sql(page, 'SELECT * FROM customizedays WHERE ela_id = ?', [newId])).toEqual([]);
   expect(await sql(page, 'SELECT * FROM earnedleaveaccount WHERE ela_id = ?', [newId])).toEqual([]);
+
+  // A print from the saved accounts gives back a form that was not stored, as it was.
+  await closeModal(page);
+  await page.locator('#elaName input').fill('Draft');
+  await press(page, 'elaSave', 'Not Saved! Enter the Joining Date!');
+  const printed = page.waitForEvent('download');
+  await cards(page).first().getByRole('button', { name: 'PDF' }).click();
+  expect((await printed).suggestedFilename()).toBe('Earned Leave Account of Sunita Devi.pdf');
+  await expect(page.locator('#elaName input')).toHaveValue('Draft');
 });
 
 test('a save whose write fails keeps the stored account, the form and says so', async ({ page }) => {

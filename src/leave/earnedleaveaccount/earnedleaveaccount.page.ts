@@ -295,8 +295,8 @@ export class EarnedleaveaccountPage extends PageBase {
 
   /**
    * Opens the saved accounts and takes what they hand back: nothing, or an account to edit or print. Closed
-   * with nothing, they clear the form once it was stored; a form that was not stored stays as it is, so no
-   * entry is lost without a word.
+   * with nothing or after a print, they clear the form once it was stored; a form that was not stored stays
+   * as it was, so no entry is lost without a word.
    */
   async displayModelAfter(): Promise<void> {
     const justSaved = this.saveStatus;
@@ -317,11 +317,14 @@ export class EarnedleaveaccountPage extends PageBase {
         return;
       }
       this.operationStatus = role;
+      const unsaved = { form: this.leaveAccount, showHalfYearly: this.showHalfYearly };
       this.takeAccount(data);
       if (role === 'pdf') {
         this.calculateEarnedLeaveAccount();
-        // The form and its file name are fixed by now.
-        this.clearForm();
+        // The form and its file name are fixed by now. A form that was not stored comes back after the print.
+        if (justSaved) return this.clearForm();
+        this.leaveAccount = unsaved.form;
+        this.showHalfYearly = unsaved.showHalfYearly;
       }
     } catch (e) {
       this.say(`Error! ${e instanceof Error ? e.message : String(e)}`);
