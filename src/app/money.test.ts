@@ -3,6 +3,7 @@ import {
   amountOrNull,
   amountOrZero,
   exactQuotient,
+  exactSum,
   type ExactTerm,
   percentOf,
   roundHalfUp,
@@ -76,6 +77,18 @@ describe('sums of unrounded parts, rounded once', () => {
     [[1e20, 3], [7], Number('42857142857142857142.857142857')],
   ])('%j / %j unrounded is %d', (factors, divisors, expected) => {
     expect(exactQuotient(factors, divisors)).toBe(expected);
+  });
+
+  it.each([
+    // the doubles give 500000.00000000006, 499999.99999999994, 699.9000000000001, 0.30000000000000004
+    [[550000.3, -50000.3], 500000],
+    [[600000.6, 0.1, -100000.7], 500000],
+    [[1000.1, -300.2], 699.9],
+    [[0.1, 0.2], 0.3],
+    [[-0.5, 0.25], -0.25],
+    [[], 0],
+  ])('the sum of %j is %d', (values, expected) => {
+    expect(exactSum(values)).toBe(expected);
   });
 });
 

@@ -80,7 +80,26 @@ export function roundSum(terms: readonly ExactTerm[]): number {
  * its fraction reads as the decimal it is: 20500 x 12.7 / 100 is 2603.5, where the double sum gives 2603.4999...
  */
 export function exactQuotient(factors: readonly number[], divisors: readonly number[] = []): number {
-  const { n, d } = ratio(factors, divisors);
+  return nearestNumber(ratio(factors, divisors));
+}
+
+/**
+ * a1 + a2 + ... unrounded, worked out on the decimal values as written, as the number nearest the exact sum:
+ * 550000.3 − 50000.3 is 500000, where the double difference is 500000.00000000006 (past a rebate's limit).
+ */
+export function exactSum(values: readonly number[]): number {
+  let n = 0n;
+  let d = 1n;
+  for (const value of values) {
+    const x = fraction(value);
+    n = n * x.d + x.n * d;
+    d *= x.d;
+  }
+  return nearestNumber({ n, d });
+}
+
+/** The number nearest an exact fraction. */
+function nearestNumber({ n, d }: Fraction): number {
   const limit = 2n ** 53n;
   const g = gcd(n < 0n ? -n : n, d);
   const [rn, rd] = g > 1n ? [n / g, d / g] : [n, d];

@@ -3,6 +3,7 @@
  * bind their inputs to the state, call one of these on each change and show what the returned change names.
  */
 import type { Subscription } from 'rxjs';
+import { exactSum } from '../app/money';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
 import { counted, faultyEntry } from './tax-amounts';
@@ -45,7 +46,7 @@ export const incomeFields: readonly AmountField[] = [
 /**
  * On every change of the six amounts: `totalIncome` = salary + other income − exemption − CRA − standard
  * deduction − the own NPS contribution up to 50,000 (the field keeps what was typed). Nothing is rounded and a
- * negative total stays. An entry that cannot be counted is refused and leaves no total.
+ * negative total stays; the paise add up exactly, so a total of 5,00,000 is not a hair above it. An entry that cannot be counted is refused and leaves no total.
  */
 export function calculateTotalIncome(state: IncomeTaxState): Outcome<number> {
   const fault = faultyEntry(state, incomeFields);
@@ -54,13 +55,14 @@ export function calculateTotalIncome(state: IncomeTaxState): Outcome<number> {
     return refuse(fault);
   }
   const extraPran = counted(state.extraPRAN);
-  const total =
-    counted(state.employeeSalary) +
-    counted(state.otherIncome) -
-    counted(state.exemptionUS10) -
-    counted(state.lessCRA) -
-    counted(state.standardDeduction) -
-    (extraPran <= extraPranCap ? extraPran : extraPranCap);
+  const total = exactSum([
+    counted(state.employeeSalary),
+    counted(state.otherIncome),
+    -counted(state.exemptionUS10),
+    -counted(state.lessCRA),
+    -counted(state.standardDeduction),
+    -(extraPran <= extraPranCap ? extraPran : extraPranCap),
+  ]);
   state.totalIncome = total;
   return accept(total);
 }
@@ -136,7 +138,7 @@ export function calculateTotal80cDeductions(state: IncomeTaxState): Outcome<numb
     state.restrictedDeductionUS80C = null;
     return refuse(fault);
   }
-  const total = items80c.reduce((sum, field) => sum + counted(state[field]), 0);
+  const total = exactSum(items80c.map((field) => counted(state[field])));
   state.totalDeductionUS80C = total;
   state.restrictedDeductionUS80C = Math.min(total, deduction80cCap);
   return accept(total);
@@ -227,16 +229,16 @@ export function calculateTotalOtherDeductions(state: IncomeTaxState): Outcome<st
     return refuse(fault);
   }
   const alerts: string[] = [];
-  let total = 0;
+  const counts: number[] = [];
   for (const { field, limit, message } of otherDeductions) {
     if (limit !== undefined && counted(state[field]) > limit) {
       state[field] = null;
       alerts.push(message ?? '');
       continue;
     }
-    total += counted(state[field]);
+    counts.push(counted(state[field]));
   }
-  state.otherTotalDeductions = total;
+  state.otherTotalDeductions = exactSum(counts);
   return accept(alerts);
 }
 

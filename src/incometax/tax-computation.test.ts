@@ -246,6 +246,32 @@ describe('computing on the state', () => {
     expect(state.totalTaxableIncome).toBe(800_000);
   });
 
+  it.each<['oldmethod' | 'newmethod', Partial<IncomeTaxState>, number, number, number]>([
+    // Paise that cancel leave the income exactly at the rebate's limit (the doubles are a hair above it).
+    ['oldmethod', { employeeSalary: 550_000.3, standardDeduction: 50_000.3 }, 500_000, 12_500, 0],
+    [
+      'oldmethod',
+      { employeeSalary: 600_000.01, otherIncome: 0.03, standardDeduction: 100_000.04 },
+      500_000,
+      12_500,
+      0,
+    ],
+    [
+      'newmethod',
+      { employeeSalary: 805_000.13, standardDeduction: 75_000.06, PRAN: 30_000.07 },
+      700_000,
+      25_000,
+      0,
+    ],
+    // 12,500 + 20 % of 1 paisa: slab tax 12,500, no rebate, cess 500.
+    ['oldmethod', { employeeSalary: 550_000.31, standardDeduction: 50_000.3 }, 500_000.01, 0, 13_000],
+  ])('%s, %j: taxable %d, rebate %d, net %d', (method, entries, taxable, rebate, net) => {
+    const state = stateWith({ ageGroup: 'one', ...entries });
+    calculateTotalIncome(state);
+    computeIncomeTax(state, memory(), method);
+    expect([state.totalTaxableIncome, state.lessUS87A, state.netTaxPayable]).toEqual([taxable, rebate, net]);
+  });
+
   it('announces the method before it reads the 80C totals', () => {
     const state = stateWith({ employeeSalary: 500_000, ageGroup: 'one' });
     const heard: string[] = [];
@@ -436,6 +462,16 @@ describe('the two instalments', () => {
     state.incomeTaxFebruary = -3;
     calculateFebruaryShare(state);
     expect([state.incomeTaxJanuary, state.incomeTaxFebruary]).toEqual([null, null]);
+  });
+
+  it('leaves exactly the rest of a liability in paise', () => {
+    // Net tax 1,100 less TDS 99.90 leaves 1,000.10; January 300.20 leaves February 699.90, not 699.9000000000001.
+    const state = stateWith({ netTaxPayable: 1_100, TDS: 99.9 });
+    deductPreDeductions(state);
+    expect(state.taxPayableLiability).toBe(1_000.1);
+    state.incomeTaxJanuary = 300.2;
+    calculateJanuaryShare(state);
+    expect(state.incomeTaxFebruary).toBe(699.9);
   });
 
   it('leaves the other alone without a liability, and empties both for an instalment past any amount', () => {

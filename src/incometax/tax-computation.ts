@@ -4,7 +4,7 @@
  * sheet icon may print, under which file name.
  */
 import { safeFileName } from '../app/file-name';
-import { percentOf, roundHalfUp } from '../app/money';
+import { exactSum, percentOf, roundHalfUp } from '../app/money';
 import { firstFaultyEntry, numberCeilings } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import type { IncomeTaxState } from './income-tax-state';
@@ -166,18 +166,20 @@ export function computeIncomeTax(
   let taxable: number;
   let scheme: TaxScheme;
   if (choice === 'newmethod') {
-    taxable =
-      counted(state.employeeSalary) +
-      counted(state.otherIncome) -
-      counted(state.standardDeduction) -
-      counted(state.PRAN);
+    taxable = exactSum([
+      counted(state.employeeSalary),
+      counted(state.otherIncome),
+      -counted(state.standardDeduction),
+      -counted(state.PRAN),
+    ]);
     scheme = taxSchemeOf('newmethod');
   } else {
     if (!state.ageGroup) return refuse(selectTheAgeGroup);
-    taxable =
-      counted(state.totalIncome) -
-      counted(state.restrictedDeductionUS80C) -
-      counted(state.otherTotalDeductions);
+    taxable = exactSum([
+      counted(state.totalIncome),
+      -counted(state.restrictedDeductionUS80C),
+      -counted(state.otherTotalDeductions),
+    ]);
     scheme = taxSchemeOf('oldmethod', state.ageGroup);
   }
   const slabs = slabsOf(state, choice);
@@ -232,11 +234,6 @@ export function resetTaxCalculation(state: IncomeTaxState): void {
   state.incomeTaxFebruary = null;
 }
 
-/** Below a millionth of a rupee a difference of typed amounts is float noise: they were equal. */
-function settled(x: number): number {
-  return Math.abs(x) < 1e-6 ? 0 : x;
-}
-
 /**
  * On every change of "Advance Tax:", "TDS:" or "Tax Deducted:": their total, and the net tax less it as the
  * liability or, when they exceed it, the refund (both empty when they are equal). The instalments are emptied.
@@ -252,9 +249,9 @@ export function deductPreDeductions(state: IncomeTaxState): Outcome<number> {
     state.taxRefundable = null;
     return refuse(fault);
   }
-  const paid = counted(state.advanceTax) + counted(state.TDS) + counted(state.taxOtherDept);
+  const paid = exactSum([counted(state.advanceTax), counted(state.TDS), counted(state.taxOtherDept)]);
   state.totalPreDeductions = paid;
-  const left = settled(counted(state.netTaxPayable) - paid);
+  const left = exactSum([counted(state.netTaxPayable), -paid]);
   state.taxPayableLiability = left > 0 ? left : null;
   state.taxRefundable = -left > 0 ? -left : null;
   return accept(paid);
@@ -271,7 +268,7 @@ function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment):
     return value !== null && value > numberCeilings.amount ? refuse(amountsTooLarge) : accept(undefined);
   }
   const liability = counted(state.taxPayableLiability);
-  if (value < liability) state[other] = liability - value;
+  if (value < liability) state[other] = exactSum([liability, -value]);
   return accept(undefined);
 }
 

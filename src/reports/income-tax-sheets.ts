@@ -1,3 +1,4 @@
+import { exactSum } from '../app/money';
 import type { IncomeTaxState } from '../incometax/income-tax-state';
 import {
   type Block,
@@ -36,12 +37,14 @@ function rupees(value: Value): string {
   return `Rs. ${amountText(usable ? value : null)}`;
 }
 
-/** A sum the sheet makes itself, empty operands counting 0. */
+/** A sum the sheet makes itself, exact on the paise, empty operands counting 0. */
 function sum(...values: Value[]): number {
-  return values.reduce<number>((total, v) => {
-    const n = isEmpty(v) ? 0 : Number(v);
-    return total + (Number.isFinite(n) ? n : 0);
-  }, 0);
+  return exactSum(
+    values.map((v) => {
+      const n = isEmpty(v) ? 0 : Number(v);
+      return Number.isFinite(n) ? n : 0;
+    }),
+  );
 }
 
 /** A figure inside a label, as typed, without grouping; "0" when empty. */
@@ -261,7 +264,7 @@ export function incomeTaxSheetNewMethod(state: IncomeTaxState): DocumentDescript
           },
           {
             label: 'TOTAL INCOME',
-            amount: rupees(sum(s.employeeSalary, s.otherIncome) - sum(s.standardDeduction)),
+            amount: rupees(sum(s.employeeSalary, s.otherIncome, -sum(s.standardDeduction))),
             centred: true,
             bold: true,
             fontSize: 11,
