@@ -438,3 +438,15 @@ test('the home tile leads to the income tab; the mail carries the tab shown, the
   );
   expect(video).toContain('youtube.com/watch?v=qm-incometax-001');
 });
+
+test('on a narrow phone the method names read whole', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await tab(page, 3, 'Income Tax Calculation');
+  const labels = computation(page).locator('ion-segment-button ion-label');
+  await expect(labels).toHaveText(['Old Method', 'New Method']);
+  for (const label of await labels.all()) {
+    // Cut with an ellipsis, the text would be wider than its box.
+    const [wide, box] = await label.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(wide).toBeLessThanOrEqual(box);
+  }
+});
