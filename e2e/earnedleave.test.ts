@@ -160,10 +160,11 @@ test.describe('the calculate tab', () => {
     await press(page, 'calculate', 'Calculate');
     await expectPeriod(page, 'Thursday, February 29, 2024', '1 day', 'Thursday, February 29, 2024');
 
-    // 0 days: no days shown, the period ends on the start itself.
+    // 0 days make no period.
     await daysInput(page).fill('0');
     await press(page, 'calculate', 'Calculate');
-    await expectPeriod(page, 'Thursday, February 29, 2024', '', 'Wednesday, February 28, 2024');
+    await expectToast(page, 'Enter Valid E/L Days!');
+    await expect(result(page)).toHaveCount(0);
   });
 
   test('a start and an end date, by the two boxes', async ({ page }) => {

@@ -33,9 +33,9 @@ describe('earnedLeavePeriod: a start and a number of days', () => {
     ['2024-01-01', 10, 'both', '01-01-2024, 10, 10-01-2024'],
     ['2024-01-01', 10, 'end', '02-01-2024, 10, 11-01-2024'],
     ['2024-01-01', 1, 'start', '01-01-2024, 1, 01-01-2024'],
-    // 0 days: the period ends the day before it starts
-    ['2024-01-01', 0, 'start', '01-01-2024, 0, 31-12-2023'],
-    ['2024-01-01', 0, 'neither', '02-01-2024, 0, 01-01-2024'],
+    // no days make no period, whichever box is ticked
+    ['2024-01-01', 0, 'start', 'Enter Valid E/L Days!'],
+    ['2024-01-01', 0, 'neither', 'Enter Valid E/L Days!'],
     // month ends, year ends and 29 February
     ['2024-01-31', 30, 'start', '31-01-2024, 30, 29-02-2024'],
     ['2023-01-31', 30, 'start', '31-01-2023, 30, 01-03-2023'],

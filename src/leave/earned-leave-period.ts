@@ -37,7 +37,7 @@ export const newEarnedLeaveForm = (): EarnedLeaveForm => new EarnedLeave() as Ea
 /** The refusal after which the page empties both dates. */
 export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
 
-/** Days that are no number, no whole number, below 0 or past a year's. */
+/** Days that are no number, no whole number, none at all or past a year's. */
 export const invalidDays = 'Enter Valid E/L Days!';
 
 /**
@@ -50,7 +50,8 @@ export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod>
 
   const days = input.elDays;
   if (days !== null && days !== undefined) {
-    if (entryFault(days, 'days') || !Number.isInteger(days)) return refuse(invalidDays);
+    // No days would make a period that ends the day before it starts.
+    if (entryFault(days, 'days') || !Number.isInteger(days) || days < 1) return refuse(invalidDays);
     const first = input.startDate ? from : moveByDays(from, 1);
     return accept({ showFromDate: first, showToDate: moveByDays(first, days - 1), elDaysAvailed: days });
   }
