@@ -56,6 +56,8 @@ export interface HostTab {
       --color-selected: #ffffff;
     }
     ion-tab-button {
+      /* The buttons share the whole bar, so the selected tab's colour reaches its edges on a phone. */
+      max-width: none;
       --color: rgba(255, 255, 255, 0.78);
       --color-selected: #ffffff;
     }
