@@ -150,6 +150,17 @@ test('the modal: periods listed by start within the service, an overlap refused,
   await expectTotals(page, [0, 1, 10]);
 });
 
+test('a double tap on "Add" opens one modal, and its Apply leaves none', async ({ page }) => {
+  await serviceDates(page, '2000-01-01', '2020-12-31');
+  await page.locator('#qsAdd').dblclick();
+  await expect(modal(page)).toHaveClass(/show-modal/);
+  await expect(modal(page)).toHaveCount(1);
+  await addPeriod(page, '2005-01-01', '2005-01-31');
+  await modal(page).locator('#nqsApply').click();
+  await expect(modal(page)).toHaveCount(0);
+  await expectTotals(page, [0, 1, 0]);
+});
+
 test('the back button closes the modal with nothing: every period goes, those applied before too', async ({
   page,
 }) => {

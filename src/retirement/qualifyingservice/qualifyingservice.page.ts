@@ -61,6 +61,8 @@ export class QualifyingservicePage extends PageBase {
   unQualTotals: UnQualTotals = { ...noUnQualService };
   /** The figures of the last successful Calculate, or null. */
   qualified: QualifyingServiceResult | null = null;
+  // A second tap on "Add" would stack a second modal, whose back button would then discard every period.
+  private modalOpen = false;
 
   constructor() {
     super();
@@ -75,6 +77,16 @@ export class QualifyingservicePage extends PageBase {
     const { joining, superannuation } = this.qualifyingService;
     const dates = serviceDates(joining, superannuation);
     if (!dates.ok) return this.say(dates.message);
+    if (this.modalOpen) return;
+    this.modalOpen = true;
+    try {
+      await this.presentModal(joining, superannuation);
+    } finally {
+      this.modalOpen = false;
+    }
+  }
+
+  private async presentModal(joining: string | null, superannuation: string | null): Promise<void> {
     const modal = await this.modalController.create({
       component: NqsmodalPage,
       // The modal adds to and deletes from this very list; the close decides whether that counts.
