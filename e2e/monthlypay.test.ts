@@ -236,3 +236,18 @@ test('a net pay below zero reads in the warning colour', async ({ page }) => {
   await expect(figure(page, 'mpNetPay')).toHaveCSS('color', 'rgb(197, 0, 15)');
   await expect(figure(page, 'mpGrossPay')).toHaveCSS('color', 'rgb(11, 122, 54)');
 });
+
+test('a field taking focus adds no room below the page that would drop away under the next press', async ({
+  page,
+}) => {
+  const scrolled = page.locator('app-monthlypay ion-content');
+  const height = () =>
+    scrolled.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollHeight);
+  const before = await height();
+  // TA sits low on a phone screen, where the keyboard would cover it.
+  await type(page, '#mpTA', '500');
+  // Ionic stands a copy in the field's place while it brings the field into view.
+  await expect(page.locator('#mpTA input.cloned-input')).toHaveCount(0);
+  await expect(page.locator('#mpTA input')).toBeFocused();
+  expect(await height()).toBe(before);
+});

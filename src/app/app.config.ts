@@ -12,7 +12,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // No keyboard padding: it is taken away a moment after a field loses focus, and on a page scrolled into
+    // it the content drops under the finger, so a press on Calculate begun while typing lands on nothing.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, scrollPadding: false }),
     provideRouter(
       routes,
       // A path no route knows keeps the current page; only at the very first load (a typed or bookmarked
