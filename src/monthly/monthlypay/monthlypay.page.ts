@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -114,6 +114,7 @@ export class MonthlypayPage extends PageBase {
   private readonly modalController = inject(ModalController);
   private readonly pdfExport = inject(PdfExportService);
   private readonly content = viewChild(IonContent);
+  private readonly injector = inject(Injector);
 
   readonly hraChoices = hraChoices;
   readonly optionalBeforeHardship = optionalBeforeHardship;
@@ -266,8 +267,9 @@ export class MonthlypayPage extends PageBase {
     const shown = this.showOutcome(calculateMonthlyPay(this.form), (totals) => {
       Object.assign(this.monthlyPay, totals);
     });
-    // Bring the figures and the month field up from the foot of a phone screen, once they are laid out.
-    if (shown) setTimeout(() => void this.content()?.scrollToBottom(300), 60);
+    // Bring the figures and the month field up from the foot of a phone screen as soon as they are drawn: a
+    // scroll begun later would move the month field under a finger already on its way to it.
+    if (shown) afterNextRender(() => void this.content()?.scrollToBottom(300), { injector: this.injector });
   }
 
   /** A month chosen for the pay slip: warn when the HRA rate belongs to the other side of July 2021. */
