@@ -174,12 +174,10 @@ export async function nextMessage(page: Page, act: () => Promise<void>): Promise
  * input takes it only so; any other text at once. '' empties the field.
  */
 export async function enterText(page: Page, selector: string, text: string): Promise<void> {
-  // On a phone Ionic stands a copy of a focused input in its place while it scrolls the field into view.
-  const input = page.locator(`${selector} input:not(.cloned-input)`);
+  const input = page.locator(`${selector} input`);
   await input.fill('');
   if (text === '') return;
   if (!Number.isNaN(Number(text))) return input.fill(text);
-  await expect(page.locator(`${selector} input.cloned-input`)).toHaveCount(0);
   await expect(input).toBeFocused();
   await page.keyboard.type(text);
 }

@@ -246,8 +246,6 @@ test('a field taking focus adds no room below the page that would drop away unde
   const before = await height();
   // TA sits low on a phone screen, where the keyboard would cover it.
   await type(page, '#mpTA', '500');
-  // Ionic stands a copy in the field's place while it brings the field into view.
-  await expect(page.locator('#mpTA input.cloned-input')).toHaveCount(0);
   await expect(page.locator('#mpTA input')).toBeFocused();
   expect(await height()).toBe(before);
 });

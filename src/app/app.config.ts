@@ -12,9 +12,10 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // No keyboard padding: it is taken away a moment after a field loses focus, and on a page scrolled into
-    // it the content drops under the finger, so a press on Calculate begun while typing lands on nothing.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, scrollPadding: false }),
+    // No scroll assist: the browser brings a focused field above the keyboard itself. Ionic's own stands a
+    // copy in the field's place, scrolls up to a second after the focus if no keyboard shows, and takes its
+    // padding away a moment after the field lets go: each moved the page under a press begun meanwhile.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, scrollAssist: false }),
     provideRouter(
       routes,
       // A path no route knows keeps the current page; only at the very first load (a typed or bookmarked
