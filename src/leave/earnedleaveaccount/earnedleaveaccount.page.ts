@@ -46,6 +46,7 @@ import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages
 import { ElamodalPage, type ElamodalRole } from '../elamodal/elamodal.page';
 import { dayText, shownDay } from '../leave-fields';
 import { EarnedLeaveAccount } from '../leave-records';
+import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
 
 /**
  * One government servant's earned leave account: service dates, periods of extraordinary leave and dies non,
@@ -57,6 +58,7 @@ import { EarnedLeaveAccount } from '../leave-records';
   templateUrl: 'earnedleaveaccount.page.html',
   styleUrl: 'earnedleaveaccount.page.scss',
   imports: [
+    LeavePeriodEntryComponent,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,

@@ -15,7 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
-import { addCircle, closeCircle, documentText, trash } from 'ionicons/icons';
+import { documentText, trash } from 'ionicons/icons';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
@@ -23,6 +23,7 @@ import { halfPayLeaveAccountFileName, halfPayLeaveAccountTable } from '../half-p
 import { diesNonEntry, halfPayLeaveEntry, withLeave, withPeriod } from '../leave-account-entries';
 import { dayText, shownDay } from '../leave-fields';
 import { HalfPayLeaveAccount, type HpLeaveTableRow } from '../leave-records';
+import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
 
 /**
  * One government servant's half pay leave account: a yearly credit from joining up to a date, dies non
@@ -34,6 +35,7 @@ import { HalfPayLeaveAccount, type HpLeaveTableRow } from '../leave-records';
   templateUrl: 'hpleaveaccount.page.html',
   styleUrl: 'hpleaveaccount.page.scss',
   imports: [
+    LeavePeriodEntryComponent,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,
@@ -71,7 +73,7 @@ export class HpleaveaccountPage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ addCircle, closeCircle, documentText, trash });
+    addIcons({ documentText, trash });
   }
 
   addUnQualifyingService(): void {
