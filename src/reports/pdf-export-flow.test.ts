@@ -267,7 +267,7 @@ describe('exporting in a browser', () => {
 
 describe('a document with text no font can print', () => {
   const urdu = { content: [{ table: { body: [['Name: ', 'عمران K']] } }] };
-  const message = 'Cannot print "عمران" in the PDF: type it in English or Hindi!';
+  const message = 'Cannot print "عمران" in the PDF: type it in English or an Indian script!';
 
   it.each([
     ['on the phone', () => phone],
