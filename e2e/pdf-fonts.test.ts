@@ -1,4 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, type Response, expect, test } from '@playwright/test';
+import * as fontkit from 'fontkit';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
@@ -31,16 +32,32 @@ async function pdfText(path: string): Promise<string> {
   return items.map((i) => i.str).join('');
 }
 
-/** The Devanagari font's chunk: a WOFF file ("wOFF") as base64 text. */
-const isFontChunk = async (response: { url(): string; text(): Promise<string> }) =>
-  response.url().endsWith('.js') && (await response.text()).includes('"d09GRg');
+/**
+ * The families of the font files the page has fetched: each face is a chunk of its own, a WOFF file ("wOFF")
+ * as base64 text. Read as they arrive; `families()` waits for every response seen so far.
+ */
+function fontChunks(page: Page): { families(): Promise<string[]> } {
+  const reads: Promise<string | null>[] = [];
+  const familyOf = async (response: Response): Promise<string | null> => {
+    if (!response.url().endsWith('.js')) return null;
+    const woff = /"(d09GRg[A-Za-z0-9+/=]+)"/.exec(await response.text().catch(() => ''));
+    return woff ? (fontkit.create(Buffer.from(woff[1], 'base64')) as fontkit.Font).familyName : null;
+  };
+  page.on('response', (response) => reads.push(familyOf(response)));
+  return {
+    families: async () => (await Promise.all(reads)).filter((f): f is string => f !== null).sort(),
+  };
+}
 
-test('opening monthly pay loads the renderer and the Devanagari font before any PDF is asked for', async ({
+test('the app starts with no font file; monthly pay loads the Devanagari faces alone before any PDF', async ({
   page,
 }) => {
-  const fontLoaded = page.waitForResponse(isFontChunk);
-  await openApp(page, '/monthlypay');
-  await fontLoaded;
+  const fonts = fontChunks(page);
+  await openApp(page, '/');
+  await page.waitForLoadState('networkidle');
+  expect(await fonts.families()).toEqual([]);
+  await page.goto('/monthlypay');
+  await expect.poll(() => fonts.families()).toEqual(['Noto Sans Devanagari', 'Noto Sans Devanagari']);
 });
 
 test('a pay slip for a name in Hindi downloads under that name and prints it', async ({ page }) => {
@@ -56,16 +73,40 @@ test('a pay slip for a name in Hindi downloads under that name and prints it', a
   expect(text).toContain('(March-2024)');
 });
 
+test('a pay slip for a name in Tamil fetches the Tamil faces only then, and prints the name in them', async ({
+  page,
+}) => {
+  const fonts = fontChunks(page);
+  await openApp(page, '/monthlypay');
+  await expect(page.locator('ion-select#mpDa ion-select-option')).toHaveCount(13);
+  await paySlipFor(page, 'முருகன் K');
+  await expect.poll(() => fonts.families()).toEqual(['Noto Sans Devanagari', 'Noto Sans Devanagari']);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Pay slip PDF' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Salary Statement Of முருகன் K (March-2024).pdf');
+  expect(await fonts.families()).toEqual([
+    'Noto Sans Devanagari',
+    'Noto Sans Devanagari',
+    'Noto Sans Tamil',
+    'Noto Sans Tamil',
+  ]);
+  const bytes = await readFile(await file.path());
+  expect(bytes.toString('latin1')).toMatch(/\/FontName \/[A-Z]{6}\+NotoSansTamil-Regular/);
+  const text = await pdfText(await file.path());
+  expect(text).toMatch(/Name: முருகன் K\s?_{25}\./);
+});
+
 test('a name in a script no font of the PDF covers is refused with a message, and no PDF is made', async ({
   page,
 }) => {
   await openApp(page, '/monthlypay');
   await expect(page.locator('ion-select#mpDa ion-select-option')).toHaveCount(13);
-  await paySlipFor(page, 'முருகன் K');
+  await paySlipFor(page, 'عمران K');
   const downloads: string[] = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
   await page.getByRole('button', { name: 'Pay slip PDF' }).click();
-  await expectToast(page, 'Cannot print "முருகன்" in the PDF: type it in English or Hindi!');
+  await expectToast(page, 'Cannot print "عمران" in the PDF: type it in English or an Indian script!');
   // The refusal comes before the overlay: none was shown, nothing is on its way.
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(downloads).toEqual([]);

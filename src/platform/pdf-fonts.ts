@@ -1,13 +1,10 @@
 /**
  * Which font sets which text of a PDF. Documents name no font: Roboto, the renderer's default family, sets
- * Latin (with Greek and Cyrillic); every run of Devanagari (Hindi, Marathi, Sanskrit) is given the Noto Sans
- * Devanagari family here, wherever it stands in a description, so a name typed in Hindi prints shaped, the
- * vowel signs and conjuncts joined. A text that neither family covers would print as empty boxes: the
- * export refuses it first (`unprintableText`).
+ * Latin (with Greek and Cyrillic); every run of an Indian script is given its Noto Sans family here, wherever
+ * it stands in a description, so a name typed in Hindi, Bengali, Tamil, ... prints shaped, the vowel signs
+ * and conjuncts joined. A text that no family covers (Urdu, Chinese, an emoji) would print as empty boxes:
+ * the export refuses it first (`unprintableText`).
  */
-
-/** The family that sets Devanagari; the renderer registers its faces under this name. */
-export const devanagariFamily = 'NotoSansDevanagari';
 
 type Ranges = readonly (readonly [number, number])[];
 
@@ -33,60 +30,141 @@ export const defaultFamilyCovers = ranges(
     'fffc-fffd',
 );
 
-/**
- * The letters, signs and digits that go to the Devanagari family: the Devanagari blocks, the joiners that
- * steer its conjuncts, and the dotted circle a lone vowel sign stands on. Both faces have them all.
- */
-export const devanagariFamilyCovers = ranges(
-  '900-97f 1cd0-1cf6 1cf8-1cf9 200c-200d 20f0 25cc a830-a839 a8e0-a8ff 11b00-11b09',
-);
+/** A Noto Sans family that sets one Indian script; the renderer registers its faces under `family`. */
+export interface ScriptFamily {
+  readonly family: string;
+  /** Its script's letters, signs and digits: wherever one stands, it is set in this family. */
+  readonly letters: Ranges;
+  /** Which of the shared signs and spaces (`sharedSigns`, `sharedSpaces`) both its faces have. */
+  readonly shares: Ranges;
+}
 
-/** Spaces and signs both families have: they stay inside a Devanagari run rather than break it. */
-const shared = ranges('20 a0 200b 2bc 20b9');
+/** Signs of several Indian scripts that Roboto lacks: joiners, dotted circle, Vedic accents, dandas. */
+export const sharedSigns = ranges('200c-200d 25cc 951-952 964-965');
+
+/** Spaces and signs that Roboto has as well: they stay inside a run of one script rather than break it. */
+export const sharedSpaces = ranges('20 a0 200b 2bc 20b9');
 
 /** Line breaks, tabs and invisible format characters: laid out, never drawn, so they need no glyph. */
 const layoutOnly = ranges('9-a d 2060 feff');
 
-type Script = 'default' | 'devanagari' | 'shared' | 'none';
+const family = (name: string, letters: string, shares: string): ScriptFamily => ({
+  family: name,
+  letters: ranges(letters),
+  shares: ranges(shares),
+});
 
-function scriptOf(codePoint: number): Script {
-  if (within(codePoint, devanagariFamilyCovers)) return 'devanagari';
-  if (within(codePoint, shared)) return 'shared';
+const allShared = '20 a0 200b-200d 25cc 2bc 20b9 951-952 964-965';
+const allButApostrophe = '20 a0 200b-200d 25cc 20b9 951-952 964-965';
+
+/** The family that sets Devanagari (Hindi, Marathi, Sanskrit, Nepali, ...). */
+export const devanagariFamily = 'NotoSansDevanagari';
+
+/**
+ * The families of the Indian scripts that print, with what each has a glyph for in both its faces (the
+ * script subsets of the @fontsource packages). Assamese is written in the Bengali block. Each code point is
+ * the letter of one family only.
+ */
+export const scriptFamilies: readonly ScriptFamily[] = [
+  family(
+    devanagariFamily,
+    '900-950 953-963 966-97f 1cd0-1cf6 1cf8-1cf9 20f0 a830-a839 a8e0-a8ff 11b00-11b09',
+    allShared,
+  ),
+  family(
+    'NotoSansBengali',
+    '980-983 985-98c 98f-990 993-9a8 9aa-9b0 9b2 9b6-9b9 9bc-9c4 9c7-9c8 9cb-9ce 9d7 9dc-9dd 9df-9e3 9e6-9fe',
+    allShared,
+  ),
+  family(
+    'NotoSansGurmukhi',
+    'a01-a03 a05-a0a a0f-a10 a13-a28 a2a-a30 a32-a33 a35-a36 a38-a39 a3c a3e-a42 a47-a48 a4b-a4d a51 ' +
+      'a59-a5c a5e a66-a76',
+    allButApostrophe,
+  ),
+  family(
+    'NotoSansGujarati',
+    'a81-a83 a85-a8d a8f-a91 a93-aa8 aaa-ab0 ab2-ab3 ab5-ab9 abc-ac5 ac7-ac9 acb-acd ad0 ae0-ae3 ae6-af1 af9-aff',
+    allButApostrophe,
+  ),
+  family(
+    'NotoSansOriya',
+    'b01-b03 b05-b0c b0f-b10 b13-b28 b2a-b30 b32-b33 b35-b39 b3c-b44 b47-b48 b4b-b4d b55-b57 b5c-b5d b5f-b63 ' +
+      'b66-b77',
+    '20 a0 200b-200d 25cc 20b9 964-965',
+  ),
+  family(
+    'NotoSansTamil',
+    'b82-b83 b85-b8a b8e-b90 b92-b95 b99-b9a b9c b9e-b9f ba3-ba4 ba8-baa bae-bb9 bbe-bc2 bc6-bc8 bca-bcd bd0 ' +
+      'bd7 be6-bfa',
+    '20 a0 200b-200d 25cc 20b9 964-965',
+  ),
+  family(
+    'NotoSansTelugu',
+    'c00-c0c c0e-c10 c12-c28 c2a-c39 c3c-c44 c46-c48 c4a-c4d c55-c56 c58-c5a c5d c60-c63 c66-c6f c77-c7f',
+    '20 a0 200b-200d 25cc 951-952 964-965',
+  ),
+  family(
+    'NotoSansKannada',
+    'c80-c8c c8e-c90 c92-ca8 caa-cb3 cb5-cb9 cbc-cc4 cc6-cc8 cca-ccd cd5-cd6 cdd-cde ce0-ce3 ce6-cef cf1-cf3',
+    allButApostrophe,
+  ),
+  family('NotoSansMalayalam', 'd00-d0c d0e-d10 d12-d44 d46-d48 d4a-d4f d54-d63 d66-d7f', allButApostrophe),
+];
+
+const devanagari = scriptFamilies[0];
+
+/** A character's place: a family's letter, a shared sign or space, Roboto's alone, or no font's. */
+type Kind = ScriptFamily | 'sign' | 'space' | 'default' | 'none';
+
+function kindOf(codePoint: number): Kind {
+  if (within(codePoint, sharedSpaces)) return 'space';
+  if (within(codePoint, sharedSigns)) return 'sign';
   if (within(codePoint, defaultFamilyCovers) || within(codePoint, layoutOnly)) return 'default';
-  return 'none';
+  return scriptFamilies.find((f) => within(codePoint, f.letters)) ?? 'none';
 }
 
-/** A piece of a text set in the Devanagari family; the rest keeps the family around it. */
+/** A piece of a text set in one script's family; the rest keeps the family around it. */
 export interface FontRun {
   text: string;
-  font?: typeof devanagariFamily;
+  font?: string;
 }
 
 /**
- * A text cut into runs by family, or null when it has no Devanagari and needs nothing. A space or shared sign
- * between two Devanagari letters stays in their run ("रमेश कुमार" is one run); elsewhere it keeps the default.
+ * A text cut into runs by family, or null when it holds nothing of an Indian script and needs nothing. A
+ * shared sign goes with the letters it stands by (the family of the nearest letter before it that has the
+ * sign, else after it; Devanagari when neither has). A shared space between two letters of one family stays
+ * in their run ("ক্ষমা রায়" is one run); elsewhere it keeps the default.
  */
 export function fontRuns(text: string): FontRun[] | null {
   const chars = Array.from(text);
-  const scripts = chars.map((c) => scriptOf(c.codePointAt(0)!));
-  if (!scripts.includes('devanagari')) return null;
-  // A shared character joins the run when the nearest letters on both sides are Devanagari.
-  const nearest = (from: number, step: 1 | -1): Script | undefined => {
-    for (let i = from; i >= 0 && i < scripts.length; i += step)
-      if (scripts[i] !== 'shared') return scripts[i];
+  const codePoints = chars.map((c) => c.codePointAt(0)!);
+  const kinds = codePoints.map(kindOf);
+  if (!kinds.some((k) => typeof k === 'object' || k === 'sign')) return null;
+
+  // Each character's family (undefined: the default's); the shared ones are settled after the letters.
+  const families = kinds.map((k) => (typeof k === 'object' ? k : undefined));
+  const settled = kinds.map((k) => k !== 'sign' && k !== 'space');
+  const nearest = (from: number, step: 1 | -1): ScriptFamily | undefined => {
+    for (let i = from + step; i >= 0 && i < kinds.length; i += step) if (settled[i]) return families[i];
     return undefined;
   };
-  const inDevanagari: boolean[] = [];
-  scripts.forEach((script, i) => {
-    if (script !== 'shared') inDevanagari.push(script === 'devanagari');
-    else if (i > 0 && scripts[i - 1] === 'shared') inDevanagari.push(inDevanagari[i - 1]);
-    else inDevanagari.push(nearest(i - 1, -1) === 'devanagari' && nearest(i + 1, 1) === 'devanagari');
+  const has = (f: ScriptFamily | undefined, at: number) =>
+    f !== undefined && within(codePoints[at], f.shares);
+  const signs = kinds.flatMap((k, i) => (k === 'sign' ? [i] : []));
+  for (const i of signs) families[i] = [nearest(i, -1), nearest(i, 1)].find((f) => has(f, i)) ?? devanagari;
+  for (const i of signs) settled[i] = true;
+  kinds.forEach((k, i) => {
+    const before = k === 'space' ? nearest(i, -1) : undefined;
+    if (before && before === nearest(i, 1) && has(before, i)) families[i] = before;
   });
+
   const runs: FontRun[] = [];
   chars.forEach((c, i) => {
+    const font = families[i]?.family;
     const last = runs[runs.length - 1];
-    if (last && (last.font === devanagariFamily) === inDevanagari[i]) last.text += c;
-    else runs.push(inDevanagari[i] ? { text: c, font: devanagariFamily } : { text: c });
+    if (last && last.font === font) last.text += c;
+    else runs.push(font ? { text: c, font } : { text: c });
   });
   return runs;
 }
@@ -94,7 +172,7 @@ export function fontRuns(text: string): FontRun[] | null {
 /** The first word of a text that no family can print, or null when every character has a glyph. */
 export function uncoveredWord(text: string): string | null {
   const words = text.split(/\s+/);
-  const word = words.find((w) => Array.from(w).some((c) => scriptOf(c.codePointAt(0)!) === 'none'));
+  const word = words.find((w) => Array.from(w).some((c) => kindOf(c.codePointAt(0)!) === 'none'));
   if (word === undefined) return null;
   const chars = Array.from(word);
   return chars.length > 24 ? chars.slice(0, 24).join('') + '…' : word;
@@ -163,8 +241,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The description with every Devanagari run set in the Devanagari family; what it prints is otherwise the
- * same. Header, footer and background functions are wrapped so that what they build is treated alike. Only
+ * The description with every run of an Indian script set in its script's family; what it prints is otherwise
+ * the same. Header, footer and background functions are wrapped so that what they build is treated alike. Only
  * the printed parts are rebuilt; the rest (styles, layouts, properties) is shared with the given description.
  */
 export function withScriptFonts<T>(description: T): T {
@@ -180,4 +258,15 @@ export function unprintableText(description: unknown): string | null {
   };
   walkBlock(description, { visit, callFunctions: true });
   return found;
+}
+
+/** The script families a description needs, each once, in the order of `scriptFamilies`. */
+export function scriptFamiliesIn(description: unknown): string[] {
+  const used = new Set<string | undefined>();
+  const visit: Visit = (text) => {
+    fontRuns(text)?.forEach((run) => used.add(run.font));
+    return null;
+  };
+  walkBlock(description, { visit, callFunctions: true });
+  return scriptFamilies.map((f) => f.family).filter((name) => used.has(name));
 }

@@ -1,5 +1,5 @@
 import type { TDocumentDefinitions, TVirtualFileSystem } from 'pdfmake/interfaces';
-import { devanagariFamily, withScriptFonts } from './pdf-fonts';
+import { devanagariFamily, scriptFamiliesIn, withScriptFonts } from './pdf-fonts';
 
 /** Turns a document description into the bytes of a PDF file. */
 export interface PdfRenderer {
@@ -14,17 +14,20 @@ export interface PdfRenderer {
 type PdfMake = typeof import('pdfmake/build/pdfmake');
 
 /**
- * pdfmake 0.3 with the Roboto fonts it ships and Noto Sans Devanagari beside them (src/platform/pdf-fonts.ts
- * gives each run of text its family). The library (about 900 kB) and its fonts are loaded lazily, on the first
- * render or on `preload`, so they never weigh on the app's start, and the fonts are given to it once. A load
- * that fails is tried again on the next render.
+ * pdfmake 0.3 with the Roboto fonts it ships and a Noto Sans family for each Indian script beside them
+ * (src/platform/pdf-fonts.ts gives each run of text its family). The library (about 900 kB), Roboto and
+ * Devanagari are loaded lazily, on the first render or on `preload`, so they never weigh on the app's start;
+ * every other script's faces are fetched only when a document first holds that script. Each font is given to
+ * the library once. A load that fails is tried again on the next render.
  */
 export class PdfmakeRenderer implements PdfRenderer {
   private engine: Promise<PdfMake> | null = null;
   private preloading: Promise<void> | null = null;
+  private readonly families = new Map<string, Promise<void>>();
 
   async renderToBytes(description: object): Promise<Uint8Array> {
     const pdfMake = await this.load();
+    await Promise.all(scriptFamiliesIn(description).map((family) => this.loadFamily(pdfMake, family)));
     // pdfmake writes its layout notes into the description it is given; the caller's stays as it was built.
     const printed = withScriptFonts(copyOf(description)) as TDocumentDefinitions;
     const buffer = await pdfMake.createPdf(printed).getBuffer();
@@ -53,6 +56,73 @@ export class PdfmakeRenderer implements PdfRenderer {
     });
     return this.engine;
   }
+
+  private loadFamily(pdfMake: PdfMake, family: string): Promise<void> {
+    const faces = lazyFaces[family];
+    if (!faces) return Promise.resolve();
+    let loading = this.families.get(family);
+    if (!loading) {
+      loading = faces().then(([regular, bold]) => register(pdfMake, family, regular.default, bold.default));
+      loading.catch(() => this.families.delete(family));
+      this.families.set(family, loading);
+    }
+    return loading;
+  }
+}
+
+/**
+ * The faces of each script but Devanagari, regular and bold, as WOFF files (not WOFF2, whose glyphs pdfmake
+ * embeds blank) of the script's subset: each its own chunk of about 25 to 80 kB, fetched when a document
+ * needs it.
+ */
+const lazyFaces: Record<string, () => Promise<{ default: string }[]>> = {
+  NotoSansBengali: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff'),
+      import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff'),
+    ]),
+  NotoSansGurmukhi: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-gurmukhi/files/noto-sans-gurmukhi-gurmukhi-400-normal.woff'),
+      import('@fontsource/noto-sans-gurmukhi/files/noto-sans-gurmukhi-gurmukhi-700-normal.woff'),
+    ]),
+  NotoSansGujarati: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-gujarati/files/noto-sans-gujarati-gujarati-400-normal.woff'),
+      import('@fontsource/noto-sans-gujarati/files/noto-sans-gujarati-gujarati-700-normal.woff'),
+    ]),
+  NotoSansOriya: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-oriya/files/noto-sans-oriya-oriya-400-normal.woff'),
+      import('@fontsource/noto-sans-oriya/files/noto-sans-oriya-oriya-700-normal.woff'),
+    ]),
+  NotoSansTamil: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff'),
+      import('@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-700-normal.woff'),
+    ]),
+  NotoSansTelugu: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-400-normal.woff'),
+      import('@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-700-normal.woff'),
+    ]),
+  NotoSansKannada: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-400-normal.woff'),
+      import('@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-700-normal.woff'),
+    ]),
+  NotoSansMalayalam: () =>
+    Promise.all([
+      import('@fontsource/noto-sans-malayalam/files/noto-sans-malayalam-malayalam-400-normal.woff'),
+      import('@fontsource/noto-sans-malayalam/files/noto-sans-malayalam-malayalam-700-normal.woff'),
+    ]),
+};
+
+/** A script's two faces (base64 WOFF) under its family. It has no italic faces: italic text prints upright. */
+function register(pdfMake: PdfMake, family: string, regular: string, bold: string): void {
+  const files = { normal: `${family}-Regular.woff`, bold: `${family}-Bold.woff` };
+  pdfMake.addVirtualFileSystem({ [files.normal]: regular, [files.bold]: bold });
+  pdfMake.addFonts({ [family]: { ...files, italics: files.normal, bolditalics: files.bold } });
 }
 
 /** A few words in every face the documents use, in a table: what a first render runs through. */
@@ -93,10 +163,6 @@ async function loadPdfMake(): Promise<PdfMake> {
   const pdfMake = (library as { default?: PdfMake }).default ?? library;
   const vfs = ((fonts as { default?: TVirtualFileSystem }).default ?? fonts) as TVirtualFileSystem;
   pdfMake.addVirtualFileSystem(vfs);
-  pdfMake.addVirtualFileSystem({
-    'NotoSansDevanagari-Regular.woff': devanagari.default,
-    'NotoSansDevanagari-Bold.woff': devanagariBold.default,
-  });
   pdfMake.setFonts({
     Roboto: {
       normal: 'Roboto-Regular.ttf',
@@ -104,14 +170,8 @@ async function loadPdfMake(): Promise<PdfMake> {
       italics: 'Roboto-Italic.ttf',
       bolditalics: 'Roboto-MediumItalic.ttf',
     },
-    // The family has no italic faces: italic Devanagari prints upright.
-    [devanagariFamily]: {
-      normal: 'NotoSansDevanagari-Regular.woff',
-      bold: 'NotoSansDevanagari-Bold.woff',
-      italics: 'NotoSansDevanagari-Regular.woff',
-      bolditalics: 'NotoSansDevanagari-Bold.woff',
-    },
   });
+  register(pdfMake, devanagariFamily, devanagari.default, devanagariBold.default);
   // Documents are made of text alone: nothing they hold may fetch a resource from anywhere.
   pdfMake.setUrlAccessPolicy(() => false);
   return pdfMake;

@@ -266,8 +266,8 @@ describe('exporting in a browser', () => {
 });
 
 describe('a document with text no font can print', () => {
-  const tamil = { content: [{ table: { body: [['Name: ', 'முருகன் K']] } }] };
-  const message = 'Cannot print "முருகன்" in the PDF: type it in English or Hindi!';
+  const urdu = { content: [{ table: { body: [['Name: ', 'عمران K']] } }] };
+  const message = 'Cannot print "عمران" in the PDF: type it in English or an Indian script!';
 
   it.each([
     ['on the phone', () => phone],
@@ -284,7 +284,7 @@ describe('a document with text no font can print', () => {
     async (_, device) => {
       const used = device();
       const caller = page();
-      const run = flow(used).run(tamil, 'Salary Statement Of முருகன்.pdf', { page: caller });
+      const run = flow(used).run(urdu, 'Salary Statement Of عمران.pdf', { page: caller });
       await run.shown;
       await run.done;
       expect(caller.shownToasts).toEqual([message]);
@@ -294,16 +294,16 @@ describe('a document with text no font can print', () => {
     },
   );
 
-  it('is told by the information toast when no page is named, and a Hindi name goes through', async () => {
-    await flow().run(tamil, 'x.pdf').done;
+  it('is told by the information toast when no page is named, and a Tamil name goes through', async () => {
+    await flow().run(urdu, 'x.pdf').done;
     expect(toasts).toEqual([message]);
     renderer = { renderToBytes: async () => pdfBytes };
-    const run = flow().run({ content: ['Name: रमेश कुमार'] }, 'Salary Statement Of रमेश कुमार.pdf');
+    const run = flow().run({ content: ['Name: முருகன் K'] }, 'Salary Statement Of முருகன் K.pdf');
     await run.shown;
     alerts.close('ok');
     await run.done;
     expect([...phone.files.keys()]).toEqual([
-      phone.externalDataDirectory() + 'Salary Statement Of रमेश कुमार.pdf',
+      phone.externalDataDirectory() + 'Salary Statement Of முருகன் K.pdf',
     ]);
   });
 });

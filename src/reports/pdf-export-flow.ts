@@ -21,7 +21,7 @@ export const exportNotice: AlertRequest = {
 
 /** A text that no font of the PDF has letters for: printed, it would be a row of empty boxes. */
 export function unprintableMessage(text: string): string {
-  return `Cannot print "${text}" in the PDF: type it in English or Hindi!`;
+  return `Cannot print "${text}" in the PDF: type it in English or an Indian script!`;
 }
 
 export interface AlertRequest {

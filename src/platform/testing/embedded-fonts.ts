@@ -50,3 +50,30 @@ export function embeddedFonts(pdf: Uint8Array): EmbeddedFont[] {
 export function printsEveryGlyph(font: EmbeddedFont): boolean {
   return font.unreadable === 0 && font.blank <= 1;
 }
+
+/**
+ * How many .notdef glyphs (glyph 0, the box a font draws for a character it lacks) the pages show. pdfmake
+ * writes each run of text as two-byte glyph codes in a TJ array of a deflated content stream; the subset
+ * keeps .notdef as code 0.
+ */
+export function notdefShown(pdf: Uint8Array): number {
+  const bytes = Buffer.from(pdf);
+  const text = bytes.toString('latin1');
+  let shown = 0;
+  for (const stream of text.matchAll(/<<([^>]*?\/Filter \/FlateDecode[^>]*?)>>\s*stream\n/g)) {
+    const length = Number(/\/Length (\d+)/.exec(stream[1])![1]);
+    const start = stream.index + stream[0].length;
+    let content: string;
+    try {
+      content = inflateSync(bytes.subarray(start, start + length)).toString('latin1');
+    } catch {
+      continue;
+    }
+    for (const [, array] of content.matchAll(/\[([^\]]*)\]\s*TJ/g)) {
+      for (const [, hex] of array.matchAll(/<([0-9a-fA-F]*)>/g)) {
+        shown += (hex.match(/.{4}/g) ?? []).filter((code) => code === '0000').length;
+      }
+    }
+  }
+  return shown;
+}
