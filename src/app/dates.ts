@@ -72,7 +72,7 @@ export function toIsoDay(value: DateLike | Dayjs | null | undefined): string {
 /** Sorts in place by the day a key names, earliest first; entries of one day keep their order. */
 export function sortByDay<T>(
   list: T[],
-  key: (item: T) => DateLike | null | undefined,
+  key: (item: T) => DateLike | Dayjs | null | undefined,
   newestFirst = false,
 ): T[] {
   const time = (item: T) => parseDay(key(item))?.valueOf() ?? Number.NEGATIVE_INFINITY;
