@@ -3,7 +3,8 @@
  * month, lowered to the last day of a shorter target month; every move is worked out in one step from the
  * date it starts at, so 31 January moved on by two months is 31 March, never 28 March.
  */
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { calendarDay } from './dates';
 
 /** Years a result may fall in: the date patterns show four-digit years, and a Date cannot hold much more. */
 const earliestYear = 1;
@@ -16,13 +17,6 @@ export function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
-/** The local-midnight day of a year, month (0 = January) and day of the month; years below 100 stay as given. */
-function localDay(year: number, month: number, date: number): Dayjs {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, month, date);
-  return dayjs(d);
-}
-
 /** A day moved on (or back, for a negative count) by whole months; null when it leaves the years 1 to 9999. */
 export function moveOnByMonths(day: Dayjs, months: number): Dayjs | null {
   if (!Number.isInteger(months)) return null;
@@ -31,7 +25,7 @@ export function moveOnByMonths(day: Dayjs, months: number): Dayjs | null {
   const year = Math.floor(total / 12);
   const month = total - year * 12;
   if (year < earliestYear || year > latestYear) return null;
-  return localDay(year, month, Math.min(day.date(), daysInMonth(year, month)));
+  return calendarDay(year, month, Math.min(day.date(), daysInMonth(year, month)));
 }
 
 /** A day moved on by whole years: 29 February becomes 28 February in a year that is not a leap year. */
@@ -41,7 +35,7 @@ export function moveOnByYears(day: Dayjs, years: number): Dayjs | null {
 
 /** The last day of the day's month. */
 export function lastDayOfMonth(day: Dayjs): Dayjs {
-  return localDay(day.year(), day.month(), daysInMonth(day.year(), day.month()));
+  return calendarDay(day.year(), day.month(), daysInMonth(day.year(), day.month()));
 }
 
 /** Whole calendar days from one day to another (negative when the second is earlier); no clock time enters. */
@@ -56,5 +50,5 @@ export function daysBetween(from: Dayjs, to: Dayjs): number {
 
 /** A day moved by a number of calendar days. */
 export function moveByDays(day: Dayjs, days: number): Dayjs {
-  return localDay(day.year(), day.month(), day.date() + days);
+  return calendarDay(day.year(), day.month(), day.date() + days);
 }

@@ -16,7 +16,7 @@
  *     { page: this });
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay } from '../app/dates';
+import { calendarDay, parseDay } from '../app/dates';
 import { daysInMonth } from '../app/calendar-moves';
 import { amountOrNull, amountOrZero, percentOf, roundProduct } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
@@ -391,12 +391,12 @@ function periodMonths(start: Dayjs, to: Dayjs, hraClass: number | null = null, t
   for (let key = dayNumberOf(y, m, d); key <= last; key = dayNumberOf(y, m, d)) {
     const n = daysInMonth(y, m);
     const endDay = Math.floor(last / 100) === Math.floor(key / 100) ? last % 100 : n;
-    const date = new Date(y, m, d);
+    const date = calendarDay(y, m, d).toDate();
     months.push({
       date,
       key,
       name: monthName(m),
-      to: new Date(y, m, endDay),
+      to: calendarDay(y, m, endDay).toDate(),
       days: endDay - d + 1,
       daysInMonth: n,
       hraRate: Number(hraRateOnDate(date, hraClass)),

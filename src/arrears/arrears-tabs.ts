@@ -2,7 +2,7 @@
  * The rules of the three arrears tabs' forms: the DA rate lists they edit, the promotion they accept, the TDS
  * limit and the run of Show and the report icon. Pages call these and show what they answer.
  */
-import { sortByDay } from '../app/dates';
+import { calendarDay, sortByDay } from '../app/dates';
 import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
@@ -52,7 +52,7 @@ export function withRates(list: readonly DaRate[], added: readonly DaRate[]): Da
 
 /** The existing DA rate the DA arrears tab starts from where no database opens: 12 % from 1 January 2019. */
 export function builtInExistingRate(): DaRate {
-  return daRate(new Date(2019, 0, 1), 12, 1);
+  return daRate(calendarDay(2019, 0, 1).toDate(), 12, 1);
 }
 
 /** Saved rates as the DA arrears tab keeps them: the card newest first, the drawn side oldest first. */

@@ -1,10 +1,12 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { moveByDays } from '../app/calendar-moves';
+import { parseDay, toIsoDay } from '../app/dates';
 import { DaRateHistory, blankDaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
 
 const history = new DaRateHistory();
 const periods = history.allPreviousDArates;
-const day = (d: Date | null) => dayjs(d).format('YYYY-MM-DD');
+const day = (d: Date | null) => toIsoDay(d);
 
 describe('DA rate history', () => {
   it('has 76 periods numbered in order from 1 January 1986 to 30 June 2023', () => {
@@ -34,11 +36,13 @@ describe('DA rate history', () => {
 
   it('leaves no day between periods and no day in two of them', () => {
     for (let i = 1; i < periods.length; i++) {
-      const dayAfter = dayjs(periods[i - 1].monthYearTo).add(1, 'day');
-      expect(day(periods[i].monthYearFrom)).toBe(dayAfter.format('YYYY-MM-DD'));
+      const dayAfter = moveByDays(parseDay(periods[i - 1].monthYearTo) as Dayjs, 1);
+      expect(day(periods[i].monthYearFrom)).toBe(toIsoDay(dayAfter));
     }
+    // No time of day: each date is its calendar day as the date helpers hold it.
     for (const p of periods) {
-      expect(p.monthYearFrom!.getHours() + p.monthYearTo!.getHours()).toBe(0);
+      expect(p.monthYearFrom!.getTime()).toBe(parseDay(p.monthYearFrom)!.valueOf());
+      expect(p.monthYearTo!.getTime()).toBe(parseDay(p.monthYearTo)!.valueOf());
     }
   });
 

@@ -3,7 +3,7 @@
  * half-years that follow a pay revision. Built in and read only: the DA rates page looks a month up in it.
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay } from '../app/dates';
+import { calendarDay, parseDay } from '../app/dates';
 import type { DateLike } from '../app/records';
 
 /** One period of the history; the blank period (nothing found) has every field null. */
@@ -11,9 +11,9 @@ export class DaRatePeriod {
   constructor(
     /** 1 to 76 in date order. */
     public id: number | null,
-    /** The first day of the period, local midnight. */
+    /** The first day of the period, as a calendar day's date value. */
     public monthYearFrom: Date | null,
-    /** The last day of the period, local midnight. */
+    /** The last day of the period, as a calendar day's date value. */
     public monthYearTo: Date | null,
     /** The DA per cent on the earlier pay scale ("Previous:"), where there is one. */
     public prevDArate: number | null,
@@ -77,7 +77,13 @@ function periods(): DaRatePeriod[] {
   // Months are 0-based; a period runs from the 1st of its first month to the last day of its last.
   const add = (year: number, first: number, last: number, now: number, prev: number | null) =>
     list.push(
-      new DaRatePeriod(list.length + 1, new Date(year, first, 1), new Date(year, last + 1, 0), prev, now),
+      new DaRatePeriod(
+        list.length + 1,
+        calendarDay(year, first, 1).toDate(),
+        calendarDay(year, last + 1, 0).toDate(),
+        prev,
+        now,
+      ),
     );
   const addHalf = (year: number, first: number, half: HalfYear) => {
     if (typeof half === 'number') add(year, first, first + 5, half, null);

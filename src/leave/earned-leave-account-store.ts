@@ -5,7 +5,7 @@ import {
   type SqlTransaction,
   openAppDatabase,
 } from '../app/database';
-import { toIsoDay } from '../app/dates';
+import { toIsoDay, today as deviceToday } from '../app/dates';
 import { NonQualifyingPeriod } from '../app/records';
 import { CustomizeDays, EarnedLeave, EarnedLeaveAccount, isFlagSet, type LeaveDate } from './leave-records';
 
@@ -165,7 +165,7 @@ function inTable<T>(table: LeaveTable, fail: (table: LeaveTable, e: unknown) => 
 export class EarnedLeaveAccountStore {
   constructor(
     private readonly database: DatabaseOpener,
-    private readonly today: () => Date = () => new Date(),
+    private readonly today: () => LeaveDate = deviceToday,
   ) {}
 
   /** At most `size` accounts, newest first, from position `offset`, and the number of stored accounts. */

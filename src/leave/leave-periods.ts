@@ -2,19 +2,18 @@
  * What the two leave account computations share: calendar days as numbers that compare, the periods of
  * extraordinary leave and dies non read once, and the leave-taken windows that follow one another.
  */
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { amountOrNull } from '../app/money';
 import type { NonQualifyingPeriod } from '../app/records';
 import type { LeaveDate } from './leave-records';
 
-/** A day as a number that orders days (its local midnight); days made by dayjs and the calendar moves agree. */
+/** A day as a number that orders days (its midnight UTC); days made by `parseDay` and the calendar moves agree. */
 export const dayValue = (day: Dayjs): number => day.valueOf();
 
-/** The day of a year, month (0 = January) and day of the month, at local midnight as `parseDay` makes it. */
-export const calendarDay = (year: number, month: number, date: number): Dayjs =>
-  dayjs(new Date(year, month, date));
+/** The day of a year, month (0 = January) and day of the month, as `parseDay` makes it. */
+export { calendarDay } from '../app/dates';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -1,13 +1,13 @@
 /** The dates the pay fixation tabs work with, and the increment row that their arrows step. */
 import type { Dayjs } from 'dayjs';
-import { parseDay, toIsoDay } from '../app/dates';
+import { calendarDay, parseDay, toIsoDay } from '../app/dates';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import type { PayLevelRange } from '../app/records';
 import { incrementStep } from './pay-matrix';
 
 /** A calendar day as "YYYY-MM-DD", the form in which the fixation results keep their dates. */
 export function isoDay(year: number, month: number, day: number): string {
-  return toIsoDay(new Date(year, month - 1, day));
+  return toIsoDay(calendarDay(year, month - 1, day));
 }
 
 /** A kept "YYYY-MM-DD" day moved by whole years (every such day of the tabs is a 1 January or 1 July). */

@@ -5,7 +5,7 @@
  * arrears engine worked it out. The three statements are one design; `statements` lists where they differ.
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay, sortByDay } from '../app/dates';
+import { calendarDay, parseDay, sortByDay } from '../app/dates';
 import { safeFileName } from '../app/file-name';
 import { amountOrNull, amountOrZero } from '../app/money';
 import type { ArrearPeriodRow, DaRate, DateLike, PayMonthRow } from '../app/records';
@@ -169,7 +169,7 @@ function figure(value: unknown): string {
 /** "Jul 2021"; a month held as text is read as "M YYYY". */
 function monthText(value: DateLike | null): string {
   const m = typeof value === 'string' ? /^(\d{1,2}) (\d{4})$/.exec(value.trim()) : null;
-  return dateText(m ? new Date(Number(m[2]), Number(m[1]) - 1, 1) : value, 'MMM YYYY');
+  return dateText(m ? calendarDay(Number(m[2]), Number(m[1]) - 1, 1) : value, 'MMM YYYY');
 }
 
 function headingCell(text: string, fillColor: string, noWrap = false): Cell {

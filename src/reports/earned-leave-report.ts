@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { sortByDay } from '../app/dates';
 import type { DateLike } from '../app/records';
 import type { DocumentDescription } from './document-frame';
@@ -18,7 +18,7 @@ export interface EarnedLeavePeriod {
  * "DD-MM-YYYY" and the days. The records are read, not changed.
  */
 export function earnedLeaveReport(leaves: EarnedLeavePeriod[], today: DateLike | Dayjs): DocumentDescription {
-  sortByDay(leaves, (leave) => (dayjs.isDayjs(leave.fromDate) ? leave.fromDate.toDate() : leave.fromDate));
+  sortByDay(leaves, (leave) => leave.fromDate);
   const rows = leaves.map((leave) => [
     dateText(leave.fromDate, 'DD-MM-YYYY'),
     dateText(leave.toDate, 'DD-MM-YYYY'),

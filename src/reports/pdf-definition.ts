@@ -1,3 +1,4 @@
+import { today } from '../app/dates';
 import type { DaRate, MonthlyDeductions } from '../app/records';
 import type { IncomeTaxState } from '../incometax/income-tax-state';
 import type { HpLeaveTableRow, LeaveTableRow } from '../leave/leave-records';
@@ -54,12 +55,12 @@ export class PdfDefinition {
 
   /** The list of saved DA rates; leaves `rates` itself oldest first. */
   generateDAratesReport(rates: DaRate[]): DocumentDescription {
-    return (this.docDefinition = daRatesReport(rates, new Date()));
+    return (this.docDefinition = daRatesReport(rates, today()));
   }
 
   /** The list of earned leaves availed; leaves `leaves` itself oldest first by `fromDate`. */
   generateEarnedLeaveReport(leaves: EarnedLeavePeriod[]): DocumentDescription {
-    return (this.docDefinition = earnedLeaveReport(leaves, new Date()));
+    return (this.docDefinition = earnedLeaveReport(leaves, today()));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inTimeZone, timeZones } from '../app/test-zones';
 import {
   calculatePension,
   limitPensionBasicPay,
@@ -167,6 +168,36 @@ describe('family pension', () => {
     [{ birth: null, daPer: null }, 'Enter the Dearness Allowance Percentage!'],
   ])('%j: %s', (fields, message) => {
     expect(calculatePension(family(fields), open())).toEqual({ ok: false, message });
+  });
+});
+
+describe.each(timeZones)('family pension in %s', (zone) => {
+  inTimeZone(zone);
+  const family = (death: string, qualifyingService = 14) =>
+    pension({
+      basicPay: 40000,
+      qualifyingService,
+      daPer: 50,
+      birth: '1970-05-10',
+      joined: '1995-01-01',
+      retirementAge: 60,
+      death,
+    });
+
+  // From the day after death: Apia went from 29 to 31 December 2011, and Sao Paulo's clocks from the midnight
+  // of 4 November 2018 to 01:00; every one of those days is a calendar day all the same.
+  it.each([
+    ['2011-12-29', 14, 'w.e.f 30-12-2011 to 29-12-2021', 'w.e.f 30-12-2021'],
+    ['2011-12-30', 14, 'w.e.f 31-12-2011 to 30-12-2021', 'w.e.f 31-12-2021'],
+    ['2011-12-29', 13, 'Not Applicable!', 'w.e.f 30-12-2011'],
+    ['2011-12-30', 13, 'Not Applicable!', 'w.e.f 31-12-2011'],
+    ['2018-11-03', 14, 'w.e.f 04-11-2018 to 03-11-2028', 'w.e.f 04-11-2028'],
+    ['2019-02-16', 13, 'Not Applicable!', 'w.e.f 17-02-2019'],
+  ])('a death on %s with %i periods: %s, then %s', (death, service, enhancedMessage, normalMessage) => {
+    expect(calculatePension(family(death, service), open())).toEqual({
+      ok: true,
+      value: expect.objectContaining({ kind: 'familyPension', enhancedMessage, normalMessage }),
+    });
   });
 });
 
