@@ -16,6 +16,7 @@ declare global {
           ): Promise<T>;
         }>;
       };
+      leaveAccounts: { save(account: unknown): Promise<number> };
     };
   }
 }
@@ -215,19 +216,15 @@ test('two windows without Web Locks saving 100 accounts each keep every account 
   expect(await page.evaluate(() => navigator.locks)).toBeUndefined();
   const saveAll = (tab: Page, name: string) =>
     tab.evaluate(
-      ([name, accounts]) =>
+      (accounts) =>
         Promise.allSettled(
-          (accounts as ReturnType<typeof account>[]).map((a) =>
-            (
-              window.qmTest as unknown as { leaveAccounts: { save(a: unknown): Promise<number> } }
-            ).leaveAccounts
-              .save(a)
-              .then((id) => ({ id, name: a.employeeName })),
+          accounts.map((a) =>
+            window.qmTest.leaveAccounts.save(a).then((id) => ({ id, name: a.employeeName })),
           ),
         ).then((outcomes) =>
           outcomes.map((o) => (o.status === 'fulfilled' ? o.value : { refused: String(o.reason?.message) })),
         ),
-      [name, Array.from({ length: 100 }, (_, i) => account(`${name} ${i}`))] as const,
+      Array.from({ length: 100 }, (_, i) => account(`${name} ${i}`)),
     );
   const outcomes = (await Promise.all([saveAll(page, 'A'), saveAll(second, 'B')])).flat();
   await second.close();
@@ -264,24 +261,12 @@ test('a database with a damaged page is kept byte for byte: the DA rates still s
   page,
 }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    const store = (window.qmTest as unknown as { leaveAccounts: { save(a: unknown): Promise<number> } })
-      .leaveAccounts;
-    for (const name of ['Ramesh', 'Suresh']) {
-      await store.save({
-        employeeName: name,
-        joining: '2001-04-02',
-        superannuation: '2031-03-31',
-        isPrevMonth: false,
-        calculationMode: 'yearly',
-        leaveEarned: 30,
-        spareRows: false,
-        earnedLeaveAvailed: [],
-        unQualService: [],
-        customize: [],
-      });
-    }
-  });
+  await page.evaluate(
+    async (accounts) => {
+      for (const a of accounts) await window.qmTest.leaveAccounts.save(a);
+    },
+    [account('Ramesh'), account('Suresh')],
+  );
   const [{ rootpage, size }] = await sql(
     page,
     "SELECT rootpage, (SELECT page_size FROM pragma_page_size) AS size FROM sqlite_master WHERE name = 'earnedleaveaccount'",
