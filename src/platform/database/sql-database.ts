@@ -110,8 +110,8 @@ export class DamagedDatabaseError extends SqlError {
 
 /**
  * Another tab of the app stored a change after this one read the database, so this change was not stored;
- * the next statement runs on the newer data. A change made of reads and plain inserts is run again on it
- * instead and does not end so, unless the other tab keeps storing first.
+ * the next statement runs on the newer data. A change of reads and plain inserts is run again on the newer
+ * data instead, and ends so only when the other tab keeps storing first.
  */
 export class StaleWriteError extends SqlError {
   constructor(sql: string, options?: { cause?: unknown }) {
@@ -124,7 +124,7 @@ export class StaleWriteError extends SqlError {
   }
 }
 
-/** The value under the name is something other than a database image (or absent: null). */
+/** The value stored under the name is not the bytes of an image. */
 export class UnreadableImageError extends Error {
   constructor(what: string) {
     super(`The stored database is not an image of bytes but ${what}`);
@@ -257,7 +257,7 @@ interface Ran<T> {
 
 /** Why a stored image cannot be trusted: the engine's check, or its failure to read the image at all. */
 function integrityFault(db: SqlJsDatabase, image: Uint8Array): unknown {
-  // This app never stores less than a page, so nothing stored here is no empty database but a lost one.
+  // Every image this app stores holds at least its first page: an empty one is lost data, no empty database.
   if (image.length === 0) return new Error('The stored image is empty');
   try {
     const [result] = db.exec('PRAGMA quick_check');
