@@ -108,7 +108,7 @@ test.describe('the DA rates page', () => {
     await expectSaved(other, ['14 01-07-2023 42', ...seeds]);
   });
 
-  test('deletes a rate on confirmation and renumbers the list; Cancel keeps it; a seed rate returns at the next start', async ({
+  test('deletes a rate on confirmation and renumbers the list; Cancel keeps it; a deleted seed rate stays deleted', async ({
     page,
   }) => {
     const deleteTop = () =>
@@ -126,9 +126,9 @@ test.describe('the DA rates page', () => {
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expectToast(page, 'DA Rate deleted successfully!');
     await expectSaved(page, seeds.slice(1));
-    // Start-up stores the seed rates again, so a deleted seed rate is back after a reload.
+    // Start-up stores each seed rate once: a deleted one is not back after a reload.
     await page.reload();
-    await expectSaved(page, seeds);
+    await expectSaved(page, seeds.slice(1));
   });
 
   test('the checks of Save in order; a rate of 0 or with a fraction is saved as typed; Reset clears the form', async ({

@@ -6,6 +6,7 @@ import { DEVICE, SQL_DATABASES, providePlatform } from '../platform/providers';
 import { appSettings } from './app-settings';
 import { routes } from './app.routes';
 import { AppDatabase } from './database';
+import { firstPagePainted } from './first-paint';
 import { AppStartup } from './startup';
 
 export const appConfig: ApplicationConfig = {
@@ -29,7 +30,14 @@ export const appConfig: ApplicationConfig = {
     { provide: AppDatabase, useFactory: () => new AppDatabase(inject(SQL_DATABASES)) },
     {
       provide: AppStartup,
-      useFactory: () => new AppStartup(inject(DEVICE), inject(AppDatabase), appSettings.storeId),
+      useFactory: () =>
+        new AppStartup(
+          inject(DEVICE),
+          inject(AppDatabase),
+          appSettings.storeId,
+          undefined,
+          firstPagePainted(inject(Router)),
+        ),
     },
   ],
 };

@@ -1,5 +1,10 @@
 import { DaRateStore } from '../arrears/da-rate-store';
-import { type DatabaseOpener, DatabaseOpenError } from './database';
+import {
+  type DatabaseOpener,
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from './database';
 import type { DaRate } from './records';
 
 /** A page that offers the saved DA rates: its list, and its information toast. */
@@ -17,8 +22,11 @@ export async function loadSavedDArates(database: DatabaseOpener, page: DaRatesPa
   try {
     page.daRatesObjs = await new DaRateStore(database).list();
   } catch (e) {
-    page.toastMsg =
-      e instanceof DatabaseOpenError ? 'Database Creation Error 2!' : 'Restart: Database Connection Error! ';
+    page.toastMsg = isDamagedDatabase(e)
+      ? damagedDatabaseMessage
+      : e instanceof DatabaseOpenError
+        ? 'Database Creation Error 2!'
+        : 'Restart: Database Connection Error! ';
     page.messageToast();
   }
 }

@@ -1,4 +1,8 @@
-import type { DatabaseHandle, OpenOptions } from '../platform/database/sql-database';
+import {
+  DamagedDatabaseError,
+  type DatabaseHandle,
+  type OpenOptions,
+} from '../platform/database/sql-database';
 
 export type {
   DatabaseHandle,
@@ -7,7 +11,12 @@ export type {
   SqlRow,
   SqlTransaction,
 } from '../platform/database/sql-database';
-export { SqlError } from '../platform/database/sql-database';
+export {
+  DamagedDatabaseError,
+  SqlError,
+  StaleWriteError,
+  damagedDatabaseMessage,
+} from '../platform/database/sql-database';
 
 /** The app's one database, as every page opens it. */
 export const appDatabaseOptions: OpenOptions = { name: 'quillmate.db', location: 'default' };
@@ -36,23 +45,34 @@ export async function openAppDatabase(database: DatabaseOpener): Promise<Databas
 }
 
 /**
- * The local database as the pages see it. A page may be made before start-up has issued its set-up
- * statements; its statements must not run ahead of them, so every open waits until the set-up is issued.
+ * Whether a failure, or what it was caused by, is the damaged database: a store may wrap the layer's error
+ * in its own, and the page then shows the damaged database's one message all the same.
+ */
+export function isDamagedDatabase(error: unknown): boolean {
+  for (let e = error, depth = 0; e instanceof Error && depth < 10; e = e.cause, depth++) {
+    if (e instanceof DamagedDatabaseError) return true;
+  }
+  return false;
+}
+
+/**
+ * The local database as the pages see it. A page may be made before start-up has set the database up; its
+ * statements must not run on a database that is not ready, so every open waits until the set-up is done.
  * When start-up cannot get that far, every open fails with the reason, so no page waits without end.
  */
 export class AppDatabase implements DatabaseOpener {
-  private settle!: { issued(): void; failed(error: DatabaseOpenError): void };
-  private readonly setUpIssued = new Promise<void>((resolve, reject) => {
-    this.settle = { issued: resolve, failed: reject };
+  private settle!: { done(): void; failed(error: DatabaseOpenError): void };
+  private readonly setUpDone = new Promise<void>((resolve, reject) => {
+    this.settle = { done: resolve, failed: reject };
   });
 
   constructor(private readonly engine: DatabaseOpener) {
     // Nobody may open the database at all; the failure is still the pages' to see when they do.
-    this.setUpIssued.catch(() => undefined);
+    this.setUpDone.catch(() => undefined);
   }
 
   open(options: OpenOptions = appDatabaseOptions): Promise<DatabaseHandle> {
-    return this.setUpIssued.then(() => this.engine.open(options));
+    return this.setUpDone.then(() => this.engine.open(options));
   }
 
   /** Start-up's own way in, not held back by itself. */
@@ -60,12 +80,12 @@ export class AppDatabase implements DatabaseOpener {
     return this.engine.open(options);
   }
 
-  /** Start-up has issued every set-up statement it will issue: later statements queue behind them. */
-  markSetUpIssued(): void {
-    this.settle.issued();
+  /** Start-up has set the database up (or found it damaged, which its statements then meet). */
+  markSetUpDone(): void {
+    this.settle.done();
   }
 
-  /** Start-up could not set the database up: every open fails with this reason. Ignored once issued. */
+  /** Start-up could not set the database up: every open fails with this reason. Ignored once done. */
   markSetUpFailed(cause: unknown): void {
     const reason = cause instanceof Error ? cause.message : String(cause);
     this.settle.failed(new DatabaseOpenError(`The database could not be set up: ${reason}`, { cause }));

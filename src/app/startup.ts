@@ -1,43 +1,13 @@
 import type { Device } from '../platform/device/device';
-import type { AppDatabase } from './database';
+import { type AppDatabase, DamagedDatabaseError, StaleWriteError } from './database';
+import { setUpSchema } from './schema';
 
-export const schemaStatements = [
-  'create table IF NOT EXISTS elavailed(id INTEGER PRIMARY KEY AUTOINCREMENT,leaveFrom VARCHAR,leaveTo VARCHAR,eldays INTEGER)',
-  'create table IF NOT EXISTS darates(id INTEGER PRIMARY KEY AUTOINCREMENT,dawef VARCHAR(32) UNIQUE,dapercentage INTEGER)',
-  'create table IF NOT EXISTS earnedleaveaccount(ela_id INTEGER PRIMARY KEY AUTOINCREMENT, empName VARCHAR(32), empJoining VARCHAR(32), empSuperannuation VARCHAR(32), rddStatus BOOLEAN, elCycle VARCHAR(32), elDays INTEGER, savedFlag BOOLEAN, saveDate VARCHAR(32), spareRows BOOLEAN)',
-  'create table IF NOT EXISTS leavequalservice(lqs_id INTEGER PRIMARY KEY AUTOINCREMENT, fromDate VARCHAR(32), toDate VARCHAR(32), lqs_days INTEGER, lqs_type VARCHAR(32), ela_id INTEGER NOT NULL, FOREIGN KEY (ela_id) REFERENCES earnedleaveaccount(ela_id) ON DELETE CASCADE)',
-  'create table IF NOT EXISTS customizedays(cd_id INTEGER PRIMARY KEY AUTOINCREMENT, cdYear INTEGER, cPeriod VARCHAR(32), cdDays INTEGER, ela_id INTEGER NOT NULL, FOREIGN KEY (ela_id) REFERENCES earnedleaveaccount (ela_id) ON DELETE CASCADE)',
-] as const;
-
-/**
- * The leave tables' rows are found by their account, and removed with it by the cascade: without these an
- * account's load and delete read every row of every account. They change no stored row.
- */
-export const indexStatements = [
-  'CREATE INDEX IF NOT EXISTS leavequalservice_ela_id ON leavequalservice(ela_id)',
-  'CREATE INDEX IF NOT EXISTS customizedays_ela_id ON customizedays(ela_id)',
-] as const;
-
-/** The DA rates every start writes; at later starts the UNIQUE date refuses them. */
-export const seedDaRates: readonly [string, number][] = [
-  ['2016-01-01', 0],
-  ['2016-07-01', 2],
-  ['2017-01-01', 4],
-  ['2017-07-01', 5],
-  ['2018-01-01', 7],
-  ['2018-07-01', 9],
-  ['2019-01-01', 12],
-  ['2019-07-01', 17],
-  ['2020-01-01', 21],
-  ['2020-07-01', 24],
-  ['2021-01-01', 28],
-  ['2021-07-01', 31],
-  ['2022-01-01', 34],
-];
-
-export const insertDaRate = 'INSERT INTO darates VALUES(NULL,?,?)';
+export { indexStatements, insertDaRate, schemaStatements, seedDaRates } from './schema';
 
 const ignore = () => undefined;
+
+/** How often the set-up starts again on newer data because another tab of the app stored first. */
+const SET_UP_TRIES = 5;
 
 /**
  * The start of the app: splash, then, once the platform is ready, the status bar and store review on the
@@ -51,6 +21,8 @@ export class AppStartup {
     private readonly database: AppDatabase,
     private readonly storeId: string,
     private readonly later: (work: () => void, ms: number) => unknown = (work, ms) => setTimeout(work, ms),
+    /** Resolves once the first page has painted: the database's engine and set-up wait for it. */
+    private readonly firstPainted: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   initializeApp(): void {
@@ -61,7 +33,11 @@ export class AppStartup {
         () => {
           if (this.device.isAndroid) this.device.setStatusBarLightContent().catch(ignore);
           this.later(() => this.device.hideSplash(), 1000);
-          this.setUpDatabase();
+          // The engine and the set-up would compete with the first page for the network and the thread.
+          this.firstPainted().then(
+            () => this.setUpDatabase(),
+            () => this.setUpDatabase(),
+          );
           if (this.device.isAndroid) this.askForReview();
         },
         (error) => {
@@ -75,27 +51,32 @@ export class AppStartup {
   }
 
   /**
-   * Issues the pragma, the creates and the indexes at once; the seeds only once the last create has
-   * succeeded. A failed create leaves the pages to meet the missing table; a database that cannot be
-   * opened fails their opens.
+   * Sets the database up in one transaction, stored as one image: the tables, their migrations, the schema
+   * version and the seed rates it has not had; the foreign keys pragma before it, on the connection. The
+   * pages' opens wait for its end. A damaged database is left as it is for the pages to meet; any other
+   * failure fails their opens.
    */
   setUpDatabase(): void {
     this.database
       .openForSetUp()
-      .then((db) => {
+      .then(async (db) => {
         db.executeSql('PRAGMA foreign_keys = ON', []).catch(ignore);
-        const creates = schemaStatements.map((sql) => db.executeSql(sql, []));
-        for (const sql of indexStatements) db.executeSql(sql, []).catch(ignore);
-        creates.slice(0, -1).forEach((p) => p.catch(ignore));
-        creates[creates.length - 1].then(
-          () => {
-            for (const [date, rate] of seedDaRates) db.executeSql(insertDaRate, [date, rate]).catch(ignore);
-            this.database.markSetUpIssued();
-          },
-          () => this.database.markSetUpIssued(),
-        );
+        for (let attempt = 1; ; attempt++) {
+          try {
+            return await db.transaction(setUpSchema);
+          } catch (e) {
+            // Another tab set it up or changed it meanwhile: the set-up reads the newer data again.
+            if (!(e instanceof StaleWriteError) || attempt >= SET_UP_TRIES) throw e;
+          }
+        }
       })
-      .catch((error) => this.database.markSetUpFailed(error));
+      .then(
+        () => this.database.markSetUpDone(),
+        (error) =>
+          error instanceof DamagedDatabaseError
+            ? this.database.markSetUpDone()
+            : this.database.markSetUpFailed(error),
+      );
   }
 
   private askForReview(): void {

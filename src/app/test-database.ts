@@ -11,8 +11,7 @@ import { AppStartup } from './startup';
 export async function startedAppDatabase(store = new MemoryImageStore()) {
   const database = new AppDatabase(nodeDatabaseFactory(store));
   new AppStartup(new PhoneDouble(), database, 'app.quillmate', (work) => work()).initializeApp();
+  // Opens once the set-up is done.
   const db = await database.open();
-  // Queued behind every set-up statement.
-  await db.executeSql('SELECT 1');
   return { database, db, store };
 }

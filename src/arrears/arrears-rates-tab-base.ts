@@ -1,4 +1,4 @@
-import { DatabaseOpenError } from '../app/database';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
 import { ccaOfLevel } from '../monthly/allowance-rules';
 import { seventhLevelById } from '../pay/pay-matrix';
 import type { ArrearsInputs } from './arrears-engine';
@@ -72,7 +72,9 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
         else this.say('Saved DA Rates Added Succesfully!');
       },
       (error: unknown) => {
-        if (generation !== this.fetchGeneration || error instanceof DatabaseOpenError) return;
+        if (generation !== this.fetchGeneration) return;
+        if (isDamagedDatabase(error)) return this.say(damagedDatabaseMessage);
+        if (error instanceof DatabaseOpenError) return;
         this.say('Restart the Quillmate & Try Again!');
       },
     );

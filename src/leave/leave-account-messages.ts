@@ -2,7 +2,7 @@
  * What the earned leave account page and its saved-accounts list tell the user when the database fails: a
  * fixed text naming the step or the table, with the engine's own message after it.
  */
-import { DatabaseOpenError } from '../app/database';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
 import {
   AccountDeleteError,
   AccountListError,
@@ -16,6 +16,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A save of the account failed; nothing of it was kept. */
 export function saveFailedMessage(e: unknown): string {
+  if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return cannotOpen;
   if (e instanceof AccountSaveError) return `Insert: Database Connection Error! ${e.engineMessage}`;
   return `Error! ${messageOf(e)}`;
@@ -23,12 +24,14 @@ export function saveFailedMessage(e: unknown): string {
 
 /** A page of saved accounts, their count or a search could not be read. */
 export function listFailedMessage(e: unknown): string {
+  if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return cannotOpen;
   return `Restart: Database Connection Error! ${e instanceof AccountListError ? e.engineMessage : messageOf(e)}`;
 }
 
 /** A saved account could not be loaded for editing or printing. */
 export function loadFailedMessage(e: unknown): string {
+  if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return cannotOpen;
   if (e instanceof AccountLoadError) return `${e.table}: Database Connection Error! ${e.engineMessage}`;
   return `earnedleaveaccount: Database Connection Error! ${messageOf(e)}`;
@@ -36,12 +39,14 @@ export function loadFailedMessage(e: unknown): string {
 
 /** A saved account could not be deleted; it is still stored. */
 export function deleteFailedMessage(e: unknown): string {
+  if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return cannotOpen;
   return `Delete: Database Connection Error! ${e instanceof AccountDeleteError ? e.engineMessage : messageOf(e)}`;
 }
 
 /** The saved earned leaves could not be read into the account. */
 export function fetchFailedMessage(e: unknown): string {
+  if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return `${cannotOpen} ${e.message}`;
   return 'Restart: Database Connection Error! ';
 }

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { DatabaseOpenError } from '../../app/database';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../../app/database';
 import { PayLevelPickerComponent } from '../../app/kit';
 import type { DaRate } from '../../app/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';
@@ -70,6 +70,7 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
     try {
       saved = await new DaRateStore(this.database).list();
     } catch (error) {
+      if (isDamagedDatabase(error)) return this.say(damagedDatabaseMessage);
       if (error instanceof DatabaseOpenError) saved = [builtInExistingRate()];
     }
     if (saved) {

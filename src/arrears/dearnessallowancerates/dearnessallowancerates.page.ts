@@ -16,7 +16,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { archive, save, search, trash } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase, DatabaseOpenError } from '../../app/database';
+import {
+  AppDatabase,
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../../app/database';
 import { formatDay, sortByDay } from '../../app/dates';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DaRate, DateLike } from '../../app/records';
@@ -88,7 +93,11 @@ export class DearnessallowanceratesPage extends PageBase {
     } catch (e) {
       // The form keeps what was typed.
       return this.say(
-        e instanceof DatabaseOpenError ? 'Database Connection Error!' : duplicateDaRateMessage(daFrom),
+        isDamagedDatabase(e)
+          ? damagedDatabaseMessage
+          : e instanceof DatabaseOpenError
+            ? 'Database Connection Error!'
+            : duplicateDaRateMessage(daFrom),
       );
     } finally {
       this.saving = false;
@@ -146,8 +155,8 @@ export class DearnessallowanceratesPage extends PageBase {
     try {
       if (typeof id !== 'number') throw new RangeError('A saved rate without its row id');
       await this.store.remove(id);
-    } catch {
-      return this.say('Restart Your Application!');
+    } catch (e) {
+      return this.say(isDamagedDatabase(e) ? damagedDatabaseMessage : 'Restart Your Application!');
     }
     // The line of that row, wherever a read after a save has put it meanwhile.
     const at = this.daRatesObjs[index]?.id === id ? index : this.daRatesObjs.findIndex((r) => r.id === id);

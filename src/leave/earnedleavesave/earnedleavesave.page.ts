@@ -14,7 +14,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { documentText, save, trash } from 'ionicons/icons';
-import { AppDatabase, DatabaseOpenError } from '../../app/database';
+import {
+  AppDatabase,
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../../app/database';
 import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
@@ -83,9 +88,11 @@ export class EarnedleavesavePage extends PageBase {
     } catch (e) {
       this.saving = false;
       return this.say(
-        e instanceof DatabaseOpenError
-          ? 'Database Connection Error!' + e.message
-          : 'Duplicate: Earned Leave Dates Entered!',
+        isDamagedDatabase(e)
+          ? damagedDatabaseMessage
+          : e instanceof DatabaseOpenError
+            ? 'Database Connection Error!' + e.message
+            : 'Duplicate: Earned Leave Dates Entered!',
       );
     }
     this.clearForm();
@@ -129,9 +136,11 @@ export class EarnedleavesavePage extends PageBase {
       this.allELs = await this.store.list();
     } catch (e) {
       this.say(
-        atCreation && e instanceof DatabaseOpenError
-          ? 'Database Creation Error 2!'
-          : 'Restart: Database Connection Error! ',
+        isDamagedDatabase(e)
+          ? damagedDatabaseMessage
+          : atCreation && e instanceof DatabaseOpenError
+            ? 'Database Creation Error 2!'
+            : 'Restart: Database Connection Error! ',
       );
     }
   }
@@ -140,8 +149,8 @@ export class EarnedleavesavePage extends PageBase {
     try {
       if (typeof id !== 'number') throw new RangeError('A saved period without its row id');
       await this.store.remove(id);
-    } catch {
-      return this.say('Restart Your Application!');
+    } catch (e) {
+      return this.say(isDamagedDatabase(e) ? damagedDatabaseMessage : 'Restart Your Application!');
     }
     // The line of that row, wherever a fresh read has put it meanwhile.
     const at = this.allELs[index]?.id === id ? index : this.allELs.findIndex((l) => l.id === id);

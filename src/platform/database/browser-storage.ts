@@ -1,5 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
-import type { CrossTabLock, ImageStore } from './sql-database';
+import { type CrossTabLock, type ImageStore, StaleImageError, type StoredValue } from './sql-database';
 
 const DB_NAME = 'quillmate-storage';
 const IMAGES = 'images';
@@ -36,27 +36,40 @@ export class IndexedDbImageStore implements ImageStore {
     return typeof v === 'number' ? v : 0;
   }
 
-  async load(name: string): Promise<{ image: Uint8Array; version: number } | null> {
+  async load(name: string): Promise<StoredValue> {
     const db = await this.open();
     const tx = db.transaction([IMAGES, VERSIONS]);
     const [image, version] = await Promise.all([
       request(tx.objectStore(IMAGES).get(name)),
       request(tx.objectStore(VERSIONS).get(name)),
     ]);
-    return image instanceof Uint8Array ? { image, version: typeof version === 'number' ? version : 0 } : null;
+    return { image, version: typeof version === 'number' ? version : 0 };
   }
 
-  async save(name: string, image: Uint8Array, version: number): Promise<void> {
+  async save(name: string, image: Uint8Array, basedOn: number): Promise<number> {
     const db = await this.open();
     // Relaxed durability would report the write before it reaches the disk.
     const tx = db.transaction([IMAGES, VERSIONS], 'readwrite', { durability: 'strict' });
-    tx.objectStore(IMAGES).put(image, name);
-    tx.objectStore(VERSIONS).put(version, name);
+    const versions = tx.objectStore(VERSIONS);
+    let stale: StaleImageError | undefined;
+    // The version is checked and the image put in one transaction, which no other tab's write can split.
+    const read = versions.get(name);
+    read.onsuccess = () => {
+      const stored = typeof read.result === 'number' ? read.result : 0;
+      if (stored !== basedOn) {
+        stale = new StaleImageError(stored, basedOn);
+        tx.abort();
+        return;
+      }
+      tx.objectStore(IMAGES).put(image, name);
+      versions.put(basedOn + 1, name);
+    };
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error ?? new Error('The database write was aborted'));
+      tx.onerror = () => reject(stale ?? tx.error);
+      tx.onabort = () => reject(stale ?? tx.error ?? new Error('The database write was aborted'));
     });
+    return basedOn + 1;
   }
 }
 

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
   type CrossTabLock,
+  DamagedDatabaseError,
   type DatabaseHandle,
   MemoryImageStore,
   SqlDatabaseFactory,
   SqlError,
+  StaleWriteError,
   type SqlTransaction,
+  UnreadableImageError,
+  damagedDatabaseMessage,
+  imageOf,
 } from './sql-database';
 import { nodeDatabaseFactory } from '../testing/node-sql';
 
@@ -358,5 +363,183 @@ describe('failures of storage and engine', () => {
       .catch((e) => e);
     expect(failed).toBeInstanceOf(SqlError);
     expect(failed.cause).toBe(noEngine);
+  });
+});
+
+/** Two tabs on one stored image with no lock between them, as in a browser without Web Locks. */
+async function unlockedTabs(store = new MemoryImageStore()) {
+  const setUp = await nodeDatabaseFactory(store).open(opts);
+  await setUp.executeSql('CREATE TABLE w(id INTEGER PRIMARY KEY AUTOINCREMENT, tab TEXT, n INTEGER)');
+  await setUp.executeSql('INSERT INTO w VALUES(NULL, ?, ?)', ['first', 0]);
+  const [a, b] = [await nodeDatabaseFactory(store).open(opts), await nodeDatabaseFactory(store).open(opts)];
+  return { a, b, store };
+}
+
+describe('two tabs without a lock', () => {
+  it('keep every insert of both, each with its own id', async () => {
+    const { a, b, store } = await unlockedTabs();
+    const insert = (db: DatabaseHandle, tab: string, n: number) =>
+      n % 3 === 2
+        ? db.transaction((tx) => tx.executeSql('INSERT INTO w VALUES(NULL, ?, ?)', [tab, n]).insertId)
+        : db.executeSql('INSERT INTO w VALUES(NULL, ?, ?)', [tab, n]).then((r) => r.insertId);
+    const ids = await Promise.all(
+      Array.from({ length: 30 }, (_, n) => [insert(a, 'a', n), insert(b, 'b', n)]).flat(),
+    );
+    expect(new Set(ids).size).toBe(60);
+    const stored = await nodeDatabaseFactory(store).open(opts);
+    const r = await stored.executeSql('SELECT id, tab, n FROM w WHERE tab <> ? ORDER BY id', ['first']);
+    const rows = Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
+    expect(rows).toHaveLength(60);
+    expect(rows.map((row) => row['id']).sort((x, y) => Number(x) - Number(y))).toEqual(
+      [...ids].sort((x, y) => Number(x) - Number(y)),
+    );
+  });
+
+  it('refuse a change made on data the other stored over, store only the other, and read its data next', async () => {
+    const { a, b, store } = await unlockedTabs();
+    const [byA, byB] = await Promise.allSettled([
+      a.executeSql('UPDATE w SET n = n + 1'),
+      b.transaction((tx) => tx.executeSql('UPDATE w SET n = n + 10')),
+    ]);
+    const outcomes = [byA.status, byB.status].sort();
+    expect(outcomes).toEqual(['fulfilled', 'rejected']);
+    const refused = (byA.status === 'rejected' ? byA : (byB as PromiseRejectedResult)).reason;
+    expect(refused).toBeInstanceOf(StaleWriteError);
+    expect(refused.message).toMatch(/another window of the app saved a change first/);
+    const kept = byA.status === 'fulfilled' ? 1 : 10;
+    expect(await values(await nodeDatabaseFactory(store).open(opts), 'SELECT n FROM w')).toEqual([kept]);
+    // The refused tab has the newer data now, and the same change made again counts from it.
+    const loser = byA.status === 'rejected' ? a : b;
+    expect(await values(loser, 'SELECT n FROM w')).toEqual([kept]);
+    await loser.executeSql('UPDATE w SET n = n + 100');
+    expect(await values(await nodeDatabaseFactory(store).open(opts), 'SELECT n FROM w')).toEqual([
+      kept + 100,
+    ]);
+  });
+});
+
+describe('a stored value', () => {
+  const bytes = new Uint8Array([9, 1, 2, 3, 9]);
+  it.each([
+    ['a Uint8Array', bytes, [9, 1, 2, 3, 9]],
+    ['an ArrayBuffer', bytes.slice().buffer, [9, 1, 2, 3, 9]],
+    ['another view on part of a buffer', new Int8Array(bytes.slice().buffer, 1, 3), [1, 2, 3]],
+    ['a DataView', new DataView(bytes.slice().buffer, 2), [2, 3, 9]],
+  ])('that is %s is the image’s bytes', (_name, value, expected) => {
+    expect(Array.from(imageOf(value) as Uint8Array)).toEqual(expected);
+  });
+
+  it('that is absent is no image; anything else is unreadable', () => {
+    expect(imageOf(undefined)).toBeNull();
+    const blobLike = new (class Blob {
+      size = 5;
+      type = '';
+    })();
+    for (const value of [blobLike, null, 'SQLite format 3', 42, { 0: 83, length: 1 }, [83, 81]]) {
+      expect(() => imageOf(value)).toThrow(UnreadableImageError);
+    }
+    expect(() => imageOf(blobLike)).toThrow(/not an image of bytes but a Blob object/);
+  });
+});
+
+/** An image with a small table `kept` and a table `lost` on a page of its own, and that page's number. */
+async function twoTableImage() {
+  const store = new MemoryImageStore();
+  const db = await nodeDatabaseFactory(store).open(opts);
+  await db.executeSql('CREATE TABLE kept(v TEXT)');
+  await db.executeSql('CREATE TABLE lost(v TEXT)');
+  await db.sqlBatch([
+    ['INSERT INTO kept VALUES(?)', ['one']],
+    ['INSERT INTO lost VALUES(?)', ['two']],
+  ]);
+  const [page] = await values(db, "SELECT rootpage FROM sqlite_master WHERE name = 'lost'");
+  const [size] = await values(db, 'PRAGMA page_size');
+  const { image } = await store.load(key);
+  return { image: image as Uint8Array, page: page as number, size: size as number };
+}
+
+/** The stored variants of a damaged database, each made from a sound image, its lost page and page size. */
+const damagedVariants: [string, (image: Uint8Array, page: number, size: number) => unknown][] = [
+  ['garbage', (image) => image.map((_, i) => (i * 7919 + 13) % 251)],
+  ['a zeroed header', (image) => image.slice().fill(0, 0, 100)],
+  ['a truncated image', (image, _page, size) => image.slice(0, image.length - size)],
+  ['one page zeroed', (image, page, size) => image.slice().fill(0, (page - 1) * size, page * size)],
+  ['an empty image', () => new Uint8Array(0)],
+  ['a Blob-like value', (image) => ({ size: image.length, type: 'application/x-sqlite3' })],
+  ['a string', () => 'SQLite format 3'],
+];
+
+describe('a damaged database', () => {
+  it.each(damagedVariants)('(%s) is kept as stored, and every change is refused', async (_name, damage) => {
+    const { image, page, size } = await twoTableImage();
+    const store = new MemoryImageStore();
+    const damaged = damage(image, page, size);
+    store.put(key, damaged, 4);
+    const db = await nodeDatabaseFactory(store).open(opts);
+    const attempts = [
+      db.executeSql('INSERT INTO kept VALUES(?)', ['new']),
+      db.executeSql('CREATE TABLE other(v)'),
+      db.executeSql('PRAGMA user_version = 7'),
+      db.transaction((tx) => tx.executeSql('DELETE FROM kept')),
+      db.sqlBatch([['INSERT INTO lost VALUES(?)', ['new']]]),
+    ];
+    for (const attempt of attempts) {
+      const refused = await attempt.catch((e) => e);
+      expect(refused).toBeInstanceOf(DamagedDatabaseError);
+      expect(refused.message).toBe(damagedDatabaseMessage);
+    }
+    expect(store.saves).toBe(0);
+    const stored = await store.load(key);
+    expect(stored.version).toBe(4);
+    expect(stored.image).toEqual(damaged);
+    // A later session finds it as it was.
+    const later = await nodeDatabaseFactory(store).open(opts);
+    await expect(later.executeSql('INSERT INTO kept VALUES(?)', ['new'])).rejects.toThrow(
+      DamagedDatabaseError,
+    );
+    expect((await store.load(key)).image).toEqual(damaged);
+  });
+
+  it('with one page zeroed still reads what is left, and a read of the lost page meets the damage', async () => {
+    const { image, page, size } = await twoTableImage();
+    const store = new MemoryImageStore();
+    store.put(key, image.slice().fill(0, (page - 1) * size, page * size), 1);
+    const db = await nodeDatabaseFactory(store).open(opts);
+    expect(await values(db, 'SELECT v FROM kept')).toEqual(['one']);
+    expect(await db.transaction((tx) => tx.executeSql('SELECT v FROM kept').rows.item(0))).toEqual({
+      v: 'one',
+    });
+    const lost = await db.executeSql('SELECT v FROM lost').catch((e) => e);
+    expect(lost).toBeInstanceOf(DamagedDatabaseError);
+    expect((lost.cause as Error).message).toMatch(/malformed/);
+  });
+
+  it('that another tab replaces with a sound image is read and written again', async () => {
+    const { image } = await twoTableImage();
+    const store = new MemoryImageStore();
+    store.put(key, new Uint8Array(0), 1);
+    const db = await nodeDatabaseFactory(store).open(opts);
+    await expect(db.executeSql('INSERT INTO kept VALUES(?)', ['new'])).rejects.toThrow(DamagedDatabaseError);
+    store.put(key, image, 2);
+    await db.executeSql('INSERT INTO kept VALUES(?)', ['new']);
+    expect(await values(await nodeDatabaseFactory(store).open(opts), 'SELECT v FROM kept')).toEqual([
+      'one',
+      'new',
+    ]);
+  });
+
+  it('is not what an image kept as an ArrayBuffer is: it is read, and written on as the next version', async () => {
+    const { image } = await twoTableImage();
+    const store = new MemoryImageStore();
+    store.put(key, image.slice().buffer, 6);
+    const db = await nodeDatabaseFactory(store).open(opts);
+    expect(await values(db, 'SELECT v FROM kept')).toEqual(['one']);
+    await db.executeSql('INSERT INTO kept VALUES(?)', ['new']);
+    const stored = await store.load(key);
+    expect(stored.version).toBe(7);
+    expect(await values(await nodeDatabaseFactory(store).open(opts), 'SELECT v FROM kept')).toEqual([
+      'one',
+      'new',
+    ]);
   });
 });

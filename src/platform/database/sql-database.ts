@@ -41,13 +41,35 @@ export interface OpenOptions {
   location: string;
 }
 
+/** What an image store holds under a name: the value as it was stored (undefined when none) and its version. */
+export interface StoredValue {
+  image: unknown;
+  version: number;
+}
+
 /** Where a database image lives between starts (IndexedDB in the browser, memory in tests). */
 export interface ImageStore {
   /** The stored version, 0 when nothing is stored. Cheap: read before every statement. */
   version(name: string): Promise<number>;
-  load(name: string): Promise<{ image: Uint8Array; version: number } | null>;
-  /** Resolves only once the image is durably stored. */
-  save(name: string, image: Uint8Array, version: number): Promise<void>;
+  /** The stored value as it is: telling an image from something else is the connection's work. */
+  load(name: string): Promise<StoredValue>;
+  /**
+   * Stores `image` as the next version after `basedOn`, the version it was made from, and resolves with the
+   * new version once it is durably stored. When the stored version is no longer `basedOn` (another tab
+   * stored meanwhile) nothing is stored and it rejects with `StaleImageError`.
+   */
+  save(name: string, image: Uint8Array, basedOn: number): Promise<number>;
+}
+
+/** The stored image is newer than the one a change was made on: the change was not stored. */
+export class StaleImageError extends Error {
+  constructor(
+    readonly stored: number,
+    readonly basedOn: number,
+  ) {
+    super(`The stored image is version ${stored}, not ${basedOn}`);
+    this.name = 'StaleImageError';
+  }
 }
 
 /** Serialises work on one database across every tab of the app. */
@@ -70,24 +92,92 @@ export class SqlError extends Error {
   }
 }
 
+/** What every page shows when the stored database could not be read: one text, for reads and writes alike. */
+export const damagedDatabaseMessage =
+  'Saved data could not be read! It was kept as it is, and nothing new can be saved.';
+
+/**
+ * The stored database could not be read (no image, an image the engine cannot open, or one that fails its
+ * check), so it is kept as it is: every change is refused, and a read that fails meets this too. `cause` is
+ * what the engine or the check said.
+ */
+export class DamagedDatabaseError extends SqlError {
+  constructor(sql: string, options?: { cause?: unknown }) {
+    super(damagedDatabaseMessage, sql, options);
+    this.name = 'DamagedDatabaseError';
+  }
+}
+
+/**
+ * Another tab of the app stored a change after this one read the database, so this change was not stored;
+ * the next statement runs on the newer data. A change of reads and plain inserts is run again on the newer
+ * data instead, and ends so only when the other tab keeps storing first.
+ */
+export class StaleWriteError extends SqlError {
+  constructor(sql: string, options?: { cause?: unknown }) {
+    super(
+      'Not saved: another window of the app saved a change first. Its data is loaded now; try again.',
+      sql,
+      options,
+    );
+    this.name = 'StaleWriteError';
+  }
+}
+
+/** The value stored under the name is not the bytes of an image. */
+export class UnreadableImageError extends Error {
+  constructor(what: string) {
+    super(`The stored database is not an image of bytes but ${what}`);
+    this.name = 'UnreadableImageError';
+  }
+}
+
+/**
+ * A stored value as the bytes of an image: null when nothing is stored. Bytes come back as the store kept
+ * them (a Uint8Array, another view of bytes, a bare ArrayBuffer); anything else is no image.
+ */
+export function imageOf(value: unknown): Uint8Array | null {
+  if (value === undefined) return null;
+  if (value instanceof Uint8Array) return value;
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  const what =
+    value === null
+      ? 'null'
+      : typeof value === 'object'
+        ? `a ${value.constructor?.name ?? 'plain'} object`
+        : typeof value;
+  throw new UnreadableImageError(what);
+}
+
 export const inProcessLock: CrossTabLock = {
   run: (_name, work) => work(),
 };
 
 export class MemoryImageStore implements ImageStore {
-  private readonly images = new Map<string, { image: Uint8Array; version: number }>();
+  private readonly values = new Map<string, StoredValue>();
   saves = 0;
 
   async version(name: string): Promise<number> {
-    return this.images.get(name)?.version ?? 0;
+    return this.values.get(name)?.version ?? 0;
   }
-  async load(name: string) {
-    const stored = this.images.get(name);
-    return stored ? { image: stored.image.slice(), version: stored.version } : null;
+  async load(name: string): Promise<StoredValue> {
+    const stored = this.values.get(name);
+    if (!stored) return { image: undefined, version: 0 };
+    // A copy, as IndexedDB would give: the caller may not change what is stored.
+    const image = stored.image instanceof Uint8Array ? stored.image.slice() : stored.image;
+    return { image, version: stored.version };
   }
-  async save(name: string, image: Uint8Array, version: number): Promise<void> {
+  async save(name: string, image: Uint8Array, basedOn: number): Promise<number> {
+    const stored = this.values.get(name)?.version ?? 0;
+    if (stored !== basedOn) throw new StaleImageError(stored, basedOn);
     this.saves++;
-    this.images.set(name, { image: image.slice(), version });
+    this.values.set(name, { image: image.slice(), version: basedOn + 1 });
+    return basedOn + 1;
+  }
+  /** For tests: puts any value under the name, as a damaged or foreign store could hold it. */
+  put(name: string, image: unknown, version: number): void {
+    this.values.set(name, { image, version });
   }
 }
 
@@ -138,14 +228,6 @@ function withoutFiller(sql: string): string {
   return sql.replace(FILLER, '');
 }
 
-function runControl(db: SqlJsDatabase, sql: 'BEGIN' | 'COMMIT'): void {
-  try {
-    db.run(sql);
-  } catch (e) {
-    throw asSqlError(e, sql);
-  }
-}
-
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
@@ -158,15 +240,50 @@ function countsRows(sql: string): boolean {
   return /^(INSERT|REPLACE|UPDATE|DELETE)\b/i.test(sql);
 }
 
+/** A change that only reads and inserts comes out the same when it is run again on newer data. */
+function rerunnable(sql: string): boolean {
+  return /^(SELECT|INSERT(\s+OR\s+(IGNORE|ABORT|FAIL|ROLLBACK))?\s+INTO)\b/i.test(withoutFiller(sql));
+}
+
+/** How often a change is run again because another tab stored first, before it gives up. */
+const RERUNS = 20;
+
+/** What the work of one attempt did on the engine. */
+interface Ran<T> {
+  result: T;
+  changed: boolean;
+  rerunnable: boolean;
+}
+
+/** Why a stored image cannot be trusted: the engine's check, or its failure to read the image at all. */
+function integrityFault(db: SqlJsDatabase, image: Uint8Array): unknown {
+  // Every image this app stores holds at least its first page: an empty one is lost data, no empty database.
+  if (image.length === 0) return new Error('The stored image is empty');
+  try {
+    const [result] = db.exec('PRAGMA quick_check');
+    const found = result?.values.map((row) => String(row[0])) ?? [];
+    return found.length === 1 && found[0] === 'ok' ? undefined : new Error(found.join('; '));
+  } catch (e) {
+    return e;
+  }
+}
+
 /**
  * One connection to one named database. Every statement and transaction, from whatever handle, joins one
  * queue and runs alone, in the order issued, under the cross-tab lock. A change resolves only after the new
  * image is stored, so a reported save survives a reload; a change that could not be stored is dropped, here
- * as well.
+ * as well. The store takes a change only on the image it was made on, so a tab without the lock never
+ * stores over another tab's change.
+ *
+ * An image that cannot be read or fails the engine's check is damaged: it is never stored over, every
+ * change is refused with `DamagedDatabaseError`, and reads run on what the engine can still read.
  */
 class Connection {
   private queue: Promise<unknown> = Promise.resolve();
+  private loaded = false;
   private db: SqlJsDatabase | undefined;
+  /** Why the stored image is damaged; undefined while it is sound. */
+  private damage: unknown;
   private version = 0;
   private readonly pragmas = new Map<string, string>();
 
@@ -185,58 +302,62 @@ class Connection {
   }
 
   execute(statement: string, values: SqlParam[]): Promise<SqlResultSet> {
-    return this.enqueue(async () => {
-      const db = await this.refresh();
-      const before = this.changeMark(db);
-      const result = this.runOne(db, statement, values, false);
-      const setting = pragmaSetting(statement);
-      const ofConnection = setting !== undefined && CONNECTION_PRAGMAS.has(setting);
-      if (ofConnection) this.pragmas.set(setting, statement);
-      // Any other setting belongs to the file (user_version and the like): store it with the image.
-      if ((setting !== undefined && !ofConnection) || this.changeMark(db) !== before) {
-        await this.persist(db, statement);
-      }
-      return result;
-    });
+    return this.enqueue(() =>
+      this.change(statement, (db) => {
+        const before = this.changeMark(db);
+        const result = this.runOne(db, statement, values, false);
+        const setting = pragmaSetting(statement);
+        const ofConnection = setting !== undefined && CONNECTION_PRAGMAS.has(setting);
+        if (ofConnection) this.pragmas.set(setting, statement);
+        return {
+          result,
+          // Any other setting belongs to the file (user_version and the like): store it with the image.
+          changed: (setting !== undefined && !ofConnection) || this.changeMark(db) !== before,
+          rerunnable: rerunnable(statement),
+        };
+      }),
+    );
   }
 
   transaction<T>(work: (tx: SqlTransaction) => T): Promise<T> {
-    return this.enqueue(async () => {
-      const db = await this.refresh();
-      const before = this.changeMark(db);
-      let open = true;
-      let firstFailure: SqlError | undefined;
-      const tx: SqlTransaction = {
-        executeSql: (statement, values = []) => {
-          if (!open) throw new SqlError('The transaction has already ended', statement);
-          if (firstFailure) throw firstFailure;
-          try {
-            return this.runOne(db, statement, values, true);
-          } catch (e) {
-            firstFailure = asSqlError(e, statement);
-            throw firstFailure;
+    return this.enqueue(() =>
+      this.change('COMMIT', (db) => {
+        const before = this.changeMark(db);
+        let open = true;
+        let firstFailure: SqlError | undefined;
+        let again = true;
+        const tx: SqlTransaction = {
+          executeSql: (statement, values = []) => {
+            if (!open) throw new SqlError('The transaction has already ended', statement);
+            if (firstFailure) throw firstFailure;
+            again &&= rerunnable(statement);
+            try {
+              return this.runOne(db, statement, values, true);
+            } catch (e) {
+              firstFailure = asSqlError(e, statement);
+              throw firstFailure;
+            }
+          },
+        };
+        let result: T;
+        try {
+          this.runControl(db, 'BEGIN');
+          result = work(tx);
+          if (isThenable(result)) {
+            result.then(undefined, () => undefined);
+            throw new SqlError('The work of a transaction must be synchronous', '');
           }
-        },
-      };
-      let result: T;
-      try {
-        runControl(db, 'BEGIN');
-        result = work(tx);
-        if (isThenable(result)) {
-          result.then(undefined, () => undefined);
-          throw new SqlError('The work of a transaction must be synchronous', '');
+          if (firstFailure) throw firstFailure;
+          this.runControl(db, 'COMMIT');
+        } catch (e) {
+          open = false;
+          this.rollBack(db);
+          throw e;
         }
-        if (firstFailure) throw firstFailure;
-        runControl(db, 'COMMIT');
-      } catch (e) {
         open = false;
-        this.rollBack(db);
-        throw e;
-      }
-      open = false;
-      if (this.changeMark(db) !== before) await this.persist(db, 'COMMIT');
-      return result;
-    });
+        return { result, changed: this.changeMark(db) !== before, rerunnable: again };
+      }),
+    );
   }
 
   private enqueue<T>(work: () => Promise<T>): Promise<T> {
@@ -246,43 +367,103 @@ class Connection {
   }
 
   /**
-   * The engine with the newest stored image: takes what another tab stored, reopens after a dropped change,
-   * and opens an empty database when nothing is stored.
+   * Runs `attempt` on the newest image and stores what it changed. When another tab stored first, the change
+   * is dropped with the old image; one that reads and inserts only is run again on the newer image.
    */
-  private async refresh(): Promise<SqlJsDatabase> {
-    let stored: { image: Uint8Array; version: number } | null;
+  private async change<T>(sql: string, attempt: (db: SqlJsDatabase) => Ran<T>): Promise<T> {
+    for (let run = 1; ; run++) {
+      const db = await this.refresh();
+      if (!db) throw new DamagedDatabaseError(sql, { cause: this.damage });
+      const ran = attempt(db);
+      if (!ran.changed) return ran.result;
+      try {
+        await this.persist(db, sql);
+        return ran.result;
+      } catch (e) {
+        if (!(e instanceof StaleWriteError && ran.rerunnable && run < RERUNS)) throw e;
+      }
+    }
+  }
+
+  /**
+   * The engine with the newest stored image: takes what another tab stored, reopens after a dropped change,
+   * and opens an empty database when nothing is stored. Undefined when the stored value is no image at all.
+   */
+  private async refresh(): Promise<SqlJsDatabase | undefined> {
+    let stored: StoredValue;
     try {
-      if (this.db && (await this.store.version(this.name)) <= this.version) return this.db;
+      if (this.loaded && (await this.store.version(this.name)) <= this.version) return this.db;
       stored = await this.store.load(this.name);
     } catch (cause) {
       throw new SqlError(`The database could not be read from storage: ${messageOf(cause)}`, '', { cause });
     }
-    if (this.db && stored && stored.version <= this.version) return this.db;
+    if (this.loaded && stored.version <= this.version) return this.db;
     this.drop();
-    const db = new this.sql.Database(stored?.image);
-    for (const pragma of this.pragmas.values()) db.run(pragma);
+    this.loaded = true;
+    this.version = stored.version;
+    let image: Uint8Array | null;
+    try {
+      image = imageOf(stored.image);
+    } catch (e) {
+      this.damage = e;
+      return undefined;
+    }
+    const db = new this.sql.Database(image ?? undefined);
     this.db = db;
-    this.version = stored?.version ?? 0;
+    this.damage = image ? integrityFault(db, image) : undefined;
+    // The engine itself refuses every change to a damaged image, in a statement or a transaction.
+    if (this.damage) this.tryRun(db, 'PRAGMA query_only = ON');
+    for (const pragma of this.pragmas.values()) this.tryRun(db, pragma);
     return db;
   }
 
-  private async persist(db: SqlJsDatabase, sql: string): Promise<void> {
-    const version = this.version + 1;
+  /** A setting given to a freshly opened image; on a damaged one it may fail, and is then not needed. */
+  private tryRun(db: SqlJsDatabase, sql: string): void {
     try {
-      await this.store.save(this.name, db.export(), version);
+      db.run(sql);
+    } catch (e) {
+      if (!this.damage) throw e;
+    }
+  }
+
+  private async persist(db: SqlJsDatabase, sql: string): Promise<void> {
+    // Never reached while the engine refuses changes; kept so no change can ever be stored over the damage.
+    if (this.damage) {
+      this.drop();
+      throw new DamagedDatabaseError(sql, { cause: this.damage });
+    }
+    try {
+      this.version = await this.store.save(this.name, db.export(), this.version);
     } catch (cause) {
       // The change was reported as failed, so it must not linger here and be stored with the next one: the
-      // next statement starts again from the stored image.
+      // next statement starts again from the stored image, which is another tab's newer one when it was stale.
       this.drop();
+      if (cause instanceof StaleImageError) throw new StaleWriteError(sql, { cause });
       throw new SqlError(`The change could not be stored: ${messageOf(cause)}`, sql, { cause });
     }
-    this.version = version;
   }
 
   /** Forgets the engine's state; the next statement reopens the stored image. */
   private drop(): void {
     this.db?.close();
     this.db = undefined;
+    this.damage = undefined;
+    this.loaded = false;
+  }
+
+  private runControl(db: SqlJsDatabase, sql: 'BEGIN' | 'COMMIT'): void {
+    try {
+      db.run(sql);
+    } catch (e) {
+      throw this.failure(e, sql);
+    }
+  }
+
+  /** A failed statement as this layer's error; on a damaged image, whatever failed meets the damage. */
+  private failure(e: unknown, sql: string): SqlError {
+    if (this.damage && !(e instanceof DamagedDatabaseError))
+      return new DamagedDatabaseError(sql, { cause: e });
+    return asSqlError(e, sql);
   }
 
   private rollBack(db: SqlJsDatabase): void {
@@ -297,11 +478,17 @@ class Connection {
 
   /** Row, schema and file-header changes together, so a CREATE counts as a change and a SELECT does not. */
   private changeMark(db: SqlJsDatabase): string {
-    const [row] = db.exec(
-      'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), ' +
-        '(SELECT user_version FROM pragma_user_version)',
-    );
-    return row.values[0].join(':');
+    try {
+      const [row] = db.exec(
+        'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), ' +
+          '(SELECT user_version FROM pragma_user_version)',
+      );
+      return row.values[0].join(':');
+    } catch (e) {
+      // Only an image the engine cannot read fails here; it has no changes to tell.
+      if (this.damage) return 'damaged';
+      throw e;
+    }
   }
 
   private runOne(db: SqlJsDatabase, statement: string, values: SqlParam[], inTransaction: boolean) {
@@ -337,7 +524,7 @@ class Connection {
           : undefined;
       return resultSet(rows, insertId, changed);
     } catch (e) {
-      throw asSqlError(e, statement);
+      throw this.failure(e, statement);
     } finally {
       // Frees the statement and the iterator's copy of the text.
       (statements as Iterator<Statement>).return?.();
