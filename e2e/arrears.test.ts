@@ -384,3 +384,105 @@ test('the tabs keep their inputs while the user switches between them', async ({
   await page.locator('ion-tab-button', { hasText: 'Increment' }).click();
   await expect(page.locator('ion-input#arrearsIncrementArrearsTo input')).toHaveValue('31-12-2022');
 });
+
+/** Opens a page from the side menu, as a user would on a phone, and waits for its overlay to end. */
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  // One page shown: none still on its way in or out.
+  await expect(page.locator('ion-router-outlet ion-menu-button:visible')).toHaveCount(1);
+  await page.locator('ion-router-outlet ion-menu-button:visible').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('#menu-list ion-item', { hasText: new RegExp(`^${entry}$`) }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Saves DA rates on the DA rates page, each one's toast seen. */
+async function saveRates(page: Page, rates: [day: string, percent: string][]): Promise<void> {
+  const ratesPage = page.locator('app-dearnessallowancerates');
+  for (const [day, percent] of rates) {
+    await setDate(page, 'dearnessAllowanceRatesDAfrom', day);
+    await ratesPage.locator('ion-input#dearnessAllowanceRatesDAper input').fill(percent);
+    await ratesPage.getByRole('button', { name: 'Save', exact: true }).click();
+    await expectToast(page, 'DA Rate Saved Successfully!');
+  }
+}
+
+/** Level-6 at 35400, HRA 18 %, revised DA 50 % from 1 January 2024 to 30 June 2024. */
+async function fillDaTab(page: Page): Promise<void> {
+  await choose(page, 'daLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'daBasicPay', '35400');
+  await choose(page, 'daHra', '18%');
+  await addRate(page, 'daRevised', 'daArrearFrom', '2024-01-01', '50');
+  await expectToast(page, 'Revised DA Rate Added Successfully!');
+  await setDate(page, 'daArrearTo', '2024-06-30');
+}
+
+test.describe('the arrears tabs read the saved DA rates again whenever they are entered', () => {
+  // Drawn at 46 % from July 2023, due at 50 %, six whole months of Level-6 35400 with HRA 18 % (6372):
+  // due 35400 + 17700 + 6372 = 59472, drawn 35400 + 16284 + 6372 = 58056, 1416 a month, 8496 in all;
+  // NPS 10 % of 53100 (5310) less 10 % of 51684 (5168), 142 a month, 852; net 8496 - 852 - 2 = 7642.
+  const fresh = 'Gross Arrears: Rs. 8496 Deductions: Rs. 852 Rs. 2 Net Arrears: Rs. 7642';
+
+  for (const road of ['menu', 'back'] as const) {
+    test(`the DA tab, back by the ${road === 'menu' ? 'menu' : 'back gesture'}`, async ({ page }) => {
+      await openApp(page, '/home');
+      await page.locator('app-home .tile-icon[aria-label="Arrears"]').click();
+      await expect(page).toHaveURL(/\/atabs\/arrearsda$/);
+      await expect(rows(page, 'daExisting')).toHaveCount(13);
+      await expect(rows(page, 'daExisting').first()).toHaveText(/13\s*01-01-2022\s*34/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await fillDaTab(page);
+
+      await fromMenu(page, 'DA Rates');
+      await saveRates(page, [
+        ['2022-07-01', '38'],
+        ['2023-01-01', '42'],
+        ['2023-07-01', '46'],
+      ]);
+      if (road === 'menu') await fromMenu(page, 'Arrears');
+      else await page.goBack();
+      await expect(page.locator('app-dearnessallowancerates')).toBeHidden();
+      await expect(page).toHaveURL(/\/atabs\/arrearsda$/);
+      await expect(rows(page, 'daExisting')).toHaveCount(16);
+      await expect(rows(page, 'daExisting').first()).toHaveText(/16\s*01-07-2023\s*46/);
+
+      await expect(rows(page, 'daRevised')).toHaveText([/50\s*01-01-2024/]);
+      await page.locator('#daShow').click();
+      expect(await summary(page, 'DA Arrears:')).toContain(fresh);
+    });
+  }
+
+  test('the increment tab with the fetch toggle on, its copies too', async ({ page }) => {
+    await openApp(page, '/atabs/arrearsincrement');
+    await choose(page, 'incLevel', 'Level-6 (35400-112400)');
+    await choose(page, 'incBasicPay', '35400');
+    await choose(page, 'incHra', '18%');
+    await setDate(page, 'arrearsIncrementReleaseWEF', '2024-01');
+    await setDate(page, 'arrearsIncrementArrearsTo', '2024-06-30');
+    // A typed rate stays beside the saved ones, and so does its copy.
+    await addRate(page, 'incExisting', 'arrearsIncrementDAratesFrom', '2015-07-01', '119');
+    await toggle(page, 'incFetch');
+    await expectToast(page, 'Saved DA Rates Added Succesfully!');
+    await toggle(page, 'incSame');
+    await expect(rows(page, 'incRevised')).toHaveCount(14);
+
+    await fromMenu(page, 'DA Rates');
+    await saveRates(page, [
+      ['2022-07-01', '38'],
+      ['2023-01-01', '42'],
+      ['2023-07-01', '46'],
+    ]);
+    await page.goBack();
+    await expect(page.locator('app-dearnessallowancerates')).toBeHidden();
+    for (const card of ['incExisting', 'incRevised']) {
+      await expect(rows(page, card)).toHaveCount(17);
+      await expect(rows(page, card).first()).toHaveText(/1\s*01-07-2015\s*119/);
+      await expect(rows(page, card).last()).toHaveText(/17\s*01-07-2023\s*46/);
+    }
+    // Due Inc(35400) = 36500: 36500 + 16790 DA + 6570 HRA + 120 CCA = 59980; drawn 35400 + 16284 + 6372 +
+    // 120 = 58176; 1804 a month, 10824. NPS 5329 less 5168, 161 a month, 966; net 10824 - 966 - 2 = 9856.
+    await page.locator('#incShow').click();
+    expect(await summary(page, 'Increment Arrears:')).toContain(
+      'Gross Arrears: Rs. 10824 Deductions: Rs. 966 Rs. 2 Net Arrears: Rs. 9856',
+    );
+  });
+});

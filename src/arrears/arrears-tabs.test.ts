@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { DaRate } from '../app/records';
 import { seventhPayBands } from '../pay/pay-matrix';
 import { DAArrearsInput, IncrementArrearsInput, PromotionLevel, daRate } from './arrears-records';
 import {
   acceptedPromotion,
   arrearsRun,
   copiesOf,
+  type FetchedLists,
   savedRatesOfDaTab,
   tdsPastLimit,
-  withRates,
+  withCopiesOf,
+  withSavedRatesRead,
   withTypedRate,
   withoutRate,
 } from './arrears-tabs';
@@ -44,10 +47,11 @@ describe('typed DA rates', () => {
 
   it('copies are entries of their own, merged in date order beside what was there', () => {
     const existing = [daRate('2019-07-01', 17, 1)];
-    const merged = withRates([daRate('2021-01-01', 28, 2)], existing);
-    expect(dates(merged)).toEqual(['2019-07-01', '2021-01-01']);
+    const { revised, copies } = withCopiesOf([daRate('2021-01-01', 28, 2)], existing);
+    expect(dates(revised)).toEqual(['2019-07-01', '2021-01-01']);
+    expect(copies).toEqual([{ of: existing[0], copy: revised[0] }]);
     copiesOf(existing)[0].daPer = 99;
-    merged[0].daPer = 50;
+    revised[0].daPer = 50;
     expect(existing[0].daPer).toBe(17);
   });
 
@@ -56,6 +60,60 @@ describe('typed DA rates', () => {
     expect(dates(shown)).toEqual(['2016-07-01', '2016-01-01']);
     expect(dates(existing)).toEqual(['2016-01-01', '2016-07-01']);
     expect(shown[0]).not.toBe(existing[1]);
+  });
+});
+
+describe('the saved rates read again by the increment and promotion tabs', () => {
+  const seeds = [daRate('2021-07-01', 31, 12), daRate('2022-01-01', 34, 13)];
+  const typed = daRate('2015-07-01', 119, 1);
+  const lines = (list: DaRate[]) => list.map((r) => `${String(r.daFrom)} ${r.daPer}`);
+  const fresh = (): FetchedLists => ({
+    existing: [typed],
+    revised: [],
+    read: null,
+    savedEntries: [],
+    copies: [],
+  });
+  /** The toggle's first read, then "As Existing DA Rates:" switched on. */
+  const fetchedAndCopied = (): FetchedLists => {
+    const lists = withSavedRatesRead(fresh(), seeds);
+    return { ...lists, ...withCopiesOf([daRate('2024-01-01', 50, 1)], lists.existing) };
+  };
+
+  it('the first read adds the saved rates beside the typed one and leaves the revised list alone', () => {
+    const lists = withSavedRatesRead({ ...fresh(), revised: [daRate('2024-01-01', 50, 1)] }, seeds);
+    expect(lines(lists.existing)).toEqual(['2015-07-01 119', '2021-07-01 31', '2022-01-01 34']);
+    expect(lines(lists.revised)).toEqual(['2024-01-01 50']);
+    expect(lists.savedEntries).toEqual(lists.existing.slice(1));
+  });
+
+  it('rates stored as read before change nothing: a rate the user removed stays removed', () => {
+    const lists = fetchedAndCopied();
+    const edited = { ...lists, existing: lists.existing.slice(0, 2) };
+    expect(withSavedRatesRead(edited, [...seeds.map((r) => ({ ...r }))])).toBe(edited);
+  });
+
+  it('rates saved since replace the saved entries and their copies; typed rates and their copies stay', () => {
+    const lists = withSavedRatesRead(fetchedAndCopied(), [...seeds, daRate('2023-07-01', 46, 16)]);
+    expect(lines(lists.existing)).toEqual([
+      '2015-07-01 119',
+      '2021-07-01 31',
+      '2022-01-01 34',
+      '2023-07-01 46',
+    ]);
+    expect(lines(lists.revised)).toEqual([...lines(lists.existing), '2024-01-01 50']);
+    // Read once more with nothing new, nothing moves.
+    expect(withSavedRatesRead(lists, [...seeds, daRate('2023-07-01', 46, 16)])).toBe(lists);
+  });
+
+  it('a rate deleted on the DA rates page leaves both lists; copies taken before the fetch stay as they are', () => {
+    const lists = withSavedRatesRead(fetchedAndCopied(), seeds.slice(1));
+    expect(lines(lists.existing)).toEqual(['2015-07-01 119', '2022-01-01 34']);
+    expect(lines(lists.revised)).toEqual(['2015-07-01 119', '2022-01-01 34', '2024-01-01 50']);
+
+    const copiedFirst = { ...fresh(), ...withCopiesOf([], [typed]) };
+    const fetched = withSavedRatesRead(withSavedRatesRead(copiedFirst, seeds), seeds.slice(1));
+    expect(lines(fetched.revised)).toEqual(['2015-07-01 119']);
   });
 });
 

@@ -45,9 +45,65 @@ export function copiesOf(rates: readonly DaRate[]): DaRate[] {
   return rates.map((rate) => daRate(rate.daFrom, rate.daPer, rate.id));
 }
 
-/** Rates appended to a list, which is then kept oldest first (what was there stays). */
-export function withRates(list: readonly DaRate[], added: readonly DaRate[]): DaRate[] {
-  return oldestFirst([...list, ...copiesOf(added)]);
+/** A copy in the revised list, with the existing entry it was taken from. */
+export interface CopiedRate {
+  of: DaRate;
+  copy: DaRate;
+}
+
+/** Copies of the existing rates for the revised list, each with the entry it was taken from. */
+export function copiedRates(existing: readonly DaRate[]): CopiedRate[] {
+  return existing.map((of) => ({ of, copy: copiesOf([of])[0] }));
+}
+
+/** What the increment and promotion tabs' lists hold of the saved rates, fetched by the toggle. */
+export interface FetchedLists {
+  existing: DaRate[];
+  revised: DaRate[];
+  /** The saved rates as last read (null before the first read), and their entries in the existing list. */
+  read: readonly DaRate[] | null;
+  savedEntries: readonly DaRate[];
+  /** The revised list's copies of existing entries ("As Existing DA Rates:"). */
+  copies: readonly CopiedRate[];
+}
+
+/** "As Existing DA Rates:" switched on: copies of every existing rate added to the revised list. */
+export function withCopiesOf(
+  revised: readonly DaRate[],
+  existing: readonly DaRate[],
+): { revised: DaRate[]; copies: CopiedRate[] } {
+  const copies = copiedRates(existing);
+  return { revised: oldestFirst([...revised, ...copies.map((c) => c.copy)]), copies };
+}
+
+function sameRates(a: readonly DaRate[], b: readonly DaRate[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((r, i) => r.id === b[i].id && String(r.daFrom) === String(b[i].daFrom) && r.daPer === b[i].daPer)
+  );
+}
+
+/**
+ * The lists once the saved rates are read again. While they are as read before nothing changes, so a rate the
+ * user removed stays removed. Otherwise the entries of the rates read before give way to the rates saved now,
+ * beside the typed ones, and the revised list's copies of those entries are taken again.
+ */
+export function withSavedRatesRead(lists: FetchedLists, saved: readonly DaRate[]): FetchedLists {
+  if (lists.read && sameRates(lists.read, saved)) return lists;
+  const wasSaved = (rate: DaRate) => lists.savedEntries.includes(rate);
+  const savedEntries = copiesOf(saved);
+  const existing = oldestFirst([...lists.existing.filter((r) => !wasSaved(r)), ...savedEntries]);
+  const stale = lists.copies.filter((c) => wasSaved(c.of));
+  if (stale.length === 0) return { ...lists, existing, read: [...saved], savedEntries };
+  const fresh = copiedRates(savedEntries);
+  const kept = lists.revised.filter((r) => !stale.some((c) => c.copy === r));
+  return {
+    existing,
+    revised: oldestFirst([...kept, ...fresh.map((c) => c.copy)]),
+    read: [...saved],
+    savedEntries,
+    copies: [...lists.copies.filter((c) => !stale.includes(c)), ...fresh],
+  };
 }
 
 /** The existing DA rate the DA arrears tab starts from where no database opens: 12 % from 1 January 2019. */

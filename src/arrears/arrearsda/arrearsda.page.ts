@@ -56,29 +56,34 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
   /** The saved DA rates shown in the Existing DA Rates card, newest first. */
   daRatesObjs: DaRate[] = [];
 
-  constructor() {
-    super();
-    void this.addExistingDArates();
-  }
-
   /**
-   * The saved DA rates become the drawn side's rates, read once when the tab is made. Where no database
+   * The saved DA rates become the drawn side's rates, read whenever the tab is entered. Where no database
    * opens, the tab starts from the one built-in rate; with none saved it offers the DA rates page.
    */
   async addExistingDArates(): Promise<void> {
-    let saved: DaRate[] | null = null;
+    await this.readSavedRates();
+    // None saved, or the read failed with nothing read.
+    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
+  }
+
+  protected async readSavedRatesAgain(why: 'entered' | 'show'): Promise<boolean> {
+    if (why === 'entered') await this.addExistingDArates();
+    else await this.readSavedRates();
+    return true;
+  }
+
+  /** The card and the drawn side's rates as stored now; a failed read leaves them as they were. */
+  private async readSavedRates(): Promise<void> {
+    let saved: DaRate[];
     try {
       saved = await new DaRateStore(this.database).list();
     } catch (error) {
-      if (error instanceof DatabaseOpenError) saved = [builtInExistingRate()];
+      if (!(error instanceof DatabaseOpenError)) return;
+      saved = [builtInExistingRate()];
     }
-    if (saved) {
-      const lists = savedRatesOfDaTab(saved);
-      this.daRatesObjs = lists.shown;
-      this.arrears.existingDArates = lists.existing;
-    }
-    // None saved, or the read failed with nothing read.
-    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
+    const lists = savedRatesOfDaTab(saved);
+    this.daRatesObjs = lists.shown;
+    this.arrears.existingDArates = lists.existing;
   }
 
   changeToUGCPayLevels(): void {
