@@ -7,6 +7,8 @@ import { ArrearsTabBase, type RateEntry, emptyEntry } from './arrears-tab-base';
 import {
   type CopiedRate,
   type FetchedLists,
+  countableSavedRates,
+  invalidDaRateMessage,
   withCopiesOf,
   withSavedRatesRead,
   withTypedRate,
@@ -85,23 +87,25 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
     void this.readSavedRates().then((read) => {
       if (read === 'dropped') return;
       if (read === 'failed') return this.say('Restart the Quillmate & Try Again!');
+      if (read === 'refused') this.say(invalidDaRateMessage);
       if (this.arrears.existingDArates.length === 0) void this.offerDaRatesPage('DA Rates Not Saved!');
-      else this.say('Saved DA Rates Added Succesfully!');
+      else if (read === 'taken') this.say('Saved DA Rates Added Succesfully!');
     });
   }
 
   /** Entered, or Show pressed: the saved rates the toggle fetched are read again, as they are stored now. */
   protected async readSavedRatesAgain(): Promise<boolean> {
-    if (this.fetched) await this.readSavedRates();
-    return true;
+    if (!this.fetched || (await this.readSavedRates()) !== 'refused') return true;
+    this.say(invalidDaRateMessage);
+    return false;
   }
 
   /**
-   * Reads the saved rates into the existing list (and the copies taken of them into the revised list). A
-   * read that completes after the toggle changed or Reset is dropped; where the database cannot be opened,
-   * nothing changes and nothing is said.
+   * Reads the saved rates into the existing list (and the copies taken of them into the revised list); a rate
+   * that cannot be counted is refused. A read that completes after the toggle changed or Reset is dropped;
+   * where the database cannot be opened, nothing changes and nothing is said.
    */
-  private async readSavedRates(): Promise<'taken' | 'failed' | 'dropped'> {
+  private async readSavedRates(): Promise<'taken' | 'refused' | 'failed' | 'dropped'> {
     const generation = this.fetchGeneration;
     let saved: DaRate[];
     try {
@@ -111,6 +115,7 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
       return 'failed';
     }
     if (generation !== this.fetchGeneration || !this.fetched) return 'dropped';
+    const { rates, refused } = countableSavedRates(saved);
     const lists = withSavedRatesRead(
       {
         existing: this.arrears.existingDArates,
@@ -118,13 +123,13 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
         copies: this.copies,
         ...this.fetched,
       },
-      saved,
+      rates,
     );
     this.arrears.existingDArates = lists.existing;
     this.arrears.revisedDArates = lists.revised;
     this.copies = lists.copies;
     this.fetched = { read: lists.read, savedEntries: lists.savedEntries };
-    return 'taken';
+    return refused ? 'refused' : 'taken';
   }
 
   /** After the "As Existing DA Rates:" toggle changed. */

@@ -6,6 +6,7 @@ import {
   acceptedPromotion,
   arrearsRun,
   copiesOf,
+  countableSavedRates,
   type FetchedLists,
   savedRatesOfDaTab,
   tdsPastLimit,
@@ -61,6 +62,14 @@ describe('typed DA rates', () => {
     expect(dates(existing)).toEqual(['2016-01-01', '2016-07-01']);
     expect(shown[0]).not.toBe(existing[1]);
   });
+});
+
+it('takes the saved rates it can count, from 0 to 1000 % with fractions, and says when it refused one', () => {
+  const saved = [0, 150.5, 1000, 1e20, 99999999999, -5, 1000.5].map((p, i) => daRate(`20${10 + i}-01-01`, p));
+  const { rates, refused } = countableSavedRates(saved);
+  expect(rates.map((r) => r.daPer)).toEqual([0, 150.5, 1000]);
+  expect(refused).toBe(true);
+  expect(countableSavedRates(saved.slice(0, 3)).refused).toBe(false);
 });
 
 describe('the saved rates read again by the increment and promotion tabs', () => {
@@ -180,6 +189,22 @@ describe('Show', () => {
     expect(arrearsRun('increment', ready({ existingNPS: Number.NaN, TDS: -1 }), page)).toEqual({
       ok: false,
       message: 'Enter a Valid NPS!',
+    });
+  });
+
+  it.each([
+    ['an existing', { existingDArates: [daRate('2021-01-01', 28), daRate('2021-02-01', 1e20)] }],
+    ['a revised', { revisedDArates: [daRate('2021-01-01', -5)] }],
+    ['a revised', { revisedDArates: [daRate('2021-01-01', 1000.5)] }],
+    ['an existing', { existingDArates: [daRate('2021-01-01', null)] }],
+  ])('refuses %s DA rate it cannot count, after the missing inputs', (_, lists) => {
+    expect(arrearsRun('increment', ready({ ...lists, existingNPS: Number.NaN }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid Dearness Allowance!',
+    });
+    expect(arrearsRun('increment', ready({ ...lists, existingBasicPay: null }), page)).toEqual({
+      ok: false,
+      message: 'Enter the Existing Basic Pay!',
     });
   });
 

@@ -3,7 +3,7 @@
  * limit and the run of Show and the report icon. Pages call these and show what they answer.
  */
 import { sortByDay } from '../app/dates';
-import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
+import { type Amount, type NumberKind, firstFaultyEntry, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
 import {
@@ -14,6 +14,10 @@ import {
   calculateArrearRows,
 } from './arrears-engine';
 import { PromotionLevel, daRate } from './arrears-records';
+import { isDaRate } from './da-rate-entry';
+
+/** A DA rate the tabs cannot count, typed or saved. */
+export const invalidDaRateMessage = 'Enter a Valid Dearness Allowance!';
 
 /** A list of DA rates oldest first; rates of one day keep the order in which they came. */
 function oldestFirst(rates: DaRate[]): DaRate[] {
@@ -30,7 +34,7 @@ export function withTypedRate(
   daPer: Amount,
 ): Outcome<DaRate[]> {
   if (!isSet(daPer)) return refuse('Enter the Dearness Allowance!');
-  if (entryFault(daPer, 'rate')) return refuse('Enter a Valid Dearness Allowance!');
+  if (!isDaRate(daPer)) return refuse(invalidDaRateMessage);
   if (!daFrom) return refuse('Enter the Effective Date!');
   return accept(oldestFirst([...list, daRate(daFrom, Number(daPer), list.length + 1)]));
 }
@@ -111,6 +115,15 @@ export function builtInExistingRate(): DaRate {
   return daRate(new Date(2019, 0, 1), 12, 1);
 }
 
+/**
+ * The saved rates a tab takes: those it can count. A rate stored outside 0 to 1000 % (the DA rates page once
+ * kept any number) is refused, and the tab says so rather than count it or draw on the rate before it.
+ */
+export function countableSavedRates(saved: readonly DaRate[]): { rates: DaRate[]; refused: boolean } {
+  const rates = saved.filter((rate) => isDaRate(rate.daPer));
+  return { rates, refused: rates.length < saved.length };
+}
+
 /** Saved rates as the DA arrears tab keeps them: the card newest first, the drawn side oldest first. */
 export function savedRatesOfDaTab(saved: readonly DaRate[]): { shown: DaRate[]; existing: DaRate[] } {
   const shown = sortByDay(copiesOf(saved), (rate) => rate.daFrom, true);
@@ -179,8 +192,8 @@ function typedEntries(
 }
 
 /**
- * Show and the report icon: the tab's checks in their order, then every typed number that cannot be counted,
- * then the engine's rows.
+ * Show and the report icon: the tab's checks in their order, then a DA rate in either list that cannot be
+ * counted, then every typed number that cannot be counted, then the engine's rows.
  */
 export function arrearsRun<V extends ArrearsVariant>(
   variant: V,
@@ -189,6 +202,9 @@ export function arrearsRun<V extends ArrearsVariant>(
 ): Outcome<ArrearsRun> {
   const run = calculateArrearRows(variant, input, page);
   if (!run.ok) return run;
+  if (![...input.existingDArates, ...input.revisedDArates].every((rate) => isDaRate(rate.daPer))) {
+    return refuse(invalidDaRateMessage);
+  }
   const faulty = firstFaultyEntry(typedEntries(variant, input));
   return faulty ? refuse(faulty) : run;
 }

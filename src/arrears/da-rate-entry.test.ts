@@ -11,11 +11,17 @@ describe('a DA rate to save', () => {
     [null, 42, 'Enter the Effective Date!'],
     ['2023-07-01', null, 'Enter the DA Percentage!'],
     ['2023-07-01', NaN, 'Enter the DA Percentage!'],
+    ['2023-07-01', -5, 'Enter the DA Percentage!'],
+    ['2023-07-01', -0.5, 'Enter the DA Percentage!'],
+    ['2023-07-01', 1000.5, 'Enter the DA Percentage!'],
+    ['2023-07-01', 99999999999, 'Enter the DA Percentage!'],
+    ['2023-07-01', 1e20, 'Enter the DA Percentage!'],
+    ['2023-07-01', Infinity, 'Enter the DA Percentage!'],
   ])('date %s and rate %s: %s', (daFrom, daPer, message) => {
     expect(checkDaRateToSave(form(daFrom, daPer))).toEqual({ ok: false, message });
   });
 
-  it.each([0, -3, 12.5, 42])('takes %s %% as typed', (daPer) => {
+  it.each([0, 12.5, 42, 150.5, 1000])('takes %s %% as typed', (daPer) => {
     expect(checkDaRateToSave(form('2023-07-01', daPer))).toEqual({
       ok: true,
       value: { daFrom: '2023-07-01', daPer },

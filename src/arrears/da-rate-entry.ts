@@ -4,7 +4,7 @@
  */
 import type { Dayjs } from 'dayjs';
 import { formatDay, parseDay } from '../app/dates';
-import { isSet } from '../app/number-entry';
+import { type Amount, entryFault, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike } from '../app/records';
 import { type DaRateHistory, type DaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
@@ -22,10 +22,18 @@ export interface DaRateToSave {
   daPer: number;
 }
 
-/** The date first, then the percentage; any number is a percentage (0, negative or with a fraction). */
+/**
+ * A DA rate the app can count: a number from 0 to 1000 %, fractions allowed. A rate stored outside that
+ * range, before the DA rates page refused one, is refused where it is read.
+ */
+export function isDaRate(daPer: unknown): boolean {
+  return isSet(daPer) && entryFault(daPer as Amount, 'rate') === null;
+}
+
+/** The date first, then the percentage, a DA rate the app can count. */
 export function checkDaRateToSave(form: Pick<DaRate, 'daFrom' | 'daPer'>): Outcome<DaRateToSave> {
   if (!parseDay(form.daFrom)) return refuse('Enter the Effective Date!');
-  if (!isSet(form.daPer)) return refuse('Enter the DA Percentage!');
+  if (!isDaRate(form.daPer)) return refuse('Enter the DA Percentage!');
   return accept({ daFrom: form.daFrom!, daPer: Number(form.daPer) });
 }
 

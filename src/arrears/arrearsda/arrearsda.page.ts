@@ -21,7 +21,12 @@ import {
 } from '../arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
 import { ArrearsTabBase, emptyEntry } from '../arrears-tab-base';
-import { builtInExistingRate, savedRatesOfDaTab } from '../arrears-tabs';
+import {
+  builtInExistingRate,
+  countableSavedRates,
+  invalidDaRateMessage,
+  savedRatesOfDaTab,
+} from '../arrears-tabs';
 import { DaRateStore } from '../da-rate-store';
 
 /**
@@ -61,29 +66,38 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
    * opens, the tab starts from the one built-in rate; with none saved it offers the DA rates page.
    */
   async addExistingDArates(): Promise<void> {
-    await this.readSavedRates();
+    if (await this.readSavedRates()) this.say(invalidDaRateMessage);
     // None saved, or the read failed with nothing read.
     if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
   }
 
   protected async readSavedRatesAgain(why: 'entered' | 'show'): Promise<boolean> {
-    if (why === 'entered') await this.addExistingDArates();
-    else await this.readSavedRates();
-    return true;
+    if (why === 'entered') {
+      await this.addExistingDArates();
+      return true;
+    }
+    if (!(await this.readSavedRates())) return true;
+    this.say(invalidDaRateMessage);
+    return false;
   }
 
-  /** The card and the drawn side's rates as stored now; a failed read leaves them as they were. */
-  private async readSavedRates(): Promise<void> {
+  /**
+   * The card and the drawn side's rates as stored now; a failed read leaves them as they were. True when a
+   * saved rate that cannot be counted was refused.
+   */
+  private async readSavedRates(): Promise<boolean> {
     let saved: DaRate[];
     try {
       saved = await new DaRateStore(this.database).list();
     } catch (error) {
-      if (!(error instanceof DatabaseOpenError)) return;
+      if (!(error instanceof DatabaseOpenError)) return false;
       saved = [builtInExistingRate()];
     }
-    const lists = savedRatesOfDaTab(saved);
+    const { rates, refused } = countableSavedRates(saved);
+    const lists = savedRatesOfDaTab(rates);
     this.daRatesObjs = lists.shown;
     this.arrears.existingDArates = lists.existing;
+    return refused;
   }
 
   changeToUGCPayLevels(): void {
