@@ -282,6 +282,40 @@ test.describe('the DA rates page with no rate saved, or a database that refuses'
   });
 });
 
+test('a save whose write fails says why, stores nothing and keeps the form', async ({ page }) => {
+  await openApp(page, '/dearnessallowancerates');
+  await expectSaved(page, seeds);
+  // The browser's storage refuses the database image: its quota is used up.
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    (window as unknown as { qmPut: typeof put }).qmPut = put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+      if (this.name === 'images')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await saveRate(page, '2024-01-01', '50');
+  await expectToast(
+    page,
+    'Insert: Database Connection Error! The change could not be stored: The quota has been exceeded.',
+  );
+  await expect(shownDate(page, 'dearnessAllowanceRatesDAfrom')).toHaveValue('01-01-2024');
+  await expect(percentInput(page)).toHaveValue('50');
+  await expectSaved(page, seeds);
+  await waitForOverlays(page);
+
+  // Room again: the same form is saved, no duplicate of a rate that was never stored.
+  await page.evaluate(() => {
+    IDBObjectStore.prototype.put = (window as unknown as { qmPut: IDBObjectStore['put'] }).qmPut;
+  });
+  await press(page, 'Save');
+  await expectToast(page, 'DA Rate Saved Successfully!');
+  await expectSaved(page, ['14 01-01-2024 50', ...seeds]);
+  await page.reload();
+  await expectSaved(page, ['14 01-01-2024 50', ...seeds]);
+});
+
 test('rates stored outside 0 to 1000 % are refused where they are read', async ({ page, context }) => {
   await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   await openApp(page, '/home');

@@ -3,11 +3,13 @@
  * and the look-up of a month in the DA rate history.
  */
 import type { Dayjs } from 'dayjs';
+import { DatabaseOpenError } from '../app/database';
 import { formatDay, parseDay } from '../app/dates';
 import { type Amount, entryFault, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike } from '../app/records';
 import { type DaRateHistory, type DaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
+import { DuplicateDaRateError } from './da-rate-store';
 
 /** The entry form: a `DaRate` whose date is the picker's text. */
 export type DaRateForm = DaRate & { daFrom: string | null };
@@ -37,9 +39,19 @@ export function checkDaRateToSave(form: Pick<DaRate, 'daFrom' | 'daPer'>): Outco
   return accept({ daFrom: form.daFrom!, daPer: Number(form.daPer) });
 }
 
-/** The answer when the table holds a rate of that date already (or refused the row for any other cause). */
+/** The answer when the table holds a rate of that date already. */
 export function duplicateDaRateMessage(daFrom: DateLike | Dayjs | null | undefined): string {
   return `Duplicate: DA Rate for ${formatDay(daFrom, 'DD-MM-YYYY')} Already Exists!`;
+}
+
+/**
+ * What Save says when the rate was not stored, by the store's named errors: a duplicate only for a date saved
+ * already; a write that failed with the store's own message, so no one is told of a rate that does not exist.
+ */
+export function daRateSaveFailedMessage(error: unknown, daFrom: DateLike): string {
+  if (error instanceof DatabaseOpenError) return 'Database Connection Error!';
+  if (error instanceof DuplicateDaRateError) return duplicateDaRateMessage(daFrom);
+  return `Insert: Database Connection Error! ${error instanceof Error ? error.message : String(error)}`;
 }
 
 /** What a look-up shows: the period found (none past the history) and the note of April-June 2004. */
