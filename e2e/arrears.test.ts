@@ -486,3 +486,52 @@ test.describe('the arrears tabs read the saved DA rates again whenever they are 
     );
   });
 });
+
+test('dates out of order give their message, and no alert and no statement', async ({ page }) => {
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  const refused = async (prefix: string, pdf: string) => {
+    await page.locator(`#${prefix}Show`).click();
+    await expectToast(page, 'Enter Dates in Chronological Order!!!');
+    await page.getByRole('button', { name: pdf }).click();
+    await expectToast(page, 'Enter Dates in Chronological Order!!!');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  };
+
+  // DA: arrears till 30 June 2023, before the first revised rate of 1 January 2024.
+  await openApp(page, '/atabs/arrearsda');
+  await expect(rows(page, 'daExisting')).toHaveCount(13);
+  await choose(page, 'daLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'daBasicPay', '35400');
+  await choose(page, 'daHra', '18%');
+  await addRate(page, 'daRevised', 'daArrearFrom', '2024-01-01', '50');
+  await setDate(page, 'daArrearTo', '2023-06-30');
+  await refused('da', 'DA arrears statement PDF');
+
+  // Increment: released from January 2024, arrears till 30 June 2023.
+  await page.locator('ion-tab-button', { hasText: 'Increment' }).click();
+  await choose(page, 'incLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'incBasicPay', '35400');
+  await choose(page, 'incHra', '18%');
+  await addRate(page, 'incExisting', 'arrearsIncrementDAratesFrom', '2023-01-01', '42');
+  await addRate(page, 'incRevised', 'arrearsIncrementDAratesNewFrom', '2023-01-01', '42');
+  await setDate(page, 'arrearsIncrementReleaseWEF', '2024-01');
+  await setDate(page, 'arrearsIncrementArrearsTo', '2023-06-30');
+  await refused('inc', 'Increment arrears statement PDF');
+
+  // Promotion: monetary effect 1 January 2024, arrears till 30 June 2023.
+  await page.locator('ion-tab-button', { hasText: 'Promotion' }).click();
+  await choose(page, 'proLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'proBasicPay', '35400');
+  await choose(page, 'proHra', '18%');
+  await choose(page, 'proPromotionLevel', 'Level-7 (44900-142400)');
+  await setDate(page, 'arrearsPromotionWEF', '2024-01-01');
+  await page.locator('#proPromotionAdd').click();
+  await expectToast(page, 'Promotion Added Successfully!');
+  await addRate(page, 'proExisting', 'arrearsPromotionDAfrom', '2023-01-01', '42');
+  await addRate(page, 'proRevised', 'arrearsPromotionDAnewFrom', '2023-01-01', '42');
+  await setDate(page, 'arrearsPromotionArrearsTo', '2023-06-30');
+  await refused('pro', 'Promotion arrears statement PDF');
+  expect(downloads).toBe(0);
+});

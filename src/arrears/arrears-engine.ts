@@ -121,6 +121,8 @@ interface Prepared {
   existingCCA: number;
 }
 
+export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
+
 /** A check: passes, or the message that stops the run. */
 type Check = [passes: (p: Prepared) => boolean, message: string];
 
@@ -310,8 +312,8 @@ export function calculateChargeAllowance(
 }
 
 /**
- * One run of a tab: its checks in order, then the due and drawn rows, the DA rates by month and the period
- * rows with their totals. A period whose arrears-till date comes before its start has no month.
+ * One run of a tab: its checks in order, a period that does not end before it starts, then the due and drawn
+ * rows, the DA rates by month and the period rows with their totals.
  */
 export function calculateArrearRows<V extends ArrearsVariant>(
   variant: V,
@@ -322,13 +324,15 @@ export function calculateArrearRows<V extends ArrearsVariant>(
   const rules = variants[variant];
   const failed = rules.checks.find(([passes]) => !passes(p));
   if (failed) return refuse(failed[1]);
+  const start = rules.startDate(p);
+  const arrearTo = p.arrearTo!;
+  // A period that ends before it begins has no month: it would give arrears of minus the revenue ticket.
+  if (dayNumber(arrearTo) < dayNumber(start)) return refuse(datesOutOfOrder);
   // The transport allowance goes by the class of the existing level, so a regular level must be known.
   if (page.TAlabel && !seventhLevelById(page.isUGCapplicable, page.existingSelected)) {
     return refuse('Select the Existing Pay Level!');
   }
 
-  const start = rules.startDate(p);
-  const arrearTo = p.arrearTo!;
   const months = periodMonths(start, arrearTo, p.hraClass, page.TAlabel);
   const basicPay = rules.basicPay(p);
   const cca = rules.cca(p, page);
