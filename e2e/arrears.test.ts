@@ -535,3 +535,29 @@ test('dates out of order give their message, and no alert and no statement', asy
   await refused('pro', 'Promotion arrears statement PDF');
   expect(downloads).toBe(0);
 });
+
+test('a promotion no longer above the existing level is dropped, with a word', async ({ page }) => {
+  await openApp(page, '/atabs/arrearspromotion');
+  await choose(page, 'proLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'proBasicPay', '35400');
+  await choose(page, 'proHra', '18%');
+  await choose(page, 'proPromotionLevel', 'Level-7 (44900-142400)');
+  await setDate(page, 'arrearsPromotionWEF', '2024-01-01');
+  await page.locator('#proPromotionAdd').click();
+  await expectToast(page, 'Promotion Added Successfully!');
+  await addRate(page, 'proExisting', 'arrearsPromotionDAfrom', '2024-01-01', '50');
+  await addRate(page, 'proRevised', 'arrearsPromotionDAnewFrom', '2024-01-01', '50');
+  await setDate(page, 'arrearsPromotionArrearsTo', '2024-01-31');
+
+  // A level still below Level-7 keeps the promotion.
+  await choose(page, 'proLevel', 'Level-5 (29200-92300)');
+  await expect(page.locator('#proAcceptedLevel')).toHaveText('LEVEL: Level-7 (44900-142400)');
+  await choose(page, 'proLevel', 'Level-17 (225000)');
+  await expectToast(page, 'Promotion Level Not Above the Existing Pay Level!');
+  await expect(page.locator('#proAcceptedLevel')).toHaveCount(0);
+  await expect(page.locator('#proPromotion .promotion-row')).toHaveCount(0);
+  await choose(page, 'proBasicPay', '225000');
+  await page.locator('#proShow').click();
+  await expectToast(page, 'Enter the Promotion Details!');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

@@ -344,6 +344,20 @@ describe('DA arrears month by month', () => {
   });
 
   it.each([
+    ['the existing level itself', page({ existingSelected: 19 })],
+    ['a level below the existing one', page({ existingSelected: 30 })],
+    ['no existing level', page({ existingSelected: null })],
+    ['a level of the other table', page({ existingSelected: 1, isUGCapplicable: true })],
+  ])('refuses a promotion to Level-8 from %s', (_, fields) => {
+    const input = promotionInput({ arrearTo: '2021-12-31' }, { promotionWEF: '2021-03-15' });
+    expect(calculateArrearRows('promotion', input, fields)).toEqual({
+      ok: false,
+      message: 'Promotion Level Not Above the Existing Pay Level!',
+    });
+    expect(calculateArrearRows('promotion', input, page()).ok).toBe(true);
+  });
+
+  it.each([
     ['DA arrears till before the first revised rate', 'da' as const, daInput({ arrearTo: '2021-06-30' })],
     [
       'a release month after arrears till',

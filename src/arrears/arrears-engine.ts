@@ -123,8 +123,25 @@ interface Prepared {
 
 export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
 
+/** A promotion is to a level above the existing one, in the same table. */
+export const promotionNotAbove = 'Promotion Level Not Above the Existing Pay Level!';
+
+/**
+ * Whether a promoted level lies above the existing level in the table in use (the tabs list only those, but
+ * the existing level may change after a promotion was accepted). An unknown existing level is no level it
+ * lies above.
+ */
+export function isPromotionAbove(
+  promotedTo: PayLevelRange | null | undefined,
+  page: Pick<ArrearsPageFields, 'existingSelected' | 'isUGCapplicable'>,
+): boolean {
+  const existing = seventhLevelById(page.isUGCapplicable, page.existingSelected);
+  const promoted = promotedTo && seventhLevelById(page.isUGCapplicable, promotedTo.id);
+  return !!existing && !!promoted && promoted.payLevel === promotedTo.payLevel && promoted.id > existing.id;
+}
+
 /** A check: passes, or the message that stops the run. */
-type Check = [passes: (p: Prepared) => boolean, message: string];
+type Check = [passes: (p: Prepared, page: ArrearsPageFields) => boolean, message: string];
 
 const basicPayGiven: Check = [(p) => p.basicPay !== null, 'Enter the Existing Basic Pay!'];
 const existingRatesGiven: Check = [(p) => p.existing.length > 0, 'Enter Existing DA Rates!'];
@@ -216,6 +233,7 @@ const variants: Record<ArrearsVariant, Variant> = {
       revisedRatesGiven,
       hraGiven,
       [(p) => p.promotion !== null, 'Enter the Promotion Details!'],
+      [(p, page) => isPromotionAbove(p.promotion!.level, page), promotionNotAbove],
       arrearToGiven,
     ],
     startDate: (p) => p.promotion!.date,
@@ -322,7 +340,7 @@ export function calculateArrearRows<V extends ArrearsVariant>(
 ): Outcome<ArrearsRun> {
   const p = prepare(input);
   const rules = variants[variant];
-  const failed = rules.checks.find(([passes]) => !passes(p));
+  const failed = rules.checks.find(([passes]) => !passes(p, page));
   if (failed) return refuse(failed[1]);
   const start = rules.startDate(p);
   const arrearTo = p.arrearTo!;
