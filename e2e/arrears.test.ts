@@ -561,3 +561,28 @@ test('a promotion no longer above the existing level is dropped, with a word', a
   await expectToast(page, 'Enter the Promotion Details!');
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
+
+test('a fraction of a rupee of TDS counts rounded; NPS above 100 % is refused', async ({ page }) => {
+  await openApp(page, '/atabs/arrearsda');
+  await expect(rows(page, 'daExisting')).toHaveCount(13);
+  await fillDaTab(page);
+  await type(page, 'daTds', '2.5');
+  await type(page, 'daNps', '150');
+  await page.locator('#daShow').click();
+  await expectToast(page, 'Enter a Valid NPS!');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await type(page, 'daNps', '10');
+
+  // Drawn at 34 % of the seeded rates: 35400 + 12036 + 6372 = 53808 against 59472 due, 5664 a month, 33984;
+  // NPS 5310 less 4744 (4743.6), 566 a month, 3396; TDS Rs. 2.5 counts 3: 33984 - 3396 - 3 - 2 = 30583.
+  await page.locator('#daShow').click();
+  expect(await summary(page, 'DA Arrears:')).toContain(
+    'Gross Arrears: Rs. 33984 Deductions: Rs. 3396 Rs. 5 Net Arrears: Rs. 30583',
+  );
+  const text = await statement(
+    page,
+    page.getByRole('button', { name: 'DA arrears statement PDF' }),
+    'DA Arrear Statement (01-01-2024 to 30-06-2024).pdf',
+  );
+  expect(text.replace(/\s+/g, ' ')).toContain('Rev. Ticket = Rs. 2 TDS = Rs. 3 Total = 5 Rs.30,583');
+});

@@ -788,6 +788,10 @@ describe('TDS', () => {
     [0, 10, true, 0],
     [-500, 10, true, 0],
     [-500, 100, false, 100],
+    [7646, 2.5, false, 3],
+    [7646, 2.49, false, 2],
+    [7646, '1500.5', false, 1501],
+    [12345, 10.5, true, 1296],
   ])('net %d with TDS %s (per cent %s) deducts %d', (net, tds, percent, amount) => {
     expect(tdsAmount(net, tds, percent)).toBe(amount);
   });

@@ -18,7 +18,7 @@
 import type { Dayjs } from 'dayjs';
 import { parseDay } from '../app/dates';
 import { daysInMonth } from '../app/calendar-moves';
-import { amountOrNull, amountOrZero, percentOf, roundProduct } from '../app/money';
+import { amountOrNull, amountOrZero, percentOf, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { ArrearPeriodRow, type DaRate, type PayLevelRange, PayMonthRow } from '../app/records';
 import {
@@ -525,8 +525,9 @@ export function arrearTotals(rows: readonly ArrearPeriodRow[]): ArrearTotals {
 }
 
 /**
- * The tax deducted at source from the net arrears: the amount given, or, as a percentage, that per cent of
- * the net arrears rounded (none on net arrears of 0 or less). An empty TDS is 0.
+ * The tax deducted at source from the net arrears: the amount given (a typed fraction of a rupee rounded,
+ * half up), or, as a percentage, that per cent of the net arrears rounded (none on net arrears of 0 or less).
+ * An empty TDS is 0.
  */
 export function tdsAmount(
   netArrears: number,
@@ -535,7 +536,7 @@ export function tdsAmount(
 ): number {
   const given = amountOrNull(tds);
   if (given === null) return 0;
-  if (!isPercent) return given;
+  if (!isPercent) return roundHalfUp(given);
   return netArrears > 0 ? percentOf(netArrears, given) : 0;
 }
 
@@ -570,7 +571,8 @@ function prepare(input: DAArrearsInput | IncrementArrearsInput | PromotionArrear
     extraDays: npaOrDays === 20 ? null : npaOrDays,
     hardship: amountOrZero(input.hardshipAllowance),
     nps: amountOrZero(input.existingNPS),
-    existingCCA: 'existingCCA' in input ? amountOrZero(input.existingCCA) : 0,
+    // A typed fraction of a rupee counts rounded, as everywhere.
+    existingCCA: 'existingCCA' in input ? (wholeRupees(input.existingCCA) ?? 0) : 0,
   };
 }
 

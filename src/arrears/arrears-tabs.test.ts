@@ -208,6 +208,36 @@ describe('Show', () => {
     });
   });
 
+  it.each([
+    [100.5, 'Enter a Valid NPS!'],
+    [101, 'Enter a Valid NPS!'],
+    [1000, 'Enter a Valid NPS!'],
+  ])('refuses NPS at %s %%', (nps, message) => {
+    expect(arrearsRun('increment', ready({ existingNPS: nps }), page)).toEqual({ ok: false, message });
+    expect(arrearsRun('da', ready({ existingNPS: nps }), page)).toEqual({ ok: false, message });
+  });
+
+  it('takes NPS up to 100 %, and refuses it in screen order: after CCA, before the hardship allowance', () => {
+    expect(arrearsRun('increment', ready({ existingNPS: 100 }), page).ok).toBe(true);
+    expect(arrearsRun('increment', ready({ existingNPS: 150, hardshipAllowance: -1 }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid NPS!',
+    });
+    expect(arrearsRun('increment', ready({ existingNPS: 150, existingCCA: -1 }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid CCA!',
+    });
+  });
+
+  it('counts a typed fraction of a rupee of CCA rounded, half up', () => {
+    const gross = (cca: number) => {
+      const run = arrearsRun('increment', ready({ existingCCA: cca }), page);
+      return run.ok ? run.value.drawn[0].grossPay : null;
+    };
+    expect(gross(120.5)).toBe(gross(121));
+    expect(gross(120.49)).toBe(gross(120));
+  });
+
   it('gives the rows of a form it can count', () => {
     const run = arrearsRun('increment', ready({}), page);
     expect(run.ok && run.value.finalArrearReport.length).toBe(3);

@@ -3,7 +3,7 @@
  * limit and the run of Show and the report icon. Pages call these and show what they answer.
  */
 import { sortByDay } from '../app/dates';
-import { type Amount, type NumberKind, firstFaultyEntry, isSet } from '../app/number-entry';
+import { type Amount, type NumberKind, entryFault, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
 import {
@@ -169,26 +169,30 @@ export function acceptedPromotion(
 
 const valid = (name: string) => `Enter a Valid ${name}!`;
 
-/** The numbers typed on a tab, in screen order, with their kind and the message that refuses them. */
-function typedEntries(
-  variant: ArrearsVariant,
-  input: ArrearsInputs[ArrearsVariant],
-): [Amount, NumberKind, string][] {
-  const npa: [Amount, NumberKind, string] = [input.existingNPA, 'days', valid('NPA/Days')];
-  const hardship: [Amount, NumberKind, string] = [
-    input.hardshipAllowance,
-    'rate',
-    valid('Hardship Allowance'),
-  ];
-  const nps: [Amount, NumberKind, string] = [input.existingNPS, 'rate', valid('NPS')];
-  const tds: [Amount, NumberKind, string] = [input.TDS, 'amount', valid('TDS')];
+/** A typed number: its value, its kind, the message that refuses it, and a bound of its own below its kind's. */
+type TypedEntry = [value: Amount, kind: NumberKind, message: string, ceiling?: number];
+
+/** The NPS contribution is at most the whole pay. */
+const npsCeiling = 100;
+
+/** The numbers typed on a tab, in screen order. */
+function typedEntries(variant: ArrearsVariant, input: ArrearsInputs[ArrearsVariant]): TypedEntry[] {
+  const npa: TypedEntry = [input.existingNPA, 'days', valid('NPA/Days')];
+  const hardship: TypedEntry = [input.hardshipAllowance, 'rate', valid('Hardship Allowance')];
+  const nps: TypedEntry = [input.existingNPS, 'rate', valid('NPS'), npsCeiling];
+  const tds: TypedEntry = [input.TDS, 'amount', valid('TDS')];
   if (variant === 'da') return [npa, hardship, nps, tds];
-  const cca: [Amount, NumberKind, string] = [
-    (input as ArrearsInputs['increment']).existingCCA,
-    'amount',
-    valid('CCA'),
-  ];
+  const cca: TypedEntry = [(input as ArrearsInputs['increment']).existingCCA, 'amount', valid('CCA')];
   return [npa, cca, nps, hardship, tds];
+}
+
+/** The message of the first typed number that cannot be counted, or null. */
+function firstFaultyTyped(entries: readonly TypedEntry[]): string | null {
+  const faulty = entries.find(
+    ([value, kind, , ceiling]) =>
+      entryFault(value, kind) !== null || (ceiling !== undefined && isSet(value) && Number(value) > ceiling),
+  );
+  return faulty ? faulty[2] : null;
 }
 
 /**
@@ -205,6 +209,6 @@ export function arrearsRun<V extends ArrearsVariant>(
   if (![...input.existingDArates, ...input.revisedDArates].every((rate) => isDaRate(rate.daPer))) {
     return refuse(invalidDaRateMessage);
   }
-  const faulty = firstFaultyEntry(typedEntries(variant, input));
+  const faulty = firstFaultyTyped(typedEntries(variant, input));
   return faulty ? refuse(faulty) : run;
 }
