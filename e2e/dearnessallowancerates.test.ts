@@ -189,7 +189,7 @@ test.describe('the DA rates page', () => {
     await expectSaved(page, ['14 01-07-2023 46', ...seeds]);
   });
 
-  test('looks a month up in the DA history; another month hides the card until the next look-up', async ({
+  test('looks a month up in the DA history, says when it holds none; another month hides the card until the next look-up', async ({
     page,
   }) => {
     await ratesPage(page).getByRole('button', { name: 'Find the DA rate' }).click();
@@ -209,8 +209,12 @@ test.describe('the DA rates page', () => {
     await expect(page.locator('#daPresentRate')).toHaveText('@\u00a011%');
     await expect(page.locator('#daPreviousRate')).toHaveCount(0);
 
+    // Past the history's last half-year: said, and no card.
     await lookUp(page, '2023-07');
+    await expectToast(page, 'No DA Rate Known After June-2023!');
     await expect(lookUpCard(page)).toHaveCount(0);
+    await lookUp(page, '2023-06');
+    await expect(page.locator('#daPresentRate')).toHaveText('@\u00a042%');
     await lookUp(page, '2002-07');
     await expect(page.locator('#daPresentRate')).toHaveText('@\u00a052%');
 

@@ -69,11 +69,19 @@ describe('the look-up of a month', () => {
     expect(lookUpDaRate(history, null)).toEqual({ ok: false, message: 'Select the Month & Year!' });
   });
 
+  it.each([
+    ['2023-07-01', 'No DA Rate Known After June-2023!'],
+    ['2031-01-15T10:00:00', 'No DA Rate Known After June-2023!'],
+    ['1985-12-01', 'No DA Rate Known Before January-1986!'],
+  ])('says of %s that the history does not reach it', (month, message) => {
+    expect(lookUpDaRate(history, month)).toEqual({ ok: false, message });
+  });
+
   it.each<[string, number | null, number | null, string | null]>([
     ['2016-01-14', 125, 0, null],
     ['2004-05-01', null, 11, '50% DA Merged with BP w.e.f 01.04.2004'],
     ['2004-03-01', null, 61, null],
-    ['2023-07-01', null, null, null],
+    ['2023-06-30', null, 42, null],
   ])('%s: earlier scale %s, present %s, note %s', (month, prev, now, note) => {
     const looked = lookUpDaRate(history, month);
     if (!looked.ok) throw new Error(looked.message);

@@ -54,17 +54,32 @@ export function daRateSaveFailedMessage(error: unknown, daFrom: DateLike): strin
   return `Insert: Database Connection Error! ${error instanceof Error ? error.message : String(error)}`;
 }
 
-/** What a look-up shows: the period found (none past the history) and the note of April-June 2004. */
+/** What a look-up shows: the period found and the note of April-June 2004. */
 export interface DaRateLookUp {
-  found: DaRatePeriod | null;
+  found: DaRatePeriod;
   mergeMessage: string | null;
 }
 
-/** The rates of the half-year that holds a month; the month goes by any day of it. */
+/**
+ * The rates of the half-year that holds a month; the month goes by any day of it. A month the history does
+ * not reach is told so, with where the history ends.
+ */
 export function lookUpDaRate(
   history: DaRateHistory,
   month: DateLike | Dayjs | null | undefined,
 ): Outcome<DaRateLookUp> {
-  if (!parseDay(month)) return refuse('Select the Month & Year!');
-  return accept({ found: daRatePeriodOfMonth(history, month), mergeMessage: daMergeNote(month) });
+  const day = parseDay(month);
+  if (!day) return refuse('Select the Month & Year!');
+  const found = daRatePeriodOfMonth(history, day);
+  if (!found) {
+    const periods = history.allPreviousDArates;
+    const first = periods[0].monthYearFrom!;
+    const last = periods[periods.length - 1].monthYearTo!;
+    return refuse(
+      day.isBefore(first)
+        ? `No DA Rate Known Before ${formatDay(first, 'MMMM-YYYY')}!`
+        : `No DA Rate Known After ${formatDay(last, 'MMMM-YYYY')}!`,
+    );
+  }
+  return accept({ found, mergeMessage: daMergeNote(day) });
 }

@@ -134,10 +134,8 @@ export class DearnessallowanceratesPage extends PageBase {
     const looked = lookUpDaRate(this.previousDA, this.daMonthYear);
     if (!looked.ok) return this.say(looked.message);
     this.mergeMessage = looked.value.mergeMessage;
-    if (looked.value.found) {
-      this.daFound = looked.value.found;
-      this.hideResults = false;
-    }
+    this.daFound = looked.value.found;
+    this.hideResults = false;
   }
 
   private async deleteSaved(index: number, id: number | null): Promise<void> {
