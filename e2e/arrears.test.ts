@@ -2,16 +2,6 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { asCurrency } from '../src/app/as-currency';
-import { type ArrearsInputs, type ArrearsVariant, calculateArrearRows } from '../src/arrears/arrears-engine';
-import {
-  DAArrearsInput,
-  IncrementArrearsInput,
-  PromotionArrearsInput,
-  PromotionLevel,
-  daRate,
-} from '../src/arrears/arrears-records';
-import { seventhPayBands } from '../src/pay/pay-matrix';
 import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
 
 const title = (page: Page) => page.locator('app-arrears ion-title');
@@ -60,28 +50,6 @@ async function summary(page: Page, header: string): Promise<string> {
   return text;
 }
 
-/** The engine's totals for the same form, as the alert and the statement show them. */
-function expected<V extends ArrearsVariant>(variant: V, input: ArrearsInputs[V], tds = 0) {
-  const page = {
-    existingSelected: 18,
-    isUGCapplicable: false,
-    TAlabel: false,
-    city: false,
-    speciallyAbled: false,
-  };
-  const run = calculateArrearRows(variant, input, page);
-  if (!run.ok) throw new Error(run.message);
-  const t = run.value.totals;
-  expect(t.grossArrears).not.toBe(0);
-  return { ...t, payable: t.netArrears - tds - 2, deductions: tds + 2 };
-}
-
-function expectSummary(text: string, e: ReturnType<typeof expected>): void {
-  expect(text).toContain(`Gross Arrears: Rs. ${e.grossArrears}`);
-  expect(text).toContain(`Deductions: Rs. ${e.npsDeduction} Rs. ${e.deductions}`);
-  expect(text).toContain(`Net Arrears: Rs. ${e.payable}`);
-}
-
 async function pdfText(path: string): Promise<string> {
   const pdf = await getDocument({ data: new Uint8Array(await readFile(path)), verbosity: 0 }).promise;
   const texts: string[] = [];
@@ -102,9 +70,6 @@ async function statement(page: Page, button: Locator, fileName: string): Promise
   expect(file.suggestedFilename()).toBe(fileName);
   return pdfText(await file.path());
 }
-
-// The saved rates in force from January 2021 on (of the thirteen seeded at start).
-const savedFrom2021 = [daRate('2021-01-01', 28), daRate('2021-07-01', 31), daRate('2022-01-01', 34)];
 
 test.describe('DA arrears', () => {
   test.beforeEach(async ({ page }) => {
@@ -131,18 +96,13 @@ test.describe('DA arrears', () => {
     await type(page, 'daTds', '100');
     await type(page, 'daHardship', '');
 
-    const input = Object.assign(new DAArrearsInput(), {
-      existingBasicPay: 44900,
-      existingHRA: 27,
-      incrementMonth: 'July',
-      existingDArates: savedFrom2021,
-      revisedDArates: [daRate('2021-07-01', 34)],
-      arrearTo: '2021-12-31',
-      TDS: 100,
-    });
-    const e = expected('da', input, 100);
+    // Level-7 44900 all through (July 2021 is the first month, so no increment), HRA 27 % (12123): due at
+    // 34 %, 44900 + 15266 + 12123 = 72289; drawn at the saved 31 %, 44900 + 13919 + 12123 = 70942; 1347 a
+    // month, 8082. NPS 6017 (6016.6) less 5882 (5881.9), 135 a month, 810; 7272 less TDS 100 and 2: 7170.
     await page.locator('#daShow').click();
-    expectSummary(await summary(page, 'DA Arrears:'), e);
+    expect(await summary(page, 'DA Arrears:')).toContain(
+      'Gross Arrears: Rs. 8082 Deductions: Rs. 810 Rs. 102 Net Arrears: Rs. 7170',
+    );
     // The statement writes 0 into an empty rate, and the form shows it.
     await expect(page.locator('ion-input#daHardship input')).toHaveValue('0');
 
@@ -151,8 +111,8 @@ test.describe('DA arrears', () => {
       page.getByRole('button', { name: 'DA arrears statement PDF' }),
       'DA Arrear Statement (01-07-2021 to 31-12-2021).pdf',
     );
-    expect(text).toContain(`Rs.${asCurrency(e.payable)}`);
-    expect(text).toContain(asCurrency(e.grossArrears));
+    expect(text).toContain('Rs.7,170');
+    expect(text).toContain('8,082');
   });
 
   test('Show asks for the first missing input; a revised rate needs its DA first; TDS in per cent stops at 99; Reset', async ({
@@ -248,26 +208,22 @@ test.describe('increment arrears', () => {
     await expect(rows(page, 'incRevised')).toHaveCount(13);
     await setDate(page, 'arrearsIncrementArrearsTo', '2021-12-31');
 
-    const input = Object.assign(new IncrementArrearsInput(), {
-      existingBasicPay: 44900,
-      existingHRA: 18,
-      existingCCA: 120,
-      incrementMonth: 'July',
-      incReleaseWEF: '2021-01-01',
-      existingDArates: savedFrom2021,
-      revisedDArates: savedFrom2021,
-      arrearTo: '2021-12-31',
-    });
-    const e = expected('increment', input);
+    // Due Inc(44900) = 46200 from January 2021, 47600 from July; drawn 44900; CCA 120 on both sides.
+    // January-June at 28 % and HRA 16 %: due 46200 + 12936 + 7392 + 120 = 66648, drawn 44900 + 12572 + 7184 +
+    // 120 = 64776, 1872 a month; NPS 5914 less 5747, 167. July-December at 31 % and HRA 18 %: due 47600 +
+    // 14756 + 8568 + 120 = 71044, drawn 44900 + 13919 + 8082 + 120 = 67021, 4023 a month; NPS 6236 less 5882,
+    // 354. Gross 11232 + 24138 = 35370, NPS 1002 + 2124 = 3126, net 32244 less 2: 32242.
     await page.locator('#incShow').click();
-    expectSummary(await summary(page, 'Increment Arrears:'), e);
+    expect(await summary(page, 'Increment Arrears:')).toContain(
+      'Gross Arrears: Rs. 35370 Deductions: Rs. 3126 Rs. 2 Net Arrears: Rs. 32242',
+    );
 
     const text = await statement(
       page,
       page.getByRole('button', { name: 'Increment arrears statement PDF' }),
       'Increment Arrear Statement (01-01-2016 to 31-12-2021).pdf',
     );
-    expect(text).toContain(`Rs.${asCurrency(e.payable)}`);
+    expect(text).toContain('Rs.32,242');
 
     await page.locator('#incReset').click();
     await expectToast(page, 'Cleared Successfully!');
@@ -319,33 +275,25 @@ test.describe('promotion arrears', () => {
     await addRate(page, 'proRevised', 'arrearsPromotionDAnewFrom', '2021-01-01', '28');
     await setDate(page, 'arrearsPromotionArrearsTo', '2021-12-31');
 
-    const input = Object.assign(new PromotionArrearsInput(), {
-      existingBasicPay: 46200,
-      existingHRA: 27,
-      existingCCA: 120,
-      incrementMonth: 'July',
-      existingDArates: savedFrom2021.slice(0, 2),
-      revisedDArates: [daRate('2021-01-01', 28)],
-      promotionLevels: [
-        Object.assign(new PromotionLevel(), {
-          id: 19,
-          promotedTo: seventhPayBands[18],
-          promotionWEF: '2021-03-15',
-          isChargeAllow: true,
-        }),
-      ],
-      arrearTo: '2021-12-31',
-    });
-    const e = expected('promotion', input);
+    // Fixed at 47600 in Level-8 from 15 March, re-fixed at 49000 in July when the drawn 46200 rises to 47600;
+    // a charge allowance of 47600 - 46200 = 1400 drawn until then. Due at 28 % throughout; drawn 28 %, then
+    // 31 % from July; HRA 24 %, then 27 %; CCA 120 on both sides.
+    // March (17 of 31 days): due 47600 + 13328 + 11424 + 120 = 72472, drawn 46200 + 12936 + 11088 + 120 +
+    // 1400 = 71744: 39743 less 39343, 400; NPS 6093 less 5914, 179 x 17 / 31 = 98.
+    // April-June: 728 and 179 a month. July-December: due 49000 + 13720 + 13230 + 120 = 76070, drawn 47600 +
+    // 14756 + 12852 + 120 = 75328, 742 a month; NPS 6272 less 6236, 36.
+    // Gross 400 + 2184 + 4452 = 7036, NPS 98 + 537 + 216 = 851, net 6185 less 2: 6183.
     await page.locator('#proShow').click();
-    expectSummary(await summary(page, 'Promotion Arrears:'), e);
+    expect(await summary(page, 'Promotion Arrears:')).toContain(
+      'Gross Arrears: Rs. 7036 Deductions: Rs. 851 Rs. 2 Net Arrears: Rs. 6183',
+    );
 
     const text = await statement(
       page,
       page.getByRole('button', { name: 'Promotion arrears statement PDF' }),
       'Promotion Arrear Statement (01-01-2021 to 31-12-2021).pdf',
     );
-    expect(text).toContain(`Rs.${asCurrency(e.payable)}`);
+    expect(text).toContain('Rs.6,183');
 
     await page.locator('#proPromotion .promotion-row button').click();
     await expectToast(page, 'Promotion Deleted Successfully!');
