@@ -76,9 +76,9 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
       await this.addExistingDArates();
       return true;
     }
-    if (!(await this.readSavedRates())) return true;
-    this.say(invalidDaRateMessage);
-    return false;
+    const refused = await this.readSavedRates();
+    if (refused) this.say(invalidDaRateMessage);
+    return !refused;
   }
 
   /**
