@@ -131,7 +131,7 @@ test.describe('the DA rates page', () => {
     await expectSaved(page, seeds.slice(1));
   });
 
-  test('the checks of Save in order; a rate of 0 or with a fraction is saved as typed; Reset clears the form', async ({
+  test('the checks of Save in order; a rate from 0 to 1000 %, fractions too, is saved as typed; Reset clears the form', async ({
     page,
   }) => {
     await press(page, 'Save');
@@ -141,23 +141,33 @@ test.describe('the DA rates page', () => {
     await press(page, 'Save');
     await expectToast(page, 'Enter the DA Percentage!');
     await waitForOverlays(page);
+    // Past the bound, or below 0: refused, and the form keeps what was typed.
+    for (const percent of ['1e20', '99999999999', '1000.5', '-5']) {
+      await percentInput(page).fill(percent);
+      await press(page, 'Save');
+      await expectToast(page, 'Enter the DA Percentage!');
+      await expect(percentInput(page)).toHaveValue(percent);
+    }
+    await expectSaved(page, seeds);
 
     await percentInput(page).fill('0');
     await press(page, 'Save');
     await expectToast(page, 'DA Rate Saved Successfully!');
     await waitForOverlays(page);
-    await saveRate(page, '2024-07-01', '50.5');
+    await saveRate(page, '2024-07-01', '150.5');
     await expectToast(page, 'DA Rate Saved Successfully!');
-    await expectSaved(page, ['15 01-07-2024 50.5', '14 01-01-2024 0', ...seeds]);
+    await saveRate(page, '2025-01-01', '1000');
+    await expectToast(page, 'DA Rate Saved Successfully!');
+    await expectSaved(page, ['16 01-01-2025 1000', '15 01-07-2024 150.5', '14 01-01-2024 0', ...seeds]);
     await waitForOverlays(page);
 
-    await setDate(page, 'dearnessAllowanceRatesDAfrom', '2025-01-01');
+    await setDate(page, 'dearnessAllowanceRatesDAfrom', '2025-07-01');
     await percentInput(page).fill('55');
     await press(page, 'Reset');
     await expectToast(page, 'Cleared Successfully!');
     await expect(shownDate(page, 'dearnessAllowanceRatesDAfrom')).toHaveValue('');
     await expect(percentInput(page)).toHaveValue('');
-    await expect(savedLines(page)).toHaveCount(15);
+    await expect(savedLines(page)).toHaveCount(16);
   });
 
   test('the PDF lists the rates oldest first under "Dearness Allowance Rates.pdf" and the screen stays newest first', async ({
@@ -179,7 +189,7 @@ test.describe('the DA rates page', () => {
     await expectSaved(page, ['14 01-07-2023 46', ...seeds]);
   });
 
-  test('looks a month up in the DA history; another month hides the card until the next look-up', async ({
+  test('looks a month up in the DA history, says when it holds none; another month hides the card until the next look-up', async ({
     page,
   }) => {
     await ratesPage(page).getByRole('button', { name: 'Find the DA rate' }).click();
@@ -199,8 +209,12 @@ test.describe('the DA rates page', () => {
     await expect(page.locator('#daPresentRate')).toHaveText('@\u00a011%');
     await expect(page.locator('#daPreviousRate')).toHaveCount(0);
 
+    // Past the history's last half-year: said, and no card.
     await lookUp(page, '2023-07');
+    await expectToast(page, 'No DA Rate Known After June-2023!');
     await expect(lookUpCard(page)).toHaveCount(0);
+    await lookUp(page, '2023-06');
+    await expect(page.locator('#daPresentRate')).toHaveText('@\u00a042%');
     await lookUp(page, '2002-07');
     await expect(page.locator('#daPresentRate')).toHaveText('@\u00a052%');
 
@@ -270,4 +284,92 @@ test.describe('the DA rates page with no rate saved, or a database that refuses'
     await expectToast(page, 'No Dearness Allowance Rates Saved!');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+});
+
+test('a save whose write fails says why, stores nothing and keeps the form', async ({ page }) => {
+  await openApp(page, '/dearnessallowancerates');
+  await expectSaved(page, seeds);
+  // The browser's storage refuses the database image: its quota is used up.
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    (window as unknown as { qmPut: typeof put }).qmPut = put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+      if (this.name === 'images')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await saveRate(page, '2024-01-01', '50');
+  await expectToast(
+    page,
+    'Insert: Database Connection Error! The change could not be stored: The quota has been exceeded.',
+  );
+  await expect(shownDate(page, 'dearnessAllowanceRatesDAfrom')).toHaveValue('01-01-2024');
+  await expect(percentInput(page)).toHaveValue('50');
+  await expectSaved(page, seeds);
+  await waitForOverlays(page);
+
+  // Room again: the same form is saved, no duplicate of a rate that was never stored.
+  await page.evaluate(() => {
+    IDBObjectStore.prototype.put = (window as unknown as { qmPut: IDBObjectStore['put'] }).qmPut;
+  });
+  await press(page, 'Save');
+  await expectToast(page, 'DA Rate Saved Successfully!');
+  await expectSaved(page, ['14 01-01-2024 50', ...seeds]);
+  await page.reload();
+  await expectSaved(page, ['14 01-01-2024 50', ...seeds]);
+});
+
+test('rates stored outside 0 to 1000 % are refused where they are read', async ({ page, context }) => {
+  await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  await openApp(page, '/home');
+  await page.waitForFunction(() => 'qmTest' in window);
+  // As the DA rates page once stored them.
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
+    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
+    const db = await hooks.database.open();
+    await db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1e20]);
+    await db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-07-01', -5]);
+  });
+  const choose = async (id: string, option: string) => {
+    await page.locator(`ion-select#${id}`).click();
+    const popover = page.locator('ion-popover.select-popover');
+    await popover.getByRole('radio', { name: option, exact: true }).click();
+    await expect(popover).toHaveCount(0);
+  };
+
+  // The DA arrears tab leaves them out of its rates, says so, and Show refuses while they are stored.
+  await openApp(page, '/atabs/arrearsda');
+  await expectToast(page, 'Enter a Valid Dearness Allowance!');
+  await expect(page.locator('#daExisting .rate-row')).toHaveCount(13);
+  await expect(page.locator('#daExisting .rate-row').first()).toHaveText(/13\s*01-01-2022\s*34/);
+  await choose('daLevel', 'Level-6 (35400-112400)');
+  await choose('daBasicPay', '35400');
+  await choose('daHra', '18%');
+  await setDate(page, 'daArrearFrom', '2024-01-01');
+  await page.locator('ion-input#daRevisedPer input').fill('50');
+  await page.locator('#daRevisedAdd').click();
+  await setDate(page, 'daArrearTo', '2024-06-30');
+  await page.locator('#daShow').click();
+  await expectToast(page, 'Enter a Valid Dearness Allowance!');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // The increment tab's fetch does the same.
+  await page.locator('ion-tab-button', { hasText: 'Increment' }).click();
+  await page.locator('ion-toggle#incFetch').click();
+  await expectToast(page, 'Enter a Valid Dearness Allowance!');
+  await expect(page.locator('#incExisting .rate-row')).toHaveCount(13);
+
+  // Monthly pay offers them, and refuses them for the pay and for the TA.
+  await openApp(page, '/monthlypay');
+  await expect(page.locator('ion-select#mpDa ion-select-option')).toHaveCount(15);
+  await choose('mpLevel', 'Level-6 (35400-112400)');
+  await choose('mpBasic', '35400');
+  await choose('mpHra', 'Y (18%)');
+  await choose('mpDa', '-5%');
+  await page.locator('#mpTaBox').click();
+  await expectToast(page, 'Enter Dearness Allowance Rate!');
+  await page.locator('#mpCalculate').click();
+  await expectToast(page, 'Enter Dearness Allowance!');
 });

@@ -343,20 +343,48 @@ describe('DA arrears month by month', () => {
     expect(basicPays(r)).toEqual(months([44900, 44900, 12], [46200, 46200, 1]));
   });
 
-  it('makes no month when the arrears end before they start', () => {
-    const r = run(
-      calculateArrearRows(
-        'da',
-        daInput({
-          existingDArates: [daRate('2021-01-01', 28)],
-          revisedDArates: [daRate('2021-07-01', 31)],
-          arrearTo: '2021-06-30',
-        }),
-        page(),
-      ),
-    );
-    expect([r.due, r.drawn, r.finalArrearReport, r.dueDArates]).toEqual([[], [], [], []]);
-    expect(r.totals.netArrears).toBe(0);
+  it.each([
+    ['the existing level itself', page({ existingSelected: 19 })],
+    ['a level below the existing one', page({ existingSelected: 30 })],
+    ['no existing level', page({ existingSelected: null })],
+    ['a level of the other table', page({ existingSelected: 1, isUGCapplicable: true })],
+  ])('refuses a promotion to Level-8 from %s', (_, fields) => {
+    const input = promotionInput({ arrearTo: '2021-12-31' }, { promotionWEF: '2021-03-15' });
+    expect(calculateArrearRows('promotion', input, fields)).toEqual({
+      ok: false,
+      message: 'Promotion Level Not Above the Existing Pay Level!',
+    });
+    expect(calculateArrearRows('promotion', input, page()).ok).toBe(true);
+  });
+
+  it.each([
+    ['DA arrears till before the first revised rate', 'da' as const, daInput({ arrearTo: '2021-06-30' })],
+    [
+      'a release month after arrears till',
+      'increment' as const,
+      incrementInput({ incReleaseWEF: '2021-07-01', arrearTo: '2021-06-30' }),
+    ],
+    [
+      'a monetary effect after arrears till',
+      'promotion' as const,
+      promotionInput({ arrearTo: '2021-03-14' }, { promotionWEF: '2021-03-15' }),
+    ],
+  ])('refuses %s', (_, variant, input) => {
+    const rates = { existingDArates: [daRate('2021-01-01', 28)], revisedDArates: [daRate('2021-07-01', 31)] };
+    expect(calculateArrearRows(variant, Object.assign(input, rates), page())).toEqual({
+      ok: false,
+      message: 'Enter Dates in Chronological Order!!!',
+    });
+  });
+
+  it.each([
+    ['da' as const, daInput({ arrearTo: '2021-07-01' })],
+    ['increment' as const, incrementInput({ incReleaseWEF: '2021-07-01', arrearTo: '2021-07-01' })],
+    ['promotion' as const, promotionInput({ arrearTo: '2021-07-01' }, { promotionWEF: '2021-07-01' })],
+  ])('%s: a period of its first day alone is one day', (variant, input) => {
+    const rates = { existingDArates: [daRate('2021-01-01', 28)], revisedDArates: [daRate('2021-07-01', 31)] };
+    const r = run(calculateArrearRows(variant, Object.assign(input, rates), page()));
+    expect(r.finalArrearReport.map((row) => row.days)).toEqual([1]);
   });
 });
 
@@ -760,6 +788,10 @@ describe('TDS', () => {
     [0, 10, true, 0],
     [-500, 10, true, 0],
     [-500, 100, false, 100],
+    [7646, 2.5, false, 3],
+    [7646, 2.49, false, 2],
+    [7646, '1500.5', false, 1501],
+    [12345, 10.5, true, 1296],
   ])('net %d with TDS %s (per cent %s) deducts %d', (net, tds, percent, amount) => {
     expect(tdsAmount(net, tds, percent)).toBe(amount);
   });

@@ -18,7 +18,7 @@
 import type { Dayjs } from 'dayjs';
 import { calendarDay, parseDay } from '../app/dates';
 import { daysInMonth } from '../app/calendar-moves';
-import { amountOrNull, amountOrZero, percentOf, roundProduct } from '../app/money';
+import { amountOrNull, amountOrZero, percentOf, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { ArrearPeriodRow, type DaRate, type PayLevelRange, PayMonthRow } from '../app/records';
 import {
@@ -121,8 +121,27 @@ interface Prepared {
   existingCCA: number;
 }
 
+export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
+
+/** A promotion is to a level above the existing one, in the same table. */
+export const promotionNotAbove = 'Promotion Level Not Above the Existing Pay Level!';
+
+/**
+ * Whether a promoted level lies above the existing level in the table in use (the tabs list only those, but
+ * the existing level may change after a promotion was accepted). An unknown existing level is no level it
+ * lies above.
+ */
+export function isPromotionAbove(
+  promotedTo: PayLevelRange | null | undefined,
+  page: Pick<ArrearsPageFields, 'existingSelected' | 'isUGCapplicable'>,
+): boolean {
+  const existing = seventhLevelById(page.isUGCapplicable, page.existingSelected);
+  const promoted = promotedTo && seventhLevelById(page.isUGCapplicable, promotedTo.id);
+  return !!existing && !!promoted && promoted.payLevel === promotedTo.payLevel && promoted.id > existing.id;
+}
+
 /** A check: passes, or the message that stops the run. */
-type Check = [passes: (p: Prepared) => boolean, message: string];
+type Check = [passes: (p: Prepared, page: ArrearsPageFields) => boolean, message: string];
 
 const basicPayGiven: Check = [(p) => p.basicPay !== null, 'Enter the Existing Basic Pay!'];
 const existingRatesGiven: Check = [(p) => p.existing.length > 0, 'Enter Existing DA Rates!'];
@@ -214,6 +233,7 @@ const variants: Record<ArrearsVariant, Variant> = {
       revisedRatesGiven,
       hraGiven,
       [(p) => p.promotion !== null, 'Enter the Promotion Details!'],
+      [(p, page) => isPromotionAbove(p.promotion!.level, page), promotionNotAbove],
       arrearToGiven,
     ],
     startDate: (p) => p.promotion!.date,
@@ -310,8 +330,8 @@ export function calculateChargeAllowance(
 }
 
 /**
- * One run of a tab: its checks in order, then the due and drawn rows, the DA rates by month and the period
- * rows with their totals. A period whose arrears-till date comes before its start has no month.
+ * One run of a tab: its checks in order, a period that does not end before it starts, then the due and drawn
+ * rows, the DA rates by month and the period rows with their totals.
  */
 export function calculateArrearRows<V extends ArrearsVariant>(
   variant: V,
@@ -320,15 +340,17 @@ export function calculateArrearRows<V extends ArrearsVariant>(
 ): Outcome<ArrearsRun> {
   const p = prepare(input);
   const rules = variants[variant];
-  const failed = rules.checks.find(([passes]) => !passes(p));
+  const failed = rules.checks.find(([passes]) => !passes(p, page));
   if (failed) return refuse(failed[1]);
+  const start = rules.startDate(p);
+  const arrearTo = p.arrearTo!;
+  // A period that ends before it begins has no month: it would give arrears of minus the revenue ticket.
+  if (dayNumber(arrearTo) < dayNumber(start)) return refuse(datesOutOfOrder);
   // The transport allowance goes by the class of the existing level, so a regular level must be known.
   if (page.TAlabel && !seventhLevelById(page.isUGCapplicable, page.existingSelected)) {
     return refuse('Select the Existing Pay Level!');
   }
 
-  const start = rules.startDate(p);
-  const arrearTo = p.arrearTo!;
   const months = periodMonths(start, arrearTo, p.hraClass, page.TAlabel);
   const basicPay = rules.basicPay(p);
   const cca = rules.cca(p, page);
@@ -503,8 +525,9 @@ export function arrearTotals(rows: readonly ArrearPeriodRow[]): ArrearTotals {
 }
 
 /**
- * The tax deducted at source from the net arrears: the amount given, or, as a percentage, that per cent of
- * the net arrears rounded (none on net arrears of 0 or less). An empty TDS is 0.
+ * The tax deducted at source from the net arrears: the amount given (a typed fraction of a rupee rounded,
+ * half up), or, as a percentage, that per cent of the net arrears rounded (none on net arrears of 0 or less).
+ * An empty TDS is 0.
  */
 export function tdsAmount(
   netArrears: number,
@@ -513,7 +536,7 @@ export function tdsAmount(
 ): number {
   const given = amountOrNull(tds);
   if (given === null) return 0;
-  if (!isPercent) return given;
+  if (!isPercent) return roundHalfUp(given);
   return netArrears > 0 ? percentOf(netArrears, given) : 0;
 }
 
@@ -548,7 +571,8 @@ function prepare(input: DAArrearsInput | IncrementArrearsInput | PromotionArrear
     extraDays: npaOrDays === 20 ? null : npaOrDays,
     hardship: amountOrZero(input.hardshipAllowance),
     nps: amountOrZero(input.existingNPS),
-    existingCCA: 'existingCCA' in input ? amountOrZero(input.existingCCA) : 0,
+    // A typed fraction of a rupee counts rounded, as everywhere.
+    existingCCA: 'existingCCA' in input ? (wholeRupees(input.existingCCA) ?? 0) : 0,
   };
 }
 

@@ -1,9 +1,19 @@
 import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
+import type { DaRate } from '../app/records';
 import { ccaOfLevel } from '../monthly/allowance-rules';
 import { seventhLevelById } from '../pay/pay-matrix';
 import type { ArrearsInputs } from './arrears-engine';
 import { ArrearsTabBase, type RateEntry, emptyEntry } from './arrears-tab-base';
-import { copiesOf, withRates, withTypedRate, withoutRate } from './arrears-tabs';
+import {
+  type CopiedRate,
+  type FetchedLists,
+  countableSavedRates,
+  invalidDaRateMessage,
+  withCopiesOf,
+  withSavedRatesRead,
+  withTypedRate,
+  withoutRate,
+} from './arrears-tabs';
 import { DaRateStore } from './da-rate-store';
 
 /**
@@ -24,6 +34,13 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
 
   /** Counts the fetch toggle's changes and the resets: a read that completes after either is dropped. */
   private fetchGeneration = 0;
+  /**
+   * The saved rates the existing list holds by the fetch toggle: as last read (null until the first read
+   * completes) and their entries. Null while the list holds none by it: the toggle off, or after Reset.
+   */
+  private fetched: Pick<FetchedLists, 'read' | 'savedEntries'> | null = null;
+  /** The revised list's copies of existing entries, while "As Existing DA Rates:" is on. */
+  private copies: readonly CopiedRate[] = [];
 
   /** A new existing level: the basic pay is cleared (by the picker) and CCA follows the level. */
   existingPayLevelChanged(): void {
@@ -34,6 +51,7 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
   /** Adding an existing rate first drops the revised list and its copy toggle, whatever comes of the add. */
   addExistingDAratesToArray(): void {
     this.arrears.revisedDArates = [];
+    this.copies = [];
     const wasSame = this.isDAsame;
     this.isDAsame = false;
     const added = withTypedRate(this.arrears.existingDArates, this.daRate.daFrom, this.daRate.daPer);
@@ -59,37 +77,74 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
 
   /** After the "Fetch Saved DA Rates:" toggle changed. */
   fetchSavedDArates(): void {
-    const generation = ++this.fetchGeneration;
+    ++this.fetchGeneration;
     if (!this.fetchSavedDA) {
+      this.fetched = null;
       this.arrears.existingDArates = [];
       return this.say('Existing DA Rates Cleared Successfully!');
     }
-    new DaRateStore(this.database).list().then(
-      (saved) => {
-        if (generation !== this.fetchGeneration) return;
-        this.arrears.existingDArates = withRates(this.arrears.existingDArates, saved);
-        if (this.arrears.existingDArates.length === 0) void this.offerDaRatesPage('DA Rates Not Saved!');
-        else this.say('Saved DA Rates Added Succesfully!');
+    this.fetched = { read: null, savedEntries: [] };
+    void this.readSavedRates().then((read) => {
+      if (read === 'dropped') return;
+      if (read === 'damaged') return this.say(damagedDatabaseMessage);
+      if (read === 'failed') return this.say('Restart the Quillmate & Try Again!');
+      if (read === 'refused') this.say(invalidDaRateMessage);
+      if (this.arrears.existingDArates.length === 0) void this.offerDaRatesPage('DA Rates Not Saved!');
+      else if (read === 'taken') this.say('Saved DA Rates Added Succesfully!');
+    });
+  }
+
+  /** Entered, or Show pressed: the saved rates the toggle fetched are read again, as they are stored now. */
+  protected async readSavedRatesAgain(): Promise<boolean> {
+    if (!this.fetched || (await this.readSavedRates()) !== 'refused') return true;
+    this.say(invalidDaRateMessage);
+    return false;
+  }
+
+  /**
+   * Reads the saved rates into the existing list (and the copies taken of them into the revised list); a rate
+   * that cannot be counted is refused. A read that completes after the toggle changed or Reset is dropped;
+   * where the database cannot be opened, nothing changes and nothing is said.
+   */
+  private async readSavedRates(): Promise<'taken' | 'refused' | 'failed' | 'damaged' | 'dropped'> {
+    const generation = this.fetchGeneration;
+    let saved: DaRate[];
+    try {
+      saved = await new DaRateStore(this.database).list();
+    } catch (error) {
+      if (generation !== this.fetchGeneration) return 'dropped';
+      if (isDamagedDatabase(error)) return 'damaged';
+      if (error instanceof DatabaseOpenError) return 'dropped';
+      return 'failed';
+    }
+    if (generation !== this.fetchGeneration || !this.fetched) return 'dropped';
+    const { rates, refused } = countableSavedRates(saved);
+    const lists = withSavedRatesRead(
+      {
+        existing: this.arrears.existingDArates,
+        revised: this.arrears.revisedDArates,
+        copies: this.copies,
+        ...this.fetched,
       },
-      (error: unknown) => {
-        if (generation !== this.fetchGeneration) return;
-        if (isDamagedDatabase(error)) return this.say(damagedDatabaseMessage);
-        if (error instanceof DatabaseOpenError) return;
-        this.say('Restart the Quillmate & Try Again!');
-      },
+      rates,
     );
+    this.arrears.existingDArates = lists.existing;
+    this.arrears.revisedDArates = lists.revised;
+    this.copies = lists.copies;
+    this.fetched = { read: lists.read, savedEntries: lists.savedEntries };
+    return refused ? 'refused' : 'taken';
   }
 
   /** After the "As Existing DA Rates:" toggle changed. */
   sameDAchanged(): void {
     if (this.isDAsame) {
-      this.arrears.revisedDArates = withRates(
-        this.arrears.revisedDArates,
-        copiesOf(this.arrears.existingDArates),
-      );
+      const copied = withCopiesOf(this.arrears.revisedDArates, this.arrears.existingDArates);
+      this.arrears.revisedDArates = copied.revised;
+      this.copies = copied.copies;
       this.say('DA Rates Copied Successfully!');
     } else {
       this.arrears.revisedDArates = [];
+      this.copies = [];
       this.say('Revised DA Rates Cleared Successfully!');
     }
   }
@@ -97,6 +152,8 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
   /** What both tabs' Reset does beyond their own fields; the two DA toggles keep their positions. */
   protected resetShared(): void {
     this.fetchGeneration++;
+    this.fetched = null;
+    this.copies = [];
     this.existingSelected = null;
     this.isUGCapplicable = false;
     this.TAlabel = false;

@@ -43,6 +43,17 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   isTDSPerChecked = false;
   daRateNew: RateEntry = emptyEntry();
 
+  /** Shown: first, back from another tab, or back from another page (the host passes that on). */
+  ionViewWillEnter(): void {
+    void this.readSavedRatesAgain('entered');
+  }
+
+  /**
+   * The saved DA rates the tab draws on, read again as they are stored now: whenever the tab is entered and
+   * before each Show. False when the run must stop (the tab has said why).
+   */
+  protected abstract readSavedRatesAgain(why: 'entered' | 'show'): Promise<boolean>;
+
   /** The transport allowance toggle: City and Specially Abled always start off, shown only while it is on. */
   giveTA(): void {
     this.city = false;
@@ -76,7 +87,8 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   }
 
   /** Show ("alert") and the report icon ("pdf"): the summary alert, or the statement under its file name. */
-  calculateArrears(mode: 'alert' | 'pdf'): void {
+  async calculateArrears(mode: 'alert' | 'pdf'): Promise<void> {
+    if (!(await this.readSavedRatesAgain('show'))) return;
     const outcome = arrearsRun(this.variant, this.arrears, this);
     if (!outcome.ok) return this.say(outcome.message);
     const r = outcome.value;

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import type { DaRate } from '../app/records';
 import { seventhPayBands } from '../pay/pay-matrix';
 import { DAArrearsInput, IncrementArrearsInput, PromotionLevel, daRate } from './arrears-records';
 import {
   acceptedPromotion,
   arrearsRun,
   copiesOf,
+  countableSavedRates,
+  type FetchedLists,
   savedRatesOfDaTab,
   tdsPastLimit,
-  withRates,
+  withCopiesOf,
+  withSavedRatesRead,
   withTypedRate,
   withoutRate,
 } from './arrears-tabs';
@@ -44,10 +48,11 @@ describe('typed DA rates', () => {
 
   it('copies are entries of their own, merged in date order beside what was there', () => {
     const existing = [daRate('2019-07-01', 17, 1)];
-    const merged = withRates([daRate('2021-01-01', 28, 2)], existing);
-    expect(dates(merged)).toEqual(['2019-07-01', '2021-01-01']);
+    const { revised, copies } = withCopiesOf([daRate('2021-01-01', 28, 2)], existing);
+    expect(dates(revised)).toEqual(['2019-07-01', '2021-01-01']);
+    expect(copies).toEqual([{ of: existing[0], copy: revised[0] }]);
     copiesOf(existing)[0].daPer = 99;
-    merged[0].daPer = 50;
+    revised[0].daPer = 50;
     expect(existing[0].daPer).toBe(17);
   });
 
@@ -56,6 +61,68 @@ describe('typed DA rates', () => {
     expect(dates(shown)).toEqual(['2016-07-01', '2016-01-01']);
     expect(dates(existing)).toEqual(['2016-01-01', '2016-07-01']);
     expect(shown[0]).not.toBe(existing[1]);
+  });
+});
+
+it('takes the saved rates it can count, from 0 to 1000 % with fractions, and says when it refused one', () => {
+  const saved = [0, 150.5, 1000, 1e20, 99999999999, -5, 1000.5].map((p, i) => daRate(`20${10 + i}-01-01`, p));
+  const { rates, refused } = countableSavedRates(saved);
+  expect(rates.map((r) => r.daPer)).toEqual([0, 150.5, 1000]);
+  expect(refused).toBe(true);
+  expect(countableSavedRates(saved.slice(0, 3)).refused).toBe(false);
+});
+
+describe('the saved rates read again by the increment and promotion tabs', () => {
+  const seeds = [daRate('2021-07-01', 31, 12), daRate('2022-01-01', 34, 13)];
+  const typed = daRate('2015-07-01', 119, 1);
+  const lines = (list: DaRate[]) => list.map((r) => `${String(r.daFrom)} ${r.daPer}`);
+  const fresh = (): FetchedLists => ({
+    existing: [typed],
+    revised: [],
+    read: null,
+    savedEntries: [],
+    copies: [],
+  });
+  /** The toggle's first read, then "As Existing DA Rates:" switched on. */
+  const fetchedAndCopied = (): FetchedLists => {
+    const lists = withSavedRatesRead(fresh(), seeds);
+    return { ...lists, ...withCopiesOf([daRate('2024-01-01', 50, 1)], lists.existing) };
+  };
+
+  it('the first read adds the saved rates beside the typed one and leaves the revised list alone', () => {
+    const lists = withSavedRatesRead({ ...fresh(), revised: [daRate('2024-01-01', 50, 1)] }, seeds);
+    expect(lines(lists.existing)).toEqual(['2015-07-01 119', '2021-07-01 31', '2022-01-01 34']);
+    expect(lines(lists.revised)).toEqual(['2024-01-01 50']);
+    expect(lists.savedEntries).toEqual(lists.existing.slice(1));
+  });
+
+  it('rates stored as read before change nothing: a rate the user removed stays removed', () => {
+    const lists = fetchedAndCopied();
+    const edited = { ...lists, existing: lists.existing.slice(0, 2) };
+    expect(withSavedRatesRead(edited, [...seeds.map((r) => ({ ...r }))])).toBe(edited);
+  });
+
+  it('rates saved since replace the saved entries and their copies; typed rates and their copies stay', () => {
+    const lists = withSavedRatesRead(fetchedAndCopied(), [...seeds, daRate('2023-07-01', 46, 16)]);
+    expect(lines(lists.existing)).toEqual([
+      '2015-07-01 119',
+      '2021-07-01 31',
+      '2022-01-01 34',
+      '2023-07-01 46',
+    ]);
+    expect(lines(lists.revised)).toEqual([...lines(lists.existing), '2024-01-01 50']);
+    // Read once more with nothing new, nothing moves.
+    expect(withSavedRatesRead(lists, [...seeds, daRate('2023-07-01', 46, 16)])).toBe(lists);
+  });
+
+  it('a rate deleted on the DA rates page leaves both lists; copies taken before the fetch stay as they are', () => {
+    const lists = withSavedRatesRead(fetchedAndCopied(), seeds.slice(1));
+    expect(lines(lists.existing)).toEqual(['2015-07-01 119', '2022-01-01 34']);
+    expect(lines(lists.revised)).toEqual(['2015-07-01 119', '2022-01-01 34', '2024-01-01 50']);
+
+    const copiedFirst = { ...fresh(), ...withCopiesOf([], [typed]) };
+    const fetched = withSavedRatesRead(withSavedRatesRead(copiedFirst, seeds), seeds.slice(1));
+    expect(lines(fetched.revised)).toEqual(['2015-07-01 119']);
   });
 });
 
@@ -123,6 +190,52 @@ describe('Show', () => {
       ok: false,
       message: 'Enter a Valid NPS!',
     });
+  });
+
+  it.each([
+    ['an existing', { existingDArates: [daRate('2021-01-01', 28), daRate('2021-02-01', 1e20)] }],
+    ['a revised', { revisedDArates: [daRate('2021-01-01', -5)] }],
+    ['a revised', { revisedDArates: [daRate('2021-01-01', 1000.5)] }],
+    ['an existing', { existingDArates: [daRate('2021-01-01', null)] }],
+  ])('refuses %s DA rate it cannot count, after the missing inputs', (_, lists) => {
+    expect(arrearsRun('increment', ready({ ...lists, existingNPS: Number.NaN }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid Dearness Allowance!',
+    });
+    expect(arrearsRun('increment', ready({ ...lists, existingBasicPay: null }), page)).toEqual({
+      ok: false,
+      message: 'Enter the Existing Basic Pay!',
+    });
+  });
+
+  it.each([
+    [100.5, 'Enter a Valid NPS!'],
+    [101, 'Enter a Valid NPS!'],
+    [1000, 'Enter a Valid NPS!'],
+  ])('refuses NPS at %s %%', (nps, message) => {
+    expect(arrearsRun('increment', ready({ existingNPS: nps }), page)).toEqual({ ok: false, message });
+    expect(arrearsRun('da', ready({ existingNPS: nps }), page)).toEqual({ ok: false, message });
+  });
+
+  it('takes NPS up to 100 %, and refuses it in screen order: after CCA, before the hardship allowance', () => {
+    expect(arrearsRun('increment', ready({ existingNPS: 100 }), page).ok).toBe(true);
+    expect(arrearsRun('increment', ready({ existingNPS: 150, hardshipAllowance: -1 }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid NPS!',
+    });
+    expect(arrearsRun('increment', ready({ existingNPS: 150, existingCCA: -1 }), page)).toEqual({
+      ok: false,
+      message: 'Enter a Valid CCA!',
+    });
+  });
+
+  it('counts a typed fraction of a rupee of CCA rounded, half up', () => {
+    const gross = (cca: number) => {
+      const run = arrearsRun('increment', ready({ existingCCA: cca }), page);
+      return run.ok ? run.value.drawn[0].grossPay : null;
+    };
+    expect(gross(120.5)).toBe(gross(121));
+    expect(gross(120.49)).toBe(gross(120));
   });
 
   it('gives the rows of a form it can count', () => {

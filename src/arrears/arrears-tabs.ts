@@ -3,7 +3,7 @@
  * limit and the run of Show and the report icon. Pages call these and show what they answer.
  */
 import { calendarDay, sortByDay } from '../app/dates';
-import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
+import { type Amount, type NumberKind, entryFault, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
 import {
@@ -14,6 +14,10 @@ import {
   calculateArrearRows,
 } from './arrears-engine';
 import { PromotionLevel, daRate } from './arrears-records';
+import { isDaRate } from './da-rate-entry';
+
+/** A DA rate the tabs cannot count, typed or saved. */
+export const invalidDaRateMessage = 'Enter a Valid Dearness Allowance!';
 
 /** A list of DA rates oldest first; rates of one day keep the order in which they came. */
 function oldestFirst(rates: DaRate[]): DaRate[] {
@@ -30,7 +34,7 @@ export function withTypedRate(
   daPer: Amount,
 ): Outcome<DaRate[]> {
   if (!isSet(daPer)) return refuse('Enter the Dearness Allowance!');
-  if (entryFault(daPer, 'rate')) return refuse('Enter a Valid Dearness Allowance!');
+  if (!isDaRate(daPer)) return refuse(invalidDaRateMessage);
   if (!daFrom) return refuse('Enter the Effective Date!');
   return accept(oldestFirst([...list, daRate(daFrom, Number(daPer), list.length + 1)]));
 }
@@ -45,14 +49,79 @@ export function copiesOf(rates: readonly DaRate[]): DaRate[] {
   return rates.map((rate) => daRate(rate.daFrom, rate.daPer, rate.id));
 }
 
-/** Rates appended to a list, which is then kept oldest first (what was there stays). */
-export function withRates(list: readonly DaRate[], added: readonly DaRate[]): DaRate[] {
-  return oldestFirst([...list, ...copiesOf(added)]);
+/** A copy in the revised list, with the existing entry it was taken from. */
+export interface CopiedRate {
+  of: DaRate;
+  copy: DaRate;
+}
+
+/** Copies of the existing rates for the revised list, each with the entry it was taken from. */
+export function copiedRates(existing: readonly DaRate[]): CopiedRate[] {
+  return existing.map((of) => ({ of, copy: copiesOf([of])[0] }));
+}
+
+/** What the increment and promotion tabs' lists hold of the saved rates, fetched by the toggle. */
+export interface FetchedLists {
+  existing: DaRate[];
+  revised: DaRate[];
+  /** The saved rates as last read (null before the first read), and their entries in the existing list. */
+  read: readonly DaRate[] | null;
+  savedEntries: readonly DaRate[];
+  /** The revised list's copies of existing entries ("As Existing DA Rates:"). */
+  copies: readonly CopiedRate[];
+}
+
+/** "As Existing DA Rates:" switched on: copies of every existing rate added to the revised list. */
+export function withCopiesOf(
+  revised: readonly DaRate[],
+  existing: readonly DaRate[],
+): { revised: DaRate[]; copies: CopiedRate[] } {
+  const copies = copiedRates(existing);
+  return { revised: oldestFirst([...revised, ...copies.map((c) => c.copy)]), copies };
+}
+
+function sameRates(a: readonly DaRate[], b: readonly DaRate[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((r, i) => r.id === b[i].id && String(r.daFrom) === String(b[i].daFrom) && r.daPer === b[i].daPer)
+  );
+}
+
+/**
+ * The lists once the saved rates are read again. While they are as read before nothing changes, so a rate the
+ * user removed stays removed. Otherwise the entries of the rates read before give way to the rates saved now,
+ * beside the typed ones, and the revised list's copies of those entries are taken again.
+ */
+export function withSavedRatesRead(lists: FetchedLists, saved: readonly DaRate[]): FetchedLists {
+  if (lists.read && sameRates(lists.read, saved)) return lists;
+  const wasSaved = (rate: DaRate) => lists.savedEntries.includes(rate);
+  const savedEntries = copiesOf(saved);
+  const existing = oldestFirst([...lists.existing.filter((r) => !wasSaved(r)), ...savedEntries]);
+  const stale = lists.copies.filter((c) => wasSaved(c.of));
+  if (stale.length === 0) return { ...lists, existing, read: [...saved], savedEntries };
+  const fresh = copiedRates(savedEntries);
+  const kept = lists.revised.filter((r) => !stale.some((c) => c.copy === r));
+  return {
+    existing,
+    revised: oldestFirst([...kept, ...fresh.map((c) => c.copy)]),
+    read: [...saved],
+    savedEntries,
+    copies: [...lists.copies.filter((c) => !stale.includes(c)), ...fresh],
+  };
 }
 
 /** The existing DA rate the DA arrears tab starts from where no database opens: 12 % from 1 January 2019. */
 export function builtInExistingRate(): DaRate {
   return daRate(calendarDay(2019, 0, 1).toDate(), 12, 1);
+}
+
+/**
+ * The saved rates a tab takes: those it can count. A rate stored outside 0 to 1000 % (the DA rates page once
+ * kept any number) is refused, and the tab says so rather than count it or draw on the rate before it.
+ */
+export function countableSavedRates(saved: readonly DaRate[]): { rates: DaRate[]; refused: boolean } {
+  const rates = saved.filter((rate) => isDaRate(rate.daPer));
+  return { rates, refused: rates.length < saved.length };
 }
 
 /** Saved rates as the DA arrears tab keeps them: the card newest first, the drawn side oldest first. */
@@ -100,31 +169,35 @@ export function acceptedPromotion(
 
 const valid = (name: string) => `Enter a Valid ${name}!`;
 
-/** The numbers typed on a tab, in screen order, with their kind and the message that refuses them. */
-function typedEntries(
-  variant: ArrearsVariant,
-  input: ArrearsInputs[ArrearsVariant],
-): [Amount, NumberKind, string][] {
-  const npa: [Amount, NumberKind, string] = [input.existingNPA, 'days', valid('NPA/Days')];
-  const hardship: [Amount, NumberKind, string] = [
-    input.hardshipAllowance,
-    'rate',
-    valid('Hardship Allowance'),
-  ];
-  const nps: [Amount, NumberKind, string] = [input.existingNPS, 'rate', valid('NPS')];
-  const tds: [Amount, NumberKind, string] = [input.TDS, 'amount', valid('TDS')];
+/** A typed number: its value, its kind, the message that refuses it, and a bound of its own below its kind's. */
+type TypedEntry = [value: Amount, kind: NumberKind, message: string, ceiling?: number];
+
+/** The NPS contribution is at most the whole pay. */
+const npsCeiling = 100;
+
+/** The numbers typed on a tab, in screen order. */
+function typedEntries(variant: ArrearsVariant, input: ArrearsInputs[ArrearsVariant]): TypedEntry[] {
+  const npa: TypedEntry = [input.existingNPA, 'days', valid('NPA/Days')];
+  const hardship: TypedEntry = [input.hardshipAllowance, 'rate', valid('Hardship Allowance')];
+  const nps: TypedEntry = [input.existingNPS, 'rate', valid('NPS'), npsCeiling];
+  const tds: TypedEntry = [input.TDS, 'amount', valid('TDS')];
   if (variant === 'da') return [npa, hardship, nps, tds];
-  const cca: [Amount, NumberKind, string] = [
-    (input as ArrearsInputs['increment']).existingCCA,
-    'amount',
-    valid('CCA'),
-  ];
+  const cca: TypedEntry = [(input as ArrearsInputs['increment']).existingCCA, 'amount', valid('CCA')];
   return [npa, cca, nps, hardship, tds];
 }
 
+/** The message of the first typed number that cannot be counted, or null. */
+function firstFaultyTyped(entries: readonly TypedEntry[]): string | null {
+  const faulty = entries.find(
+    ([value, kind, , ceiling]) =>
+      entryFault(value, kind) !== null || (ceiling !== undefined && isSet(value) && Number(value) > ceiling),
+  );
+  return faulty ? faulty[2] : null;
+}
+
 /**
- * Show and the report icon: the tab's checks in their order, then every typed number that cannot be counted,
- * then the engine's rows.
+ * Show and the report icon: the tab's checks in their order, then a DA rate in either list that cannot be
+ * counted, then every typed number that cannot be counted, then the engine's rows.
  */
 export function arrearsRun<V extends ArrearsVariant>(
   variant: V,
@@ -133,6 +206,9 @@ export function arrearsRun<V extends ArrearsVariant>(
 ): Outcome<ArrearsRun> {
   const run = calculateArrearRows(variant, input, page);
   if (!run.ok) return run;
-  const faulty = firstFaultyEntry(typedEntries(variant, input));
+  if (![...input.existingDArates, ...input.revisedDArates].every((rate) => isDaRate(rate.daPer))) {
+    return refuse(invalidDaRateMessage);
+  }
+  const faulty = firstFaultyTyped(typedEntries(variant, input));
   return faulty ? refuse(faulty) : run;
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DaRate } from '../app/records';
-import { checkDaRateToSave, duplicateDaRateMessage, lookUpDaRate } from './da-rate-entry';
+import { DatabaseOpenError, SqlError } from '../app/database';
+import {
+  checkDaRateToSave,
+  daRateSaveFailedMessage,
+  duplicateDaRateMessage,
+  lookUpDaRate,
+} from './da-rate-entry';
+import { DuplicateDaRateError } from './da-rate-store';
 import { DaRateHistory } from './da-rate-history';
 
 const form = (daFrom: string | null, daPer: number | null) => Object.assign(new DaRate(), { daFrom, daPer });
@@ -11,11 +18,17 @@ describe('a DA rate to save', () => {
     [null, 42, 'Enter the Effective Date!'],
     ['2023-07-01', null, 'Enter the DA Percentage!'],
     ['2023-07-01', NaN, 'Enter the DA Percentage!'],
+    ['2023-07-01', -5, 'Enter the DA Percentage!'],
+    ['2023-07-01', -0.5, 'Enter the DA Percentage!'],
+    ['2023-07-01', 1000.5, 'Enter the DA Percentage!'],
+    ['2023-07-01', 99999999999, 'Enter the DA Percentage!'],
+    ['2023-07-01', 1e20, 'Enter the DA Percentage!'],
+    ['2023-07-01', Infinity, 'Enter the DA Percentage!'],
   ])('date %s and rate %s: %s', (daFrom, daPer, message) => {
     expect(checkDaRateToSave(form(daFrom, daPer))).toEqual({ ok: false, message });
   });
 
-  it.each([0, -3, 12.5, 42])('takes %s %% as typed', (daPer) => {
+  it.each([0, 12.5, 42, 150.5, 1000])('takes %s %% as typed', (daPer) => {
     expect(checkDaRateToSave(form('2023-07-01', daPer))).toEqual({
       ok: true,
       value: { daFrom: '2023-07-01', daPer },
@@ -27,6 +40,26 @@ describe('a DA rate to save', () => {
       'Duplicate: DA Rate for 01-07-2023 Already Exists!',
     );
   });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a date saved already',
+      new DuplicateDaRateError('2023-07-01'),
+      'Duplicate: DA Rate for 01-07-2023 Already Exists!',
+    ],
+    ['a database that cannot be opened', new DatabaseOpenError('no storage'), 'Database Connection Error!'],
+    [
+      'a change that could not be stored',
+      new SqlError(
+        'The change could not be stored: QuotaExceededError',
+        'INSERT INTO darates VALUES(NULL,?,?)',
+      ),
+      'Insert: Database Connection Error! The change could not be stored: QuotaExceededError',
+    ],
+    ['any other failure', 'disk I/O error', 'Insert: Database Connection Error! disk I/O error'],
+  ])('a save refused for %s says so', (_, error, message) => {
+    expect(daRateSaveFailedMessage(error, '2023-07-01')).toBe(message);
+  });
 });
 
 describe('the look-up of a month', () => {
@@ -36,11 +69,19 @@ describe('the look-up of a month', () => {
     expect(lookUpDaRate(history, null)).toEqual({ ok: false, message: 'Select the Month & Year!' });
   });
 
+  it.each([
+    ['2023-07-01', 'No DA Rate Known After June-2023!'],
+    ['2031-01-15T10:00:00', 'No DA Rate Known After June-2023!'],
+    ['1985-12-01', 'No DA Rate Known Before January-1986!'],
+  ])('says of %s that the history does not reach it', (month, message) => {
+    expect(lookUpDaRate(history, month)).toEqual({ ok: false, message });
+  });
+
   it.each<[string, number | null, number | null, string | null]>([
     ['2016-01-14', 125, 0, null],
     ['2004-05-01', null, 11, '50% DA Merged with BP w.e.f 01.04.2004'],
     ['2004-03-01', null, 61, null],
-    ['2023-07-01', null, null, null],
+    ['2023-06-30', null, 42, null],
   ])('%s: earlier scale %s, present %s, note %s', (month, prev, now, note) => {
     const looked = lookUpDaRate(history, month);
     if (!looked.ok) throw new Error(looked.message);

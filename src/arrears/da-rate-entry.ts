@@ -3,11 +3,13 @@
  * and the look-up of a month in the DA rate history.
  */
 import type { Dayjs } from 'dayjs';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
 import { formatDay, parseDay } from '../app/dates';
-import { isSet } from '../app/number-entry';
+import { type Amount, entryFault, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike } from '../app/records';
 import { type DaRateHistory, type DaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
+import { DuplicateDaRateError } from './da-rate-store';
 
 /** The entry form: a `DaRate` whose date is the picker's text. */
 export type DaRateForm = DaRate & { daFrom: string | null };
@@ -22,29 +24,63 @@ export interface DaRateToSave {
   daPer: number;
 }
 
-/** The date first, then the percentage; any number is a percentage (0, negative or with a fraction). */
+/**
+ * A DA rate the app can count: a number from 0 to 1000 %, fractions allowed. A rate stored outside that
+ * range, before the DA rates page refused one, is refused where it is read.
+ */
+export function isDaRate(daPer: unknown): boolean {
+  return isSet(daPer) && entryFault(daPer as Amount, 'rate') === null;
+}
+
+/** The date first, then the percentage, a DA rate the app can count. */
 export function checkDaRateToSave(form: Pick<DaRate, 'daFrom' | 'daPer'>): Outcome<DaRateToSave> {
   if (!parseDay(form.daFrom)) return refuse('Enter the Effective Date!');
-  if (!isSet(form.daPer)) return refuse('Enter the DA Percentage!');
+  if (!isDaRate(form.daPer)) return refuse('Enter the DA Percentage!');
   return accept({ daFrom: form.daFrom!, daPer: Number(form.daPer) });
 }
 
-/** The answer when the table holds a rate of that date already (or refused the row for any other cause). */
+/** The answer when the table holds a rate of that date already. */
 export function duplicateDaRateMessage(daFrom: DateLike | Dayjs | null | undefined): string {
   return `Duplicate: DA Rate for ${formatDay(daFrom, 'DD-MM-YYYY')} Already Exists!`;
 }
 
-/** What a look-up shows: the period found (none past the history) and the note of April-June 2004. */
+/**
+ * What Save says when the rate was not stored, by the store's named errors: a duplicate only for a date saved
+ * already; a write that failed with the store's own message, so no one is told of a rate that does not exist.
+ */
+export function daRateSaveFailedMessage(error: unknown, daFrom: DateLike): string {
+  if (isDamagedDatabase(error)) return damagedDatabaseMessage;
+  if (error instanceof DatabaseOpenError) return 'Database Connection Error!';
+  if (error instanceof DuplicateDaRateError) return duplicateDaRateMessage(daFrom);
+  return `Insert: Database Connection Error! ${error instanceof Error ? error.message : String(error)}`;
+}
+
+/** What a look-up shows: the period found and the note of April-June 2004. */
 export interface DaRateLookUp {
-  found: DaRatePeriod | null;
+  found: DaRatePeriod;
   mergeMessage: string | null;
 }
 
-/** The rates of the half-year that holds a month; the month goes by any day of it. */
+/**
+ * The rates of the half-year that holds a month; the month goes by any day of it. A month the history does
+ * not reach is told so, with where the history ends.
+ */
 export function lookUpDaRate(
   history: DaRateHistory,
   month: DateLike | Dayjs | null | undefined,
 ): Outcome<DaRateLookUp> {
-  if (!parseDay(month)) return refuse('Select the Month & Year!');
-  return accept({ found: daRatePeriodOfMonth(history, month), mergeMessage: daMergeNote(month) });
+  const day = parseDay(month);
+  if (!day) return refuse('Select the Month & Year!');
+  const found = daRatePeriodOfMonth(history, day);
+  if (!found) {
+    const periods = history.allPreviousDArates;
+    const first = periods[0].monthYearFrom!;
+    const last = periods[periods.length - 1].monthYearTo!;
+    return refuse(
+      day.isBefore(first)
+        ? `No DA Rate Known Before ${formatDay(first, 'MMMM-YYYY')}!`
+        : `No DA Rate Known After ${formatDay(last, 'MMMM-YYYY')}!`,
+    );
+  }
+  return accept({ found, mergeMessage: daMergeNote(day) });
 }

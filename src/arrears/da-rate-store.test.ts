@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type DatabaseOpener, DatabaseOpenError, SqlError } from '../app/database';
 import { startedAppDatabase } from '../app/test-database';
+import { MemoryImageStore } from '../platform/database/sql-database';
 import { nodeDatabaseFactory } from '../platform/testing/node-sql';
 import { DaRateStore, DuplicateDaRateError } from './da-rate-store';
 
@@ -68,6 +69,20 @@ describe('DaRateStore', () => {
     const failedAdd = await noTables.add('2024-01-01', 50).catch((e) => e);
     expect(failedAdd).toBeInstanceOf(SqlError);
     expect(failedAdd).not.toBeInstanceOf(DuplicateDaRateError);
+  });
+
+  it('a rate whose change cannot be stored is no duplicate, and is not kept', async () => {
+    const images = new MemoryImageStore();
+    const { database } = await startedAppDatabase(images);
+    const store = new DaRateStore(database);
+    const save = images.save.bind(images);
+    images.save = () => Promise.reject(new Error('QuotaExceededError'));
+    const failed = await store.add('2024-01-01', 50).catch((e) => e);
+    expect(failed).toBeInstanceOf(SqlError);
+    expect(failed).not.toBeInstanceOf(DuplicateDaRateError);
+    expect(failed.message).toMatch(/could not be stored: QuotaExceededError/);
+    images.save = save;
+    expect(await store.add('2024-01-01', 50)).toBe(14);
   });
 
   it('refuses a date that names no day', async () => {

@@ -149,6 +149,12 @@ describe('what each change empties', () => {
     ['the box off', { isTAapplicable: false }, {}, { ok: true }],
     ['no basic pay', {}, { basicPay: null }, { ok: false, message: 'Enter Basic Pay!' }],
     ['no DA rate', {}, { daPer: null }, { ok: false, message: 'Enter Dearness Allowance Rate!' }],
+    [
+      'a saved DA rate of 1e20',
+      {},
+      { daPer: 1e20 },
+      { ok: false, message: 'Enter Dearness Allowance Rate!' },
+    ],
   ])('the TA controls with %s', (_, choices, details, outcome) => {
     const before = filled();
     Object.assign(before.choices, choices);

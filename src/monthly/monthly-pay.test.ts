@@ -265,6 +265,8 @@ describe('Calculate', () => {
   it.each([
     ['nothing', {}, {}, 'Enter Basic Pay!'],
     ['a basic pay', { basicPay: 35400 }, {}, 'Enter Dearness Allowance!'],
+    ['a saved DA rate of 1e20 %', { ...ready, daPer: 1e20 }, {}, 'Enter Dearness Allowance!'],
+    ['a saved DA rate of -5 %', { ...ready, daPer: -5 }, {}, 'Enter Dearness Allowance!'],
     ['basic pay and DA', { basicPay: 35400, daPer: 46 }, {}, 'Enter House Rent Allowance!'],
     ['no medical allowance', { ...ready, medicalAllowance: null }, {}, 'Enter Medical Allowance!'],
     ['a medical allowance of 0', { ...ready, medicalAllowance: 0 }, {}, 'Enter Medical Allowance!'],

@@ -99,6 +99,11 @@ export function monthlyPayFigures({ details: d, choices: c }: MonthlyPayForm): M
   };
 }
 
+/** A DA rate is chosen that can be counted: a rate saved outside 0 to 1000 % counts as none. */
+export function daRateChosen(daPer: Amount): boolean {
+  return isSet(daPer) && !entryFault(daPer, 'rate');
+}
+
 /** Transport allowance with the DA on it, as the TA rule gives it for the form's level, pay and choices. */
 export function transportAllowanceOf({ details: d, choices: c }: MonthlyPayForm): {
   transportAllowance: number;
@@ -175,7 +180,7 @@ export interface MonthlyPayTotals {
 export function calculateMonthlyPay(form: MonthlyPayForm): Outcome<MonthlyPayTotals> {
   const d = form.details;
   if (!isSet(d.basicPay)) return refuse('Enter Basic Pay!');
-  if (!isSet(d.daPer)) return refuse('Enter Dearness Allowance!');
+  if (!daRateChosen(d.daPer)) return refuse('Enter Dearness Allowance!');
   if (!isSet(d.hraPer)) return refuse('Enter House Rent Allowance!');
   if (!wholeRupees(d.medicalAllowance)) return refuse('Enter Medical Allowance!');
   const faulty = firstFaultyEntry(typedEntries(form));

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, model } from '@angular/core';
+import { Component, computed, inject, input, model, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -78,6 +78,18 @@ export class TabHostComponent {
   readonly selectedColor = input('#a70140');
 
   protected readonly video = computed(() => this.hostVideo() ?? this.actions.videoFor(this.title()));
+
+  private readonly ionTabs = viewChild.required(IonTabs);
+
+  /**
+   * The host page was entered again, back from another page. Ionic enters a tab page only when it is first
+   * shown and when the tabs switch, so the host passes the entry on to the tab shown.
+   */
+  enterShownTab(): void {
+    const outlet = this.ionTabs().outlet;
+    if (!outlet?.isActivated) return;
+    (outlet.component as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+  }
 
   protected showing(path: string): void {
     const tab = this.tabs().find((t) => t.path === path);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart, paperPlane, star } from 'ionicons/icons';
 import { type HostTab, TabHostComponent } from '../../app/kit';
@@ -22,8 +22,17 @@ export class ArrearsPage {
     { path: 'arrearsincrement', label: 'Increment', icon: 'paper-plane', title: 'Increment Arrears' },
   ];
   arrearTitle = this.tabs[0].title;
+  private readonly tabHost = viewChild.required(TabHostComponent);
+  private enteredBefore = false;
 
   constructor() {
     addIcons({ heart, star, paperPlane });
+  }
+
+  /** Back from another page (the DA rates page, say), the tab shown reads the saved DA rates again. */
+  ionViewWillEnter(): void {
+    // The first time, the tabs enter the tab they show themselves.
+    if (this.enteredBefore) this.tabHost().enterShownTab();
+    this.enteredBefore = true;
   }
 }

@@ -21,7 +21,12 @@ import {
 } from '../arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
 import { ArrearsTabBase, emptyEntry } from '../arrears-tab-base';
-import { builtInExistingRate, savedRatesOfDaTab } from '../arrears-tabs';
+import {
+  builtInExistingRate,
+  countableSavedRates,
+  invalidDaRateMessage,
+  savedRatesOfDaTab,
+} from '../arrears-tabs';
 import { DaRateStore } from '../da-rate-store';
 
 /**
@@ -56,30 +61,47 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
   /** The saved DA rates shown in the Existing DA Rates card, newest first. */
   daRatesObjs: DaRate[] = [];
 
-  constructor() {
-    super();
-    void this.addExistingDArates();
-  }
-
   /**
-   * The saved DA rates become the drawn side's rates, read once when the tab is made. Where no database
+   * The saved DA rates become the drawn side's rates, read whenever the tab is entered. Where no database
    * opens, the tab starts from the one built-in rate; with none saved it offers the DA rates page.
    */
   async addExistingDArates(): Promise<void> {
-    let saved: DaRate[] | null = null;
+    if (await this.readSavedRates()) this.say(invalidDaRateMessage);
+    // None saved, or the read failed with nothing read.
+    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
+  }
+
+  protected async readSavedRatesAgain(why: 'entered' | 'show'): Promise<boolean> {
+    if (why === 'entered') {
+      await this.addExistingDArates();
+      return true;
+    }
+    const refused = await this.readSavedRates();
+    if (refused) this.say(invalidDaRateMessage);
+    return !refused;
+  }
+
+  /**
+   * The card and the drawn side's rates as stored now; a failed read leaves them as they were. True when a
+   * saved rate that cannot be counted was refused.
+   */
+  private async readSavedRates(): Promise<boolean> {
+    let saved: DaRate[];
     try {
       saved = await new DaRateStore(this.database).list();
     } catch (error) {
-      if (isDamagedDatabase(error)) return this.say(damagedDatabaseMessage);
-      if (error instanceof DatabaseOpenError) saved = [builtInExistingRate()];
+      if (isDamagedDatabase(error)) {
+        this.say(damagedDatabaseMessage);
+        return false;
+      }
+      if (!(error instanceof DatabaseOpenError)) return false;
+      saved = [builtInExistingRate()];
     }
-    if (saved) {
-      const lists = savedRatesOfDaTab(saved);
-      this.daRatesObjs = lists.shown;
-      this.arrears.existingDArates = lists.existing;
-    }
-    // None saved, or the read failed with nothing read.
-    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
+    const { rates, refused } = countableSavedRates(saved);
+    const lists = savedRatesOfDaTab(rates);
+    this.daRatesObjs = lists.shown;
+    this.arrears.existingDArates = lists.existing;
+    return refused;
   }
 
   changeToUGCPayLevels(): void {

@@ -23,6 +23,7 @@ import {
 } from '../arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
+import { isPromotionAbove, promotionNotAbove } from '../arrears-engine';
 import { acceptedPromotion } from '../arrears-tabs';
 
 /**
@@ -88,6 +89,7 @@ export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
   levelPicked(): void {
     this.existingPayLevelChanged();
     if (this.basicPayChosen) this.existingBasicPayChanged();
+    else this.dropPromotionNotAbove();
   }
 
   /** The promotion level list: the levels above the existing one; the choice in it is cleared. */
@@ -96,6 +98,16 @@ export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
     this.promotionSelected = null;
     const level = seventhLevelById(this.isUGCapplicable, this.existingSelected);
     if (level) this.arrears.promotionPayBands = higherPayLevels(level, this.isUGCapplicable);
+    this.dropPromotionNotAbove();
+  }
+
+  /** An accepted promotion stays only while it is above the existing level (while one is chosen). */
+  private dropPromotionNotAbove(): void {
+    const accepted = this.arrears.promotionLevels[0];
+    if (!accepted || !seventhLevelById(this.isUGCapplicable, this.existingSelected)) return;
+    if (isPromotionAbove(accepted.promotedTo, this)) return;
+    this.arrears.promotionLevels = [];
+    this.say(promotionNotAbove);
   }
 
   addPromotion(): void {

@@ -16,18 +16,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { archive, save, search, trash } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
-import {
-  AppDatabase,
-  DatabaseOpenError,
-  damagedDatabaseMessage,
-  isDamagedDatabase,
-} from '../../app/database';
+import { AppDatabase, damagedDatabaseMessage, isDamagedDatabase } from '../../app/database';
 import { formatDay, sortByDay } from '../../app/dates';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DaRate, DateLike } from '../../app/records';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
-import { checkDaRateToSave, duplicateDaRateMessage, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
+import { checkDaRateToSave, daRateSaveFailedMessage, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
 import { DaRateHistory, type DaRatePeriod, blankDaRatePeriod } from '../da-rate-history';
 import { DaRateStore } from '../da-rate-store';
 
@@ -92,13 +87,7 @@ export class DearnessallowanceratesPage extends PageBase {
       await this.store.add(daFrom, daPer);
     } catch (e) {
       // The form keeps what was typed.
-      return this.say(
-        isDamagedDatabase(e)
-          ? damagedDatabaseMessage
-          : e instanceof DatabaseOpenError
-            ? 'Database Connection Error!'
-            : duplicateDaRateMessage(daFrom),
-      );
+      return this.say(daRateSaveFailedMessage(e, daFrom));
     } finally {
       this.saving = false;
     }
@@ -145,10 +134,8 @@ export class DearnessallowanceratesPage extends PageBase {
     const looked = lookUpDaRate(this.previousDA, this.daMonthYear);
     if (!looked.ok) return this.say(looked.message);
     this.mergeMessage = looked.value.mergeMessage;
-    if (looked.value.found) {
-      this.daFound = looked.value.found;
-      this.hideResults = false;
-    }
+    this.daFound = looked.value.found;
+    this.hideResults = false;
   }
 
   private async deleteSaved(index: number, id: number | null): Promise<void> {
