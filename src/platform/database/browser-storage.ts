@@ -51,23 +51,26 @@ export class IndexedDbImageStore implements ImageStore {
     // Relaxed durability would report the write before it reaches the disk.
     const tx = db.transaction([IMAGES, VERSIONS], 'readwrite', { durability: 'strict' });
     const versions = tx.objectStore(VERSIONS);
-    let stale: StaleImageError | undefined;
+    // Why the transaction was ended here: a newer stored version, or a put the browser refused at once.
+    let failure: unknown;
     // The version is checked and the image put in one transaction, which no other tab's write can split.
     const read = versions.get(name);
     read.onsuccess = () => {
       const stored = typeof read.result === 'number' ? read.result : 0;
-      if (stored !== basedOn) {
-        stale = new StaleImageError(stored, basedOn);
+      try {
+        if (stored !== basedOn) throw new StaleImageError(stored, basedOn);
+        tx.objectStore(IMAGES).put(image, name);
+        versions.put(basedOn + 1, name);
+      } catch (e) {
+        // Thrown inside the handler it would abort the transaction as a bare "uncaught exception".
+        failure = e;
         tx.abort();
-        return;
       }
-      tx.objectStore(IMAGES).put(image, name);
-      versions.put(basedOn + 1, name);
     };
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(stale ?? tx.error);
-      tx.onabort = () => reject(stale ?? tx.error ?? new Error('The database write was aborted'));
+      tx.onerror = () => reject(failure ?? tx.error);
+      tx.onabort = () => reject(failure ?? tx.error ?? new Error('The database write was aborted'));
     });
     return basedOn + 1;
   }
