@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { expectToast, openDate, openTile, setDate, shownInput } from './helpers';
+import { expectToast, openApp, openDate, openTile, setDate, shownInput } from './helpers';
 
 // The browser's back with an overlay open closes that overlay alone, as a dismissal: a confirmation is
 // cancelled, never confirmed, and the page stays with its inputs. With nothing open, back leaves the page.
@@ -363,4 +363,22 @@ test('in the non-qualifying periods modal, back closes its picker alone; the nex
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(shownOverlays(page)).toHaveCount(0);
+});
+
+test('back while the loading overlay shows does nothing: the page it leads to stays', async ({ page }) => {
+  await openApp(page, '/home');
+  await page.locator('app-home .tile-icon[aria-label="Monthly Pay"]').click();
+  const loading = page.locator('ion-loading');
+  await expect(loading).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/monthlypay$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/monthlypay$/);
+  await expect(loading).toHaveCount(0);
+  await expect(page.locator('app-monthlypay ion-title')).toHaveText('Monthly Pay');
+
+  // Once it has gone, back leaves the page as ever.
+  await expectOverlayEntries(page, 0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
 });

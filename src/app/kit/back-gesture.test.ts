@@ -1,5 +1,6 @@
 // The service is made here without a build step, so Angular compiles its decorators on the spot.
 import '@angular/compiler';
+import { Location } from '@angular/common';
 import { DOCUMENT, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { describe, expect, it } from 'vitest';
@@ -47,7 +48,8 @@ function started() {
     providers: [
       { provide: DOCUMENT, useValue: doc },
       { provide: DEVICE, useValue: phone },
-      { provide: Router, useValue: { currentNavigation: () => null } },
+      { provide: Router, useValue: { currentNavigation: () => null, url: '/monthlypay' } },
+      { provide: Location, useValue: { path: () => '/monthlypay' } },
       { provide: BackGesture },
     ],
   });

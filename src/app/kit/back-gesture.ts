@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { first } from 'rxjs';
 import type { BackButtonSubscription } from '../../platform/device/device';
 import { DEVICE } from '../../platform/providers';
 import { OverlayHistory } from './overlay-history';
@@ -12,6 +14,9 @@ const backButtonPriority = 101;
 
 /** The overlays back closes (a loading overlay it leaves alone), by the name in their events. */
 const overlayEvents = ['Modal', 'Alert', 'ActionSheet', 'Popover', 'Loading'];
+
+/** The router events that end a navigation, its address in place. */
+const settledEvents = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
 
 type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -44,6 +49,7 @@ export class BackGesture {
   private readonly doc = inject(DOCUMENT);
   private readonly device = inject(DEVICE);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private overlays: OverlayHistory<OverlayElement> | undefined;
   private backButton: BackButtonSubscription | undefined;
 
@@ -60,7 +66,8 @@ export class BackGesture {
       {
         dismiss: (overlay) => void overlay.dismiss(undefined, dismissalRole(overlay)).catch(() => undefined),
         holds: (overlay) => overlay.tagName === 'ION-LOADING',
-        navigating: () => this.router.currentNavigation() !== null,
+        whenSettled: (then) => this.whenSettled(then),
+        offPage: () => this.location.path(true) !== this.router.url,
       },
     );
     this.overlays = overlays;
@@ -83,6 +90,12 @@ export class BackGesture {
         }),
       { capture: true },
     );
+  }
+
+  private whenSettled(then: () => void): void {
+    if (!this.router.currentNavigation()) return then();
+    const settled = this.router.events.pipe(first((e) => settledEvents.some((kind) => e instanceof kind)));
+    settled.subscribe(() => then());
   }
 
   /** An overlay closing takes the overlays shown inside it (a date picker in a modal) with it. */

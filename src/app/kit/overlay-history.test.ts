@@ -10,18 +10,24 @@ class Browser implements SessionHistory {
   at = 1;
   private readonly moves: number[] = [];
   readonly dismissed: string[] = [];
-  navigatingNow = false;
+  /** The page shown, and the page of each entry (the router's own bookkeeping). */
+  shownPage = 'first';
+  pages = ['before', 'first'];
+  /** The router's navigation under way: its end is waited for. */
+  private settling: (() => void)[] | undefined;
   readonly overlays = new OverlayHistory<string>(this, {
     dismiss: (o) => this.dismissed.push(o),
     holds: (o) => o.startsWith('loading'),
-    navigating: () => this.navigatingNow,
+    whenSettled: (then) => (this.settling ? this.settling.push(then) : then()),
+    offPage: () => this.pages[this.at] !== this.shownPage,
   });
 
   depth(): number {
     return this.entries[this.at];
   }
-  push(depth: number): void {
+  push(depth: number, page = this.pages[this.at]): void {
     this.entries.splice(this.at + 1, Infinity, depth);
+    this.pages.splice(this.at + 1, Infinity, page);
     this.at++;
   }
   go(delta: number): void {
@@ -42,8 +48,22 @@ class Browser implements SessionHistory {
     return this.overlays.stepped(this.depth());
   }
   /** The router shows a page: an entry of its own. */
-  navigate(): void {
-    this.push(0);
+  navigate(page = 'next'): void {
+    this.push(0, page);
+    this.shownPage = page;
+  }
+  /** The router begins a navigation: its address goes in with `navigate`, and `settle` ends it. */
+  startNavigation(): void {
+    this.settling = [];
+  }
+  settle(): void {
+    const waiting = this.settling ?? [];
+    this.settling = undefined;
+    for (const then of waiting) then();
+  }
+  /** The page of each entry up to the current one. */
+  get trailPages(): string[] {
+    return this.pages.slice(0, this.at + 1);
   }
   /** The entries from the first page's own up to the current one. */
   get trail(): number[] {
@@ -125,7 +145,7 @@ describe('back', () => {
 });
 
 describe('a timed loading overlay on top', () => {
-  it('holds back: the browser is put back on the entry it left, and nothing closes', () => {
+  it('holds back: the browser is put back on the page shown, and nothing closes', () => {
     const b = new Browser();
     b.overlays.opened('alert');
     b.overlays.opened('loading');
@@ -140,18 +160,28 @@ describe('a timed loading overlay on top', () => {
     expect(b.dismissed).toEqual(['alert']);
   });
 
-  it('leaves the putting back to the router while it is on its way to the page the overlay leads to', () => {
+  it('waits for the navigation under it to end, then goes forward to the page it put in', () => {
     const b = new Browser();
-    b.navigate();
     b.overlays.opened('loading');
-    b.navigatingNow = true;
+    b.startNavigation();
+    b.navigate('next'); // its address is in, the navigation not yet ended
     expect(b.back()).toBe(true);
     expect(b.land()).toEqual([]);
-    b.navigate();
-    b.navigatingNow = false;
+    b.settle();
+    expect(b.land()).toEqual([true]);
+    expect(b.trailPages).toEqual(['before', 'first', 'next']);
+  });
+
+  it('leaves the putting back to the router when its address comes after the back', () => {
+    const b = new Browser();
+    b.overlays.opened('loading');
+    b.startNavigation();
+    expect(b.back()).toBe(true); // to the page before: the router then puts its page's entry there
+    b.navigate('next');
+    b.settle();
     b.overlays.closed('loading');
     expect(b.land()).toEqual([]);
-    expect(b.trail).toEqual([0, 0]);
+    expect(b.trailPages).toEqual(['before', 'next']);
   });
 
   it('adds no entry, so the page its navigation shows is one back from the page before', () => {

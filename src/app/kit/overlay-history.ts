@@ -13,8 +13,10 @@ export interface OverlayActions<T> {
   dismiss(overlay: T): void;
   /** True for an overlay that ends by itself and that back leaves alone (a timed loading overlay). */
   holds(overlay: T): boolean;
-  /** True while the router is on its way to a page: it adds that page's entry itself. */
-  navigating(): boolean;
+  /** Runs `then` once the router has no navigation under way (at once when it has none). */
+  whenSettled(then: () => void): void;
+  /** True when the browser's address is not that of the page shown. */
+  offPage(): boolean;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface OverlayActions<T> {
  * closed. An overlay closed any other way has its entry taken off by a step back of our own. Our own steps
  * are swallowed on arrival, and no entry is added or taken off while one is on its way, so the entries always
  * match the overlays in order. While a timed loading overlay is on top, a back is held: the browser is put
- * back on the entry it left, so the page the overlay leads to stays.
+ * back on the page shown, so the page the overlay leads to stays.
  */
 export class OverlayHistory<T> {
   /** The overlays shown, oldest first. */
@@ -34,6 +36,8 @@ export class OverlayHistory<T> {
   private marked = 0;
   /** Moves of our own whose arrival is still to come. */
   private arrivals = 0;
+  /** A held back waits for the router to settle before the browser is put back. */
+  private restoring = false;
 
   constructor(
     private readonly history: SessionHistory,
@@ -69,8 +73,7 @@ export class OverlayHistory<T> {
     }
     const top = this.stack.at(-1);
     if (top !== undefined && this.actions.holds(top)) {
-      // A navigation under way adds the entry of the page it leads to; otherwise go back to where we were.
-      if (!this.actions.navigating()) this.move(1);
+      this.putBack();
       return true;
     }
     if (depth >= this.marked) return false;
@@ -88,6 +91,20 @@ export class OverlayHistory<T> {
     if (top === undefined || this.actions.holds(top)) return;
     this.close(top);
     this.sync();
+  }
+
+  /**
+   * After a held back, the browser goes forward again to the page shown and our entries over it, once the
+   * router has settled: a navigation still on its way adds the entry of its page where the browser now is.
+   */
+  private putBack(): void {
+    if (this.restoring) return;
+    this.restoring = true;
+    this.actions.whenSettled(() => {
+      this.restoring = false;
+      const left = this.history.depth() < this.marked || this.actions.offPage();
+      if (this.arrivals === 0 && left) this.move(1);
+    });
   }
 
   private closable(): T[] {
