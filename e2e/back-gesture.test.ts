@@ -382,3 +382,55 @@ test('back while the loading overlay shows does nothing: the page it leads to st
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('in the saved accounts modal, back cancels the delete confirmation and the modal stays', async ({
+  context,
+  page,
+}) => {
+  await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  await openTile(page, 'Earned Leave Account');
+  await page.waitForFunction(() => 'qmTest' in window);
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string, values?: unknown[]): Promise<unknown> };
+    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
+    const db = await hooks.database.open();
+    for (const name of ['Asha Rao', 'Ravi Kumar']) {
+      await db.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
+        name,
+        '1990-01-01',
+        '2020-12-31',
+        0,
+        'yearly',
+        30,
+        0,
+        '2026-11-30',
+        0,
+      ]);
+    }
+  });
+  const modal = page.locator('ion-modal');
+  const cards = modal.locator('ion-card.saved-card');
+  const openSaved = async () => {
+    await page.locator('#elaSave').click();
+    await expect(modal).toHaveClass(/show-modal/);
+    await expect(cards).toHaveCount(2);
+  };
+  await openSaved();
+  await cards.first().getByText('Delete').click();
+  await expect(alert(page)).toContainText('Are You Sure?');
+
+  await expectOverlayEntries(page, 2);
+  await page.goBack();
+  await expect(alert(page)).toHaveCount(0);
+  await expect(modal).toHaveClass(/show-modal/);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Ravi Kumar');
+
+  await expectOverlayEntries(page, 1);
+  await page.goBack();
+  await expect(modal).toHaveCount(0);
+  await expect(page).toHaveURL(/\/earnedleaveaccount$/);
+  // Nothing was deleted.
+  await openSaved();
+  await expect(cards).toHaveText([/Ravi Kumar/, /Asha Rao/]);
+});
