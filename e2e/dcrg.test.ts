@@ -123,6 +123,8 @@ test('the qualifying service link of the DCRG tab and back: the tab keeps its in
   await expect(page.locator('ion-loading')).toContainText('Loading...!');
   await expect(page).toHaveURL(/\/qualifyingservice$/);
   await expect(page.locator('app-qualifyingservice')).toBeVisible();
+  // Back does nothing while the loading overlay shows.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/dcrgtabs\/dcrgnormal$/);
   await expect(title(page)).toHaveText('DCRG (Gratuity)');

@@ -203,7 +203,7 @@ test('the browser back with the deductions modal open closes it and keeps the pa
   await type(page, 'ion-modal #mp-GPF', '1000');
   // Once the modal is in, it owns a history entry of its own.
   await expect
-    .poll(() => page.evaluate(() => (history.state as { qmModalDepth?: number } | null)?.qmModalDepth))
+    .poll(() => page.evaluate(() => (history.state as { qmOverlayDepth?: number } | null)?.qmOverlayDepth))
     .toBe(1);
 
   await page.evaluate(() => history.back());

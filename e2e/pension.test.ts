@@ -136,6 +136,8 @@ test('the qualifying service link and back: the page keeps its inputs and figure
   await expect(page.locator('ion-loading')).toContainText('Loading...!');
   await expect(page).toHaveURL(/\/qualifyingservice$/);
   await expect(page.locator('app-qualifyingservice')).toBeVisible();
+  // Back does nothing while the loading overlay shows.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/pension$/);
   await expect(field(page, 'pensionBasicPay')).toHaveValue('50000');

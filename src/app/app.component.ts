@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DEVICE } from '../platform/providers';
 import { appSettings } from './app-settings';
-import { ModalBackGesture } from './kit/modal-back-gesture';
+import { BackGesture } from './kit/back-gesture';
 import { PageNavigator, pageLoadingTimes } from './kit/page-navigator';
 import { AppStartup } from './startup';
 
@@ -83,7 +83,7 @@ export class AppComponent {
   readonly appPages = appPages;
 
   constructor() {
-    inject(ModalBackGesture).start();
+    inject(BackGesture).start();
     this.initializeApp();
   }
 

@@ -1,5 +1,6 @@
 export { asCurrency } from '../as-currency';
 export { AsCurrencyPipe } from './as-currency.pipe';
+export { BackGesture } from './back-gesture';
 export { DateFieldComponent } from './date-field.component';
 export {
   type DateFieldId,
@@ -11,7 +12,6 @@ export {
 } from './date-fields';
 export { LoadingService } from './loading.service';
 export { MessageToastService } from './message-toast.service';
-export { ModalBackGesture } from './modal-back-gesture';
 export { openedAsModalOnly } from './modal-route';
 export { NumberFieldDirective } from './number-field.directive';
 export { PageActions } from './page-actions.service';

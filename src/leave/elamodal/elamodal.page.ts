@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,8 +16,6 @@ import { create, documentText, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../app/database';
 import { formatDay } from '../../app/dates';
 import { PageBase, PageHeaderComponent } from '../../app/kit';
-import type { BackButtonSubscription } from '../../platform/device/device';
-import { DEVICE } from '../../platform/providers';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import { deleteFailedMessage, listFailedMessage, loadFailedMessage } from '../leave-account-messages';
 import { EarnedLeaveAccount } from '../leave-records';
@@ -55,10 +53,9 @@ type ScrollEvent = { target: { complete(): void } };
     IonButton,
   ],
 })
-export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
+export class ElamodalPage extends PageBase implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
-  private readonly device = inject(DEVICE);
   private readonly store = new EarnedLeaveAccountStore(inject(AppDatabase));
 
   readonly searchDelay = searchDelay;
@@ -69,7 +66,6 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
   highlightFirst = false;
   readonly list = new SavedAccountsList(this.store);
   leaveAccount = new EarnedLeaveAccount();
-  private backbuttonSubscription: BackButtonSubscription | undefined;
   /** A load for "Edit" or "PDF" is under way: a second press waits for it. */
   private loading = false;
 
@@ -79,12 +75,7 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.backbuttonSubscription = this.device.subscribeBackButton(101, () => this.closeSaveModal());
     void this.openFirstPage();
-  }
-
-  ngOnDestroy(): void {
-    this.backbuttonSubscription?.unsubscribe();
   }
 
   /** The newest three and the count, the highlight taken from the parameter. */

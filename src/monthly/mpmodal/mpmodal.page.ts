@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -15,8 +15,6 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { MessageToastService, NumberFieldDirective, PageHeaderComponent } from '../../app/kit';
 import { MonthlyDeductions, deductionAmountFields } from '../../app/records';
-import type { BackButtonSubscription } from '../../platform/device/device';
-import { DEVICE } from '../../platform/providers';
 import { npsOnPay, npsRate } from '../allowance-rules';
 import { deductionNames, deductionTotal, deductionsCheck } from '../monthly-pay';
 
@@ -65,9 +63,8 @@ const folded = deductionAmountFields.slice(9).map(deductionInput);
     IonButton,
   ],
 })
-export class MpmodalPage implements OnInit, OnDestroy {
+export class MpmodalPage implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly device = inject(DEVICE);
   private readonly toast = inject(MessageToastService);
 
   readonly shown = shown;
@@ -81,7 +78,6 @@ export class MpmodalPage implements OnInit, OnDestroy {
 
   monthlyDeduction: MonthlyDeductions = this.deductions;
   hide = true;
-  backbuttonSubscription: BackButtonSubscription | undefined;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
@@ -90,11 +86,6 @@ export class MpmodalPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.monthlyDeduction = this.deductions;
     this.monthlyDeduction.deduction = 0;
-    this.backbuttonSubscription = this.device.subscribeBackButton(101, () => this.dismiss());
-  }
-
-  ngOnDestroy(): void {
-    this.backbuttonSubscription?.unsubscribe();
   }
 
   onHideShow(): void {

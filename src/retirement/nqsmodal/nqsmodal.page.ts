@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +13,6 @@ import { trash } from 'ionicons/icons';
 import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DateLike, NonQualifyingPeriod } from '../../app/records';
-import type { BackButtonSubscription } from '../../platform/device/device';
-import { DEVICE } from '../../platform/providers';
 import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-qualifying-periods';
 
 /**
@@ -38,9 +36,8 @@ import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-quali
     IonToolbar,
   ],
 })
-export class NqsmodalPage extends PageBase implements OnInit, OnDestroy {
+export class NqsmodalPage extends PageBase implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly device = inject(DEVICE);
 
   // Given by the caller when it opens the modal.
   joiningDate: DateLike | null = null;
@@ -54,7 +51,6 @@ export class NqsmodalPage extends PageBase implements OnInit, OnDestroy {
   unQualEnd: string | null = null;
   startMax: DateLike | null = null;
   endMin: DateLike | null = null;
-  backbuttonSubscription: BackButtonSubscription | undefined;
 
   constructor() {
     super();
@@ -66,11 +62,6 @@ export class NqsmodalPage extends PageBase implements OnInit, OnDestroy {
     this.superannuation = this.superannuationDate;
     this.allUnQualServices = this.restoreUnQualService ?? [];
     this.resetBounds();
-    this.backbuttonSubscription = this.device.subscribeBackButton(101, () => this.dismiss());
-  }
-
-  ngOnDestroy(): void {
-    this.backbuttonSubscription?.unsubscribe();
   }
 
   shown(day: DateLike | null): string {
