@@ -265,7 +265,7 @@ describe('the sheets rendered', () => {
     calculateTotalIncome(state);
     calculateTotal80cDeductions(state);
     calculateTotalOtherDeductions(state);
-    computeIncomeTax(state, { calculationMethod: null, totalTaxCalculated: 0 }, method);
+    computeIncomeTax(state, { calculationMethod: null, totalTaxCalculated: 0, computedMethod: null }, method);
     state.TDS = 100_000;
     deductPreDeductions(state);
     return state;
