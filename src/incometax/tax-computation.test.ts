@@ -498,8 +498,15 @@ describe('the sheet icon', () => {
     [null, 'E-42', 'Income Tax Sheet  (E-42).pdf'],
     ['Asha Rao', 'E-42', 'Income Tax Sheet  of Asha Rao (E-42).pdf'],
     ['../../x', 'a/b', 'Income Tax Sheet  of ____x (a_b).pdf'],
+    ['CON', 'NUL', 'Income Tax Sheet  of CON (NUL).pdf'],
   ])('names the sheet of %j, code %j, %j', (employeeName, employeeCode, name) => {
     expect(incomeTaxSheetFileName({ employeeName, employeeCode })).toBe(name);
+  });
+
+  it('keeps 100 letters of a name of 10,000 and of a long code (the sheet prints them whole)', () => {
+    expect(incomeTaxSheetFileName({ employeeName: 'x'.repeat(10_000), employeeCode: 'E'.repeat(500) })).toBe(
+      `Income Tax Sheet  of ${'x'.repeat(100)} (${'E'.repeat(100)}).pdf`,
+    );
   });
 
   it('warns without a salary, asks for a computation first, else names the method and file', () => {

@@ -4,7 +4,7 @@
  * sheet icon may print, under which file name.
  */
 import { parseDay } from '../app/dates';
-import { safeFileName } from '../app/file-name';
+import { fileNamePart, safeFileName } from '../app/file-name';
 import { exactSum, percentOf, roundHalfUp } from '../app/money';
 import { firstFaultyEntry, numberCeilings } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
@@ -301,14 +301,15 @@ export function calculateFebruaryShare(state: IncomeTaxState): Outcome<void> {
 
 /**
  * "Income Tax Sheet ", then " of " and the name when a name is set (a name typed and deleted is '' and still
- * adds " of "), then " (code)" when a code is set, then ".pdf". The typed parts are made safe for a file name.
+ * adds " of "), then " (code)" when a code is set, then ".pdf". The typed parts are bounded and made safe for a
+ * file name.
  */
 export function incomeTaxSheetFileName(state: Pick<IncomeTaxState, 'employeeName' | 'employeeCode'>): string {
   const name = state.employeeName;
   const code = state.employeeCode;
-  const of = name === null || name === undefined ? '' : ` of ${safeFileName(name)}`;
-  const coded = code === null || code === undefined ? '' : ` (${safeFileName(code)})`;
-  return `Income Tax Sheet ${of}${coded}.pdf`;
+  const of = name === null || name === undefined ? '' : ` of ${fileNamePart(name)}`;
+  const coded = code === null || code === undefined ? '' : ` (${fileNamePart(code)})`;
+  return safeFileName(`Income Tax Sheet ${of}${coded}.pdf`);
 }
 
 /** What the sheet icon does: the warning alert, an information toast, or the sheet of a method. */
