@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, openApp, waitForOverlays } from './helpers';
+import { readFile } from 'node:fs/promises';
+import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
 
 // Messages are text: what a user typed reaches a toast as the letters typed, never as markup, and the
 // alerts' own line breaks and lists read as lines.
@@ -110,4 +111,85 @@ test('the alerts read as lines of text: a list one item a line, no markup shown'
   expect(await lines()).toEqual(['1.Rs.40,000(Below 60).', '2.Rs.1,00,000(60 or Above)']);
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(alert).toHaveCount(0);
+});
+
+/** Every page of the menu, and each tab of the tab hosts. */
+const everyPage = [
+  '/home',
+  '/earnedleave',
+  '/eltabs/earnedleavesave',
+  '/ageexperience',
+  '/paystructure',
+  '/payfixation',
+  '/pftabs/fixation',
+  '/pftabs/promotion',
+  '/monthlypay',
+  '/increment',
+  '/arrears',
+  '/atabs/arrearspromotion',
+  '/atabs/arrearsincrement',
+  '/qualifyingservice',
+  '/pension',
+  '/dcrg',
+  '/dcrgtabs/dcrgnps',
+  '/commutation',
+  '/earnedleaveaccount',
+  '/hpleaveaccount',
+  '/leavesalary',
+  '/dearnessallowancerates',
+  '/retirement',
+  '/incometax',
+  '/itabs/incometaxleveltwo',
+  '/itabs/incometaxlevelthree',
+  '/itabs/incometaxlevelfour',
+  '/disclaimer',
+  '/credits',
+];
+
+test('under the content security policy every page opens, the database answers and a PDF in Hindi downloads', async ({
+  page,
+}) => {
+  test.slow();
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content.Security.Policy/i.test(message.text())) refused.push(message.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`Content Security Policy: ${e.effectiveDirective} refused ${e.blockedURI}`);
+    });
+  });
+
+  for (const path of everyPage) {
+    await openApp(page, path);
+    await expect(page.locator('ion-title:visible').first(), path).not.toBeEmpty();
+  }
+  expect(refused, 'as the pages opened').toEqual([]);
+
+  // The saved DA rates come from the database; the slip's name is set in the Devanagari font.
+  await openApp(page, '/monthlypay');
+  await page.locator('#mpName input').fill('रमेश कुमार');
+  for (const [select, option] of [
+    ['mpLevel', 'Level-6 (35400-112400)'],
+    ['mpBasic', '35400'],
+    ['mpHra', 'Y (18%)'],
+    ['mpDa', '34%'],
+  ]) {
+    await page.locator(`ion-select#${select}`).click();
+    const popover = page.locator('ion-popover.select-popover');
+    await popover.getByRole('radio', { name: option, exact: true }).click();
+    await expect(popover).toHaveCount(0);
+  }
+  await page.locator('#mpCalculate').click();
+  await expect(page.locator('#mpNetPay')).toContainText('Rs.');
+  await setDate(page, 'monthlyPayMonthYear', '2024-03');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Pay slip PDF' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Salary Statement Of रमेश कुमार (March-2024).pdf');
+  const bytes = await readFile(await file.path());
+  expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+  expect(bytes.includes('NotoSansDevanagari')).toBe(true);
+
+  expect(refused).toEqual([]);
 });
