@@ -285,6 +285,41 @@ test('the sheet prints only a computation that stands, and only a tax period in 
   expect(downloads).toBe(1);
 });
 
+test('the old-method sheet with long particulars: one page, amounts whole, title and signature kept', async ({
+  page,
+}) => {
+  await type(
+    page,
+    'department',
+    'Office of the Principal Accountant General (Accounts & Entitlement), Uttar Pradesh',
+  );
+  await type(page, 'employeeName', 'Ramachandran Venkatasubramanian');
+  await type(page, 'designation', 'Assistant Section Officer Assistant Section Officer');
+  await choose(page, 'it-ageGroup', '60 Years & Below');
+  await type(page, 'employeeSalary', '123456789.5');
+  await tab(page, 3, 'Income Tax Calculation');
+  await method(page, 'oldmethod');
+  await expectLine(computation(page), 'itTaxableIncome', '12,34,56,789.5');
+
+  const download = page.waitForEvent('download');
+  await computation(page).getByRole('button', { name: 'Income tax sheet PDF' }).click();
+  const pdf = await getDocument({
+    data: new Uint8Array(await readFile(await (await download).path())),
+    verbosity: 0,
+  }).promise;
+  expect(pdf.numPages).toBe(1);
+  const pieces = (await (await pdf.getPage(1)).getTextContent()).items
+    .filter((i): i is TextItem => 'str' in i)
+    .map((i) => i.str)
+    .filter((t) => t.trim() !== '');
+  // An amount wrapped in its cell reads back as "Rs." on one line and its figures on the next.
+  for (const amount of pieces.filter((p) => p.startsWith('Rs.'))) expect(amount).toMatch(/^Rs\. [\d,.]+$/);
+  const text = pieces.join(' ');
+  expect(text).toContain('TOTAL INCOME Rs. 12,34,56,789.5');
+  expect(text).toContain('INCOME TAX CALCULATION SHEET FROM NA TO NA');
+  expect(text).toMatch(/It is hereby certified.*Place:.*Date:.*Signature.*Full Name:.*Designation:/);
+});
+
 test('the instalments: one below the liability leaves the rest to the other; a negative one empties both', async ({
   page,
 }) => {
