@@ -235,6 +235,91 @@ test('the four tabs filled, the tax under each method, tax paid, instalments and
   await expect(field(page, 'TDS')).toHaveValue('');
 });
 
+test('the sheet prints only a computation that stands, and only a tax period in order', async ({ page }) => {
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await type(page, 'employeeSalary', '1000000');
+  // "Tax To" allows no month before "Tax From", but "Tax From" can be moved past it.
+  await setDate(page, 'incomeTaxLevelOneTaxTo', '2025-03');
+  await setDate(page, 'incomeTaxLevelOneTaxFrom', '2025-04');
+  await tab(page, 3, 'Income Tax Calculation');
+  const tax = computation(page);
+  const sheetIcon = tax.getByRole('button', { name: 'Income tax sheet PDF' });
+  // 10,00,000 under the new method: 45,000 + 15 % of 1,00,000 = 60,000, cess 2,400.
+  await method(page, 'newmethod');
+  await expectLine(tax, 'itNetTax', '62,400');
+  await sheetIcon.click();
+  await expectToast(page, 'Enter Dates in Chronological Order!!!');
+  await waitForOverlays(page);
+
+  await tab(page, 0, 'Salary & Other Income');
+  await setDate(page, 'incomeTaxLevelOneTaxFrom', '2024-04');
+  // Back through the tab bar: the choice and the results are cleared, so there is nothing to print.
+  await tab(page, 3, 'Income Tax Calculation');
+  await expectLine(tax, 'itNetTax', '0');
+  await sheetIcon.click();
+  await expectToast(page, 'Calculate Income Tax First!');
+  await waitForOverlays(page);
+
+  await method(page, 'newmethod');
+  await expectLine(tax, 'itNetTax', '62,400');
+  const sheet = await downloadSheet(page);
+  expect(sheet.name).toBe('Income Tax Sheet .pdf');
+  expect(sheet.text).toContain('FROM April-2024 TO March-2025');
+  expect(sheet.text).toContain('NET TAX PAYABLE Rs. 62,400');
+  await waitForOverlays(page);
+
+  await tax.getByRole('button', { name: 'Reset', exact: true }).click();
+  await expectToast(page, 'Cleared Successfully!');
+  await sheetIcon.click();
+  await expectToast(page, 'Calculate Income Tax First!');
+  await waitForOverlays(page);
+
+  // A second tap on the tab shown clears the results as the first did.
+  await method(page, 'newmethod');
+  await expectLine(tax, 'itNetTax', '62,400');
+  await tab(page, 3, 'Income Tax Calculation');
+  await expectLine(tax, 'itNetTax', '0');
+  await sheetIcon.click();
+  await expectToast(page, 'Calculate Income Tax First!');
+  expect(downloads).toBe(1);
+});
+
+test('the old-method sheet with long particulars: one page, amounts whole, title and signature kept', async ({
+  page,
+}) => {
+  await type(
+    page,
+    'department',
+    'Office of the Principal Accountant General (Accounts & Entitlement), Uttar Pradesh',
+  );
+  await type(page, 'employeeName', 'Ramachandran Venkatasubramanian');
+  await type(page, 'designation', 'Assistant Section Officer Assistant Section Officer');
+  await choose(page, 'it-ageGroup', '60 Years & Below');
+  await type(page, 'employeeSalary', '123456789.5');
+  await tab(page, 3, 'Income Tax Calculation');
+  await method(page, 'oldmethod');
+  await expectLine(computation(page), 'itTaxableIncome', '12,34,56,789.5');
+
+  const download = page.waitForEvent('download');
+  await computation(page).getByRole('button', { name: 'Income tax sheet PDF' }).click();
+  const pdf = await getDocument({
+    data: new Uint8Array(await readFile(await (await download).path())),
+    verbosity: 0,
+  }).promise;
+  expect(pdf.numPages).toBe(1);
+  const pieces = (await (await pdf.getPage(1)).getTextContent()).items
+    .filter((i): i is TextItem => 'str' in i)
+    .map((i) => i.str)
+    .filter((t) => t.trim() !== '');
+  // An amount wrapped in its cell reads back as "Rs." on one line and its figures on the next.
+  for (const amount of pieces.filter((p) => p.startsWith('Rs.'))) expect(amount).toMatch(/^Rs\. [\d,.]+$/);
+  const text = pieces.join(' ');
+  expect(text).toContain('TOTAL INCOME Rs. 12,34,56,789.5');
+  expect(text).toContain('INCOME TAX CALCULATION SHEET FROM NA TO NA');
+  expect(text).toMatch(/It is hereby certified.*Place:.*Date:.*Signature.*Full Name:.*Designation:/);
+});
+
 test('the instalments: one below the liability leaves the rest to the other; a negative one empties both', async ({
   page,
 }) => {

@@ -16,7 +16,8 @@ export const appConfig: ApplicationConfig = {
     // No scroll assist: the browser brings a focused field above the keyboard itself. Ionic's own stands a
     // copy in the field's place, scrolls up to a second after the focus if no keyboard shows, and takes its
     // padding away a moment after the field lets go: each moved the page under a press begun meanwhile.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, scrollAssist: false }),
+    // Messages are text, never markup: a toast quotes what a user typed, and typed "<img ...>" stays letters.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false, scrollAssist: false }),
     provideRouter(
       routes,
       // A path no route knows keeps the current page; only at the very first load (a typed or bookmarked

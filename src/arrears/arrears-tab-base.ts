@@ -126,7 +126,7 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   protected async offerDaRatesPage(header: string): Promise<void> {
     const alert = await this.alertController.create({
       header,
-      message: '<strong>Save the Existing <br/> DA Rates First</strong>!!!',
+      subHeader: 'Save the Existing\nDA Rates First!!!',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {

@@ -163,7 +163,7 @@ describe('the other deductions tab', () => {
 
   it.each([
     ['medicalInsurancePremium', 120_000, 'Enter Premium <= 1,00,000.'],
-    ['medicalTreatment', 100_001, '1.Rs.40,000(Below 60).<br/> 2.Rs.1,00,000(60 or Above)'],
+    ['medicalTreatment', 100_001, '1.Rs.40,000(Below 60).\n2.Rs.1,00,000(60 or Above)'],
     ['housingLoanInterest', 200_001, 'Enter Amount <= 2,00,000'],
     ['rentPaid', 60_001, 'Enter Amount <= 60,000'],
   ] as const)('empties %s of %d with its alert and counts the rest', (field, amount, message) => {

@@ -30,8 +30,7 @@ export const hraAlert: AlertText = {
   header: 'Important!(For Rent).',
   subHeader: 'Least HRA Among Below:',
   message:
-    '<ol><li>Actual HRA.</li><li>40% of BP+DA (50% in case of Metro Cities).</li>' +
-    '<li>Actual Rent Paid less by 10% of BP+DA.</li></ol>',
+    '1. Actual HRA.\n2. 40% of BP+DA (50% in case of Metro Cities).\n3. Actual Rent Paid less by 10% of BP+DA.',
 };
 
 export const incomeFields: readonly AmountField[] = [
@@ -122,12 +121,14 @@ export const items80c = [
   'otherInvestment',
 ] as const satisfies readonly AmountField[];
 
+/** Non-breaking spaces, which the alert keeps where it folds ordinary ones: a list item's second line. */
+const listIndent = '\u00a0'.repeat(4);
+
 /** Shown at the first focus of "PRAN *:" on each instance of the tab. */
 export const pranAlert: AlertText = {
   header: 'Important!',
   subHeader: 'Enter PRAN amount as:',
-  message:
-    "<ol><li>For New Method: <br> Employer's Share Only.</li><li>For Old Method: <br> Full Contribution.</li></ol>",
+  message: `1. For New Method:\n${listIndent}Employer's Share Only.\n2. For Old Method:\n${listIndent}Full Contribution.`,
 };
 
 /** On every change of the nine items, and as each old-method computation starts: the two 80C totals. */
@@ -189,7 +190,7 @@ export const otherDeductions: readonly { field: OtherDeductionField; limit?: num
   {
     field: 'medicalTreatment',
     limit: 100_000,
-    message: '1.Rs.40,000(Below 60).<br/> 2.Rs.1,00,000(60 or Above)',
+    message: '1.Rs.40,000(Below 60).\n2.Rs.1,00,000(60 or Above)',
   },
   { field: 'educationLoan' },
   { field: 'housingLoanInterest', limit: 200_000, message: 'Enter Amount <= 2,00,000' },

@@ -12,6 +12,7 @@ import {
   calculateJanuaryShare,
   computeIncomeTax,
   deductPreDeductions,
+  dismissTaxWarning,
   enterTaxCalculationTab,
   incomeTaxSheetFileName,
   incomeTaxSheetRequest,
@@ -190,7 +191,7 @@ describe('the tax as the income rises', () => {
 });
 
 function memory(): TaxTabMemory {
-  return { calculationMethod: null, totalTaxCalculated: 0 };
+  return { calculationMethod: null, totalTaxCalculated: 0, computedMethod: null };
 }
 
 function stateWith(fields: Partial<IncomeTaxState>): IncomeTaxState {
@@ -214,7 +215,11 @@ describe('computing on the state', () => {
     expect([state.lessUS87A, state.surchargePercentage, state.cessEduHealth]).toEqual([0, 0, 2_100]);
     expect(state.netTaxPayable).toBe(54_600);
     expect([state.taxPayableLiability, state.taxRefundable]).toEqual([54_600, 0]);
-    expect(tab).toEqual({ calculationMethod: 'newmethod', totalTaxCalculated: 52_500 });
+    expect(tab).toEqual({
+      calculationMethod: 'newmethod',
+      totalTaxCalculated: 52_500,
+      computedMethod: 'newmethod',
+    });
   });
 
   it('old method: total income less the restricted 80C and the other deductions, by age group', () => {
@@ -316,7 +321,7 @@ describe('computing on the state', () => {
     const tab = memory();
     expect(computeIncomeTax(state, tab, method)).toEqual({ ok: false, message });
     expect([state.segType, state.netTaxPayable, tab.calculationMethod]).toEqual([method, 0, null]);
-    expect(incomeTaxSheetRequest(state, 'oldmethod')).toEqual({ kind: 'toast', message });
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({ kind: 'toast', message });
   });
 
   it('does nothing while no method is chosen', () => {
@@ -493,30 +498,81 @@ describe('the sheet icon', () => {
     [null, 'E-42', 'Income Tax Sheet  (E-42).pdf'],
     ['Asha Rao', 'E-42', 'Income Tax Sheet  of Asha Rao (E-42).pdf'],
     ['../../x', 'a/b', 'Income Tax Sheet  of ____x (a_b).pdf'],
+    ['CON', 'NUL', 'Income Tax Sheet  of CON (NUL).pdf'],
   ])('names the sheet of %j, code %j, %j', (employeeName, employeeCode, name) => {
     expect(incomeTaxSheetFileName({ employeeName, employeeCode })).toBe(name);
   });
 
+  it('keeps 100 letters of a name of 10,000 and of a long code (the sheet prints them whole)', () => {
+    expect(incomeTaxSheetFileName({ employeeName: 'x'.repeat(10_000), employeeCode: 'E'.repeat(500) })).toBe(
+      `Income Tax Sheet  of ${'x'.repeat(100)} (${'E'.repeat(100)}).pdf`,
+    );
+  });
+
   it('warns without a salary, asks for a computation first, else names the method and file', () => {
     const state = stateWith({ employeeName: 'Asha' });
-    expect(incomeTaxSheetRequest(state, 'oldmethod')).toEqual({
+    const tab = memory();
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({
       kind: 'warning',
       message: 'Enter Total Income First!',
     });
     state.employeeSalary = 100;
-    expect(incomeTaxSheetRequest(state, null)).toEqual({
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({
       kind: 'toast',
       message: 'Calculate Income Tax First!',
     });
-    expect(incomeTaxSheetRequest(state, 'oldmethod')).toEqual({
+    computeIncomeTax(state, tab, 'newmethod');
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({
       kind: 'sheet',
-      method: 'oldmethod',
+      method: 'newmethod',
       fileName: 'Income Tax Sheet  of Asha.pdf',
     });
     state.pranNumber = NaN;
-    expect(incomeTaxSheetRequest(state, 'oldmethod')).toEqual({
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({
       kind: 'toast',
       message: 'Enter a Valid PRAN (NPS) No.!',
     });
+  });
+
+  // Each would print the full income with every tax line at 0 or empty.
+  it.each<[string, (state: IncomeTaxState, tab: TaxTabMemory) => void]>([
+    ['Reset', (state) => resetTaxCalculation(state)],
+    ['a second tap on the tab', (state) => enterTaxCalculationTab(state)],
+    ['the warning closed by Cancel', (state) => dismissTaxWarning(state)],
+    ['the old method refused for its age group', (state, tab) => computeIncomeTax(state, tab, 'oldmethod')],
+    [
+      'the other method refused for an entry, then corrected',
+      (state, tab) => {
+        state.otherIncome = NaN;
+        computeIncomeTax(state, tab, 'oldmethod');
+        state.otherIncome = null;
+      },
+    ],
+  ])('offers no sheet once the computation no longer stands: %s', (_, clear) => {
+    const state = stateWith({ employeeSalary: 1_000_000 });
+    const tab = memory();
+    computeIncomeTax(state, tab, 'newmethod');
+    expect(incomeTaxSheetRequest(state, tab).kind).toBe('sheet');
+    clear(state, tab);
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({
+      kind: 'toast',
+      message: 'Calculate Income Tax First!',
+    });
+    expect(tab.calculationMethod).not.toBeNull();
+  });
+
+  it.each([
+    ['2024-04-01T00:00:00', '2025-03-01T00:00:00', 'sheet'],
+    ['2024-04', '2024-04', 'sheet'],
+    ['2024-04-30', '2024-04-01', 'sheet'],
+    ['2024-04', null, 'sheet'],
+    ['2025-04', '2025-03', 'Enter Dates in Chronological Order!!!'],
+    ['2025-01-01T00:00:00', '2024-12-01T00:00:00', 'Enter Dates in Chronological Order!!!'],
+  ])('tax from %j to %j: %s', (taxFrom, taxTo, expected) => {
+    const state = stateWith({ employeeSalary: 1_000_000, taxFrom, taxTo });
+    const tab = memory();
+    computeIncomeTax(state, tab, 'newmethod');
+    const request = incomeTaxSheetRequest(state, tab);
+    expect(request.kind === 'sheet' ? 'sheet' : request.message).toBe(expected);
   });
 });

@@ -3,7 +3,8 @@
  * rebate u/s 87A, cess, tax already paid, liability or refund and the two instalments; and what the tab's
  * sheet icon may print, under which file name.
  */
-import { safeFileName } from '../app/file-name';
+import { parseDay } from '../app/dates';
+import { fileNamePart, safeFileName } from '../app/file-name';
 import { exactSum, percentOf, roundHalfUp } from '../app/money';
 import { firstFaultyEntry, numberCeilings } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
@@ -25,6 +26,7 @@ import {
 export const enterTotalIncomeFirst = 'Enter Total Income First!';
 export const selectTheAgeGroup = 'Select The Age Group!';
 export const calculateIncomeTaxFirst = 'Calculate Income Tax First!';
+export const enterDatesInChronologicalOrder = 'Enter Dates in Chronological Order!!!';
 /** The header of the computation tab's warning; its "Okay" leads to the income tab. */
 export const taxWarningHeader = 'Warning!';
 
@@ -102,6 +104,11 @@ export interface TaxTabMemory {
   calculationMethod: TaxMethod | null | undefined;
   /** The slab tax of that computation, unrounded. */
   totalTaxCalculated: number;
+  /**
+   * The method whose computation went through to its results, or null while none has: a computation refused
+   * midway leaves none. The results stand while the method control still shows this method.
+   */
+  computedMethod: TaxMethod | null;
 }
 
 /** The results zeroed and the tax paid and instalments emptied, as each computation and each tab visit starts. */
@@ -159,6 +166,7 @@ export function computeIncomeTax(
   if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst);
   const fault = faultyEntry(state, choice === 'newmethod' ? newMethodEntries : oldMethodEntries);
   clearResults(state);
+  tab.computedMethod = null;
   if (fault) return refuse(fault);
   tab.calculationMethod = choice;
   state.methodData.next(choice);
@@ -196,6 +204,7 @@ export function computeIncomeTax(
   state.netTaxPayable = figures.netTaxPayable;
   state.taxPayableLiability = figures.netTaxPayable;
   state.taxRefundable = 0;
+  tab.computedMethod = choice;
   return accept(choice);
 }
 
@@ -292,14 +301,15 @@ export function calculateFebruaryShare(state: IncomeTaxState): Outcome<void> {
 
 /**
  * "Income Tax Sheet ", then " of " and the name when a name is set (a name typed and deleted is '' and still
- * adds " of "), then " (code)" when a code is set, then ".pdf". The typed parts are made safe for a file name.
+ * adds " of "), then " (code)" when a code is set, then ".pdf". The typed parts are bounded and made safe for a
+ * file name.
  */
 export function incomeTaxSheetFileName(state: Pick<IncomeTaxState, 'employeeName' | 'employeeCode'>): string {
   const name = state.employeeName;
   const code = state.employeeCode;
-  const of = name === null || name === undefined ? '' : ` of ${safeFileName(name)}`;
-  const coded = code === null || code === undefined ? '' : ` (${safeFileName(code)})`;
-  return `Income Tax Sheet ${of}${coded}.pdf`;
+  const of = name === null || name === undefined ? '' : ` of ${fileNamePart(name)}`;
+  const coded = code === null || code === undefined ? '' : ` (${fileNamePart(code)})`;
+  return safeFileName(`Income Tax Sheet ${of}${coded}.pdf`);
 }
 
 /** What the sheet icon does: the warning alert, an information toast, or the sheet of a method. */
@@ -308,21 +318,28 @@ export type SheetRequest =
   | { kind: 'toast'; message: string }
   | { kind: 'sheet'; method: TaxMethod; fileName: string };
 
+/** "Tax From" after "Tax To", by month; either unset is no fault. */
+function taxPeriodReversed(state: Pick<IncomeTaxState, 'taxFrom' | 'taxTo'>): boolean {
+  const from = parseDay(state.taxFrom);
+  const to = parseDay(state.taxTo);
+  return from !== null && to !== null && from.isAfter(to, 'month');
+}
+
 /**
- * The sheet icon: with no salary above 0 the warning "Enter Total Income First!"; before any computation on
- * this page instance the toast "Calculate Income Tax First!"; while an entry it prints cannot be counted, that
- * entry's refusal as a toast; else the sheet of the method last computed,
- * with the state as it stands now.
+ * The sheet icon: with no salary above 0 the warning "Enter Total Income First!"; while an entry it prints
+ * cannot be counted, that entry's refusal as a toast; while no computation stands, the toast "Calculate Income
+ * Tax First!" (none yet on this page instance, or its results cleared since by Reset, by the tab's button or a
+ * refused computation, which would print the income with every tax line at 0); with "Tax From" after "Tax To",
+ * "Enter Dates in Chronological Order!!!"; else the sheet of the method computed, with the state as it stands.
  */
-export function incomeTaxSheetRequest(
-  state: IncomeTaxState,
-  calculationMethod: TaxMethod | null | undefined,
-): SheetRequest {
+export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory): SheetRequest {
   if (!(counted(state.employeeSalary) > 0)) return { kind: 'warning', message: enterTotalIncomeFirst };
-  if (!calculationMethod) return { kind: 'toast', message: calculateIncomeTaxFirst };
   const fault =
     faultyEntry(state, [...oldMethodEntries, ...preDeductions]) ??
     firstFaultyEntry([[state.pranNumber, 'number', 'Enter a Valid PRAN (NPS) No.!']]);
   if (fault) return { kind: 'toast', message: fault };
-  return { kind: 'sheet', method: calculationMethod, fileName: incomeTaxSheetFileName(state) };
+  const method = tab.computedMethod;
+  if (!method || state.segType !== method) return { kind: 'toast', message: calculateIncomeTaxFirst };
+  if (taxPeriodReversed(state)) return { kind: 'toast', message: enterDatesInChronologicalOrder };
+  return { kind: 'sheet', method, fileName: incomeTaxSheetFileName(state) };
 }

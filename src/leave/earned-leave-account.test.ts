@@ -528,4 +528,10 @@ describe('the file name', () => {
   ])('for %j is %j', (name, fileName) => {
     expect(earnedLeaveAccountFileName(name)).toBe(fileName);
   });
+
+  it('keeps 100 letters of a name of 10,000', () => {
+    expect(earnedLeaveAccountFileName('x'.repeat(10_000))).toBe(
+      `Earned Leave Account of ${'x'.repeat(100)}.pdf`,
+    );
+  });
 });

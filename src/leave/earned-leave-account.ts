@@ -7,7 +7,7 @@
 import type { Dayjs } from 'dayjs';
 import { daysInMonth, lastDayOfMonth } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
-import { safeFileName } from '../app/file-name';
+import { fileNamePart, safeFileName } from '../app/file-name';
 import { amountOrNull, roundProduct } from '../app/money';
 import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
@@ -148,7 +148,7 @@ export function earnedLeaveAccountTable(account: EarnedLeaveAccount): Outcome<Le
 
 /** "Earned Leave Account of <name>.pdf", or "Earned Leave Account.pdf" without a name. */
 export function earnedLeaveAccountFileName(employeeName: string | null | undefined): string {
-  return safeFileName(`Earned Leave Account${employeeName ? ` of ${employeeName}` : ''}.pdf`);
+  return safeFileName(`Earned Leave Account${employeeName ? ` of ${fileNamePart(employeeName)}` : ''}.pdf`);
 }
 
 class AccountBuilder {

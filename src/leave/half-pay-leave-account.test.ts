@@ -240,4 +240,10 @@ describe('the file name', () => {
   ])('for %j is %j', (name, fileName) => {
     expect(halfPayLeaveAccountFileName(name)).toBe(fileName);
   });
+
+  it('keeps 100 letters of a name of 10,000', () => {
+    expect(halfPayLeaveAccountFileName('x'.repeat(10_000))).toBe(
+      `Half Pay Leave Account  of ${'x'.repeat(100)}.pdf`,
+    );
+  });
 });

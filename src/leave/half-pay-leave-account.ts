@@ -6,7 +6,7 @@
 import type { Dayjs } from 'dayjs';
 import { moveOnByMonths } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
-import { safeFileName } from '../app/file-name';
+import { fileNamePart, safeFileName } from '../app/file-name';
 import { amountOrNull } from '../app/money';
 import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
@@ -68,7 +68,9 @@ export function halfPayLeaveAccountTable(account: HalfPayLeaveAccount): Outcome<
 
 /** "Half Pay Leave Account  of <name>.pdf", or "Half Pay Leave Account .pdf" without a name. */
 export function halfPayLeaveAccountFileName(employeeName: string | null | undefined): string {
-  return safeFileName(`Half Pay Leave Account ${employeeName ? ` of ${employeeName}` : ''}.pdf`);
+  return safeFileName(
+    `Half Pay Leave Account ${employeeName ? ` of ${fileNamePart(employeeName)}` : ''}.pdf`,
+  );
 }
 
 /** Whole months from one day to a later one, truncated, as the date library counts them. */

@@ -383,4 +383,10 @@ describe('pay slip file name', () => {
   ])('%j in %s: %s', (name, month, fileName) => {
     expect(paySlipFileName(name, month)).toBe(fileName);
   });
+
+  it('keeps 100 letters of a name of 10,000, and the month after it', () => {
+    expect(paySlipFileName('x'.repeat(10_000), 'May-2022')).toBe(
+      `Salary Statement Of ${'x'.repeat(100)} (May-2022).pdf`,
+    );
+  });
 });

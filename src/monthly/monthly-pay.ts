@@ -8,7 +8,7 @@ import { amountOrZero, wholeRupees } from '../app/money';
 import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../app/records';
-import { safeFileName } from '../app/file-name';
+import { fileNamePart, safeFileName } from '../app/file-name';
 import { payLevelLabel, seventhLevelById } from '../pay/pay-matrix';
 import {
   cappedBasicNpa,
@@ -238,6 +238,6 @@ export function deductionTotal(deductions: MonthlyDeductions): number {
 
 /** "Salary Statement Of <name> (<MMMM-YYYY>).pdf", or "Salary Statement  (<MMMM-YYYY>).pdf" without a name. */
 export function paySlipFileName(employeeName: string | null | undefined, monthYear: string): string {
-  const name = employeeName ? `Of ${employeeName}` : '';
+  const name = employeeName ? `Of ${fileNamePart(employeeName)}` : '';
   return safeFileName(`Salary Statement ${name} (${monthYear}).pdf`);
 }

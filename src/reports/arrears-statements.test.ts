@@ -498,6 +498,15 @@ describe('the three statements', () => {
   });
 });
 
+/** The summary alert as it reads: each heading, then its amounts on indented lines, a blank line between. */
+function summary(gross: number, deductions: [number, number], net: number): string {
+  const item = (amount: number) => `\n${'\u00a0'.repeat(4)}Rs. ${amount}`;
+  return (
+    `Gross Arrears:${item(gross)}\n\nDeductions:${item(deductions[0])}${item(deductions[1])}\n\n` +
+    `Net Arrears:${item(net)}`
+  );
+}
+
 describe('summary alert', () => {
   it.each<['da' | 'increment' | 'promotion', string]>([
     ['da', 'DA Arrears:'],
@@ -519,9 +528,7 @@ describe('summary alert', () => {
     expect(alerts.shown).toEqual([
       {
         header,
-        message:
-          '<strong>Gross Arrears:</strong><br/><ul><li> Rs. 2577</li></ul> <br/> <strong>Deductions:</strong><br/>' +
-          '<ul><li> Rs. 258</li><li> Rs. 234</li></ul> <br/> <strong>Net Arrears:</strong><br/><ul><li> Rs. 2085</li></ul>',
+        message: summary(2577, [258, 234], 2085),
         buttons: ['Okay'],
       },
     ]);
@@ -534,8 +541,7 @@ describe('summary alert', () => {
     const doc = builder.generateDearnessAllowanceDefinition(...args(r, input));
     expect(builder.docDefinition).toBe(doc);
     await builder.dearnessAllowanceAlert(alerts.service, 12345, 0, 12345, true, 10);
-    expect(alerts.shown[0].message).toContain('<li> Rs. 0</li><li> Rs. 1237</li>');
-    expect(alerts.shown[0].message).toContain('<li> Rs. 11108</li>');
+    expect(alerts.shown[0].message).toBe(summary(12345, [0, 1237], 11108));
     builder.generateDearnessAllowanceDefinition(...args(r, input, 'alert'));
     expect(builder.docDefinition).toBe(doc);
   });
@@ -543,10 +549,7 @@ describe('summary alert', () => {
   it('with no months shows 0, 0, the revenue stamp and minus it', async () => {
     const alerts = alertService();
     await new PdfDefinition().promotionAlert(alerts.service, 0, 0, 0, false, null);
-    expect(alerts.shown[0].message).toBe(
-      '<strong>Gross Arrears:</strong><br/><ul><li> Rs. 0</li></ul> <br/> <strong>Deductions:</strong><br/>' +
-        '<ul><li> Rs. 0</li><li> Rs. 2</li></ul> <br/> <strong>Net Arrears:</strong><br/><ul><li> Rs. -2</li></ul>',
-    );
+    expect(alerts.shown[0].message).toBe(summary(0, [0, 2], -2));
   });
 });
 

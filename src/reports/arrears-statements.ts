@@ -388,7 +388,8 @@ export function arrearsStatement(
   });
 }
 
-/** The summary alert's HTML: gross arrears, the two deductions and the net arrears, as plain numbers. */
+/** The summary alert's text: gross arrears, the two deductions and the net arrears, as plain numbers, each
+ * amount on an indented line below its heading. */
 export function arrearsAlertMessage(
   grossArrears: number,
   npsDeduction: number,
@@ -397,12 +398,16 @@ export function arrearsAlertMessage(
   TDS: number | string | null | undefined,
 ): string {
   const deductions = tdsAmount(netArrears, TDS, isTDSPerChecked) + revenueTicket;
+  const item = (amount: number) => `\n${listIndent}Rs. ${amount}`;
   return (
-    `<strong>Gross Arrears:</strong><br/><ul><li> Rs. ${grossArrears}</li></ul> <br/> ` +
-    `<strong>Deductions:</strong><br/><ul><li> Rs. ${npsDeduction}</li><li> Rs. ${deductions}</li></ul> <br/> ` +
-    `<strong>Net Arrears:</strong><br/><ul><li> Rs. ${netArrears - deductions}</li></ul>`
+    `Gross Arrears:${item(grossArrears)}\n\n` +
+    `Deductions:${item(npsDeduction)}${item(deductions)}\n\n` +
+    `Net Arrears:${item(netArrears - deductions)}`
   );
 }
+
+/** Non-breaking spaces, which the alert keeps where it folds ordinary ones. */
+const listIndent = '\u00a0'.repeat(4);
 
 /** Shows the variant's summary alert; fulfilled once it is on the screen. Its one button only closes it. */
 export async function arrearsSummaryAlert(

@@ -76,6 +76,9 @@ export interface TableLayout {
   vLineWidth(i: number, node: TableNode): number;
   hLineColor(i: number, node: TableNode): Colour;
   vLineColor(i: number, node: TableNode): Colour;
+  /** Space above and below the text of row i; 2 points unless given. */
+  paddingTop?(i: number, node: TableNode): number;
+  paddingBottom?(i: number, node: TableNode): number;
 }
 
 export interface TableBlock {
@@ -89,7 +92,13 @@ export interface TableBlock {
   layout: TableLayout;
 }
 
-export type Block = Paragraph | TableBlock;
+/** Blocks one after the other; an unbreakable stack moves to the next page whole rather than split. */
+export interface StackBlock {
+  stack: Block[];
+  unbreakable?: boolean;
+}
+
+export type Block = Paragraph | TableBlock | StackBlock;
 
 export interface FooterRow {
   columns: Paragraph[];

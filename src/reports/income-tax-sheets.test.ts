@@ -142,6 +142,19 @@ describe('what the sheets print', () => {
     expect(labels).toContain('PRAN (NPS) U/S 80 CCD (Account No: 110012345678)');
   });
 
+  it.each(['new', 'old'] as const)(
+    '%s: the header at its sizes, a department too long for its line set smaller',
+    (kind) => {
+      const sizes = (doc: DocumentDescription) => (doc.header as Paragraph[]).map((p) => p.fontSize);
+      expect(sizes(sheets[kind](stateWith(particulars)))).toEqual([15, 12, 13]);
+      const long = 'Office of the Principal Accountant General (Accounts & Entitlement), Uttar Pradesh';
+      const [department, tan, title] = sizes(sheets[kind](stateWith({ department: long })));
+      expect(department).toBeLessThan(15);
+      expect(department).toBeGreaterThanOrEqual(8);
+      expect([tan, title]).toEqual([12, 13]);
+    },
+  );
+
   it('prints a department entered and cleared as an empty line', () => {
     expect(headerTexts(sheets.new(stateWith({ department: '', TAN: '' })))).toContain('(TAN : )');
     expect(headerTexts(sheets.new(stateWith({ department: '' })))[0]).toBe('');
@@ -209,21 +222,21 @@ describe('what the sheets print', () => {
   });
 });
 
-async function readBack(bytes: Uint8Array) {
+/** The text pieces of each page, one per line of a cell or paragraph. */
+async function readPieces(bytes: Uint8Array): Promise<string[][]> {
   const doc = await getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
-  const pages: string[] = [];
+  const pages: string[][] = [];
   for (let n = 1; n <= doc.numPages; n++) {
     const items = (await (await doc.getPage(n)).getTextContent()).items.filter(
       (i): i is TextItem => 'str' in i,
     );
-    pages.push(
-      items
-        .map((i) => i.str)
-        .join(' ')
-        .replace(/\s+/g, ' '),
-    );
+    pages.push(items.map((i) => i.str).filter((t) => t.trim() !== ''));
   }
   return pages;
+}
+
+async function readBack(bytes: Uint8Array): Promise<string[]> {
+  return (await readPieces(bytes)).map((pieces) => pieces.join(' ').replace(/\s+/g, ' '));
 }
 
 describe('the sheets rendered', () => {
@@ -252,7 +265,7 @@ describe('the sheets rendered', () => {
     calculateTotalIncome(state);
     calculateTotal80cDeductions(state);
     calculateTotalOtherDeductions(state);
-    computeIncomeTax(state, { calculationMethod: null, totalTaxCalculated: 0 }, method);
+    computeIncomeTax(state, { calculationMethod: null, totalTaxCalculated: 0, computedMethod: null }, method);
     state.TDS = 100_000;
     deductPreDeductions(state);
     return state;
@@ -291,5 +304,79 @@ describe('the sheets rendered', () => {
     expect(page).toMatch(/NET TAX PAYABLE Rs\. 1,16,480/);
     expect(page).toMatch(/TAX PAYABLE LIABILITY Rs\. 16,480/);
     expect(page).toContain('Signature');
+  });
+
+  /** Every amount and figure as long as a sheet can hold them, and particulars as long as offices write them. */
+  function longEntries(): IncomeTaxState {
+    const state = stateWith({
+      department: 'Office of the Principal Accountant General (Accounts & Entitlement), Uttar Pradesh',
+      TAN: 'CALD12345E',
+      taxFrom: '2023-04-01',
+      taxTo: '2024-03-01',
+      employeeName: 'Ramachandran Venkatasubramanian',
+      employeeCode: 'EMP-000012345',
+      designation: 'Assistant Section Officer',
+      employeeClass: 'Group-A (Non-Gazetted)',
+      panNumber: 'ABCDE1234F',
+      seniorCitizen: 'YES',
+      pranNumber: 110012345678,
+      PANlandlord: 'ABCDE1234F',
+      disabilityOfDependent: '125000',
+      selfDisability: '125000',
+      surchargePercentage: 37,
+    });
+    for (const field of [
+      ...['employeeSalary', 'otherIncome', 'exemptionUS10', 'lessCRA', 'standardDeduction', 'extraPRAN'],
+      ...['totalIncome', 'lifeInsurancePremium', 'housingLoanPrincipal', 'GPfund', 'PRAN', 'tutionFee'],
+      ...['taxSaver', 'SLIjanta', 'ULIPnsc', 'otherInvestment', 'totalDeductionUS80C'],
+      ...['restrictedDeductionUS80C', 'medicalInsurancePremium', 'medicalTreatment', 'educationLoan'],
+      ...['housingLoanInterest', 'donation', 'rentPaid', 'otherTotalDeductions', 'totalTaxableIncome'],
+      ...['totalCalculatedTax', 'lessUS87A', 'surchargeAmount', 'marginalRelief', 'cessEduHealth'],
+      ...['netTaxPayable', 'advanceTax', 'TDS', 'taxOtherDept', 'taxPayableLiability', 'taxRefundable'],
+      ...['incomeTaxJanuary', 'incomeTaxFebruary'],
+    ] as const) {
+      state[field] = 123_456_789.5;
+    }
+    return state;
+  }
+
+  const closingLines = [
+    'It is hereby certified',
+    'Place:',
+    'Date:',
+    'Signature',
+    'Full Name:',
+    'Designation:',
+  ];
+
+  it.each(['old', 'new'] as const)(
+    '%s method with long entries: one page, each amount on one line, the title and closing lines kept',
+    async (kind) => {
+      const pages = await readPieces(await renderer.renderToBytes(sheets[kind](longEntries())));
+      expect(pages).toHaveLength(1);
+      const [pieces] = pages;
+      // A wrapped amount reads back as "Rs." on one line and its figures on the next.
+      const amounts = pieces.filter((p) => p.startsWith('Rs.'));
+      expect(amounts.length).toBeGreaterThan(10);
+      for (const amount of amounts) expect(amount).toMatch(/^Rs\. [\d,]+(\.\d+)?$/);
+      const page = pieces.join(' ');
+      expect(page).toContain(
+        'OFFICE OF THE PRINCIPAL ACCOUNTANT GENERAL (ACCOUNTS & ENTITLEMENT), UTTAR PRADESH',
+      );
+      expect(page).toContain('INCOME TAX CALCULATION SHEET FROM April-2023 TO March-2024');
+      for (const line of closingLines) expect(page).toContain(line);
+    },
+  );
+
+  it('old method too long for one page: the closing lines stay together', async () => {
+    // A designation of 1,872 letters, which ends the table where the declaration would break.
+    const state = stateWith({ employeeSalary: 1, designation: 'Assistant Section Officer '.repeat(72) });
+    const pages = await readBack(await renderer.renderToBytes(sheets.old(state)));
+    expect(pages.length).toBeGreaterThan(1);
+    // "Designation:" also labels a particular; the other closing lines are the declaration's alone.
+    const own = closingLines.filter((line) => line !== 'Designation:');
+    const closing = pages.filter((page) => own.some((line) => page.includes(line)));
+    expect(closing).toHaveLength(1);
+    expect(closing[0]).toMatch(/It is hereby certified.*Place:.*Date:.*Signature.*Full Name:.*Designation:/);
   });
 });

@@ -9,6 +9,7 @@ import {
   amountText,
   dateText,
   framedDocument,
+  framedGridLayout,
   framedTable,
   numberText,
   spannedCells,
@@ -71,16 +72,29 @@ function upper(value: string | null | undefined): string {
   return (value ?? '').toUpperCase();
 }
 
-function pageHeader(state: IncomeTaxState): Paragraph[] {
+/**
+ * The header's three lines just fill the top margin, so a line that wrapped would push the title out of it.
+ * A long department or TAN is set smaller to stay on one line: the width is reckoned at 0.7 of the size a
+ * letter, more than capitals take, and 8 points is the least (a text longer than that may wrap).
+ */
+export function oneLineSize(text: string, largest: number, width: number): number {
+  const letters = [...text].length;
+  const fits = letters === 0 ? largest : Math.floor((width / (0.7 * letters)) * 2) / 2;
+  return Math.max(8, Math.min(largest, fits));
+}
+
+function pageHeader(state: IncomeTaxState, width: number): Paragraph[] {
+  const department = headerText(state.department);
+  const tan = `(TAN : ${headerText(state.TAN)})`;
   return [
-    { text: headerText(state.department), style: 'header', fontSize: 15, bold: true, margin: [0, 40, 0, 0] },
     {
-      text: `(TAN : ${headerText(state.TAN)})`,
+      text: department,
       style: 'header',
-      fontSize: 12,
+      fontSize: oneLineSize(department, 15, width),
       bold: true,
-      color: titleColour,
+      margin: [0, 40, 0, 0],
     },
+    { text: tan, style: 'header', fontSize: oneLineSize(tan, 12, width), bold: true, color: titleColour },
     {
       text: `INCOME TAX CALCULATION SHEET FROM ${monthText(state.taxFrom)} TO ${monthText(state.taxTo)}`,
       style: 'header',
@@ -94,12 +108,14 @@ function pageHeader(state: IncomeTaxState): Paragraph[] {
 
 function headingBlock(pairs: [string, string, string, string][], codeLabelSize: number): Block {
   const fills = ['#C4E9D7', '#DAF0D5', '#C4E9D7'];
+  // A label keeps to one line; a long value wraps in the columns that share the rest.
   const label = (text: string, fillColor: string, fontSize = 11): Cell => ({
     text,
     bold: true,
     alignment: 'left',
     fillColor,
     fontSize,
+    noWrap: true,
   });
   const value = (text: string, fillColor: string): Cell => ({
     text,
@@ -144,7 +160,7 @@ interface Section {
   lines: Line[];
 }
 
-function sheetTable(sections: Section[], sizes: Sizes): Block {
+function sheetTable(sections: Section[], sizes: Sizes, rowPadding?: number): Block {
   const body: TableCell[][] = [];
   for (const { heading, colours, lines } of sections) {
     body.push([
@@ -178,8 +194,10 @@ function sheetTable(sections: Section[], sizes: Sizes): Block {
           ...(line.bold ? { bold: true } : {}),
         },
         {
+          // An amount never breaks across lines: the label column gives way.
           text: line.amount,
           bold: true,
+          noWrap: true,
           alignment: 'left',
           color: fills.text,
           fillColor: fills.amount,
@@ -188,7 +206,10 @@ function sheetTable(sections: Section[], sizes: Sizes): Block {
       ]);
     });
   }
-  return framedTable(['auto', '*', 'auto'], body);
+  const table = framedTable(['auto', '*', 'auto'], body);
+  if (rowPadding === undefined) return table;
+  const padding = () => rowPadding;
+  return { ...table, layout: { ...framedGridLayout, paddingTop: padding, paddingBottom: padding } };
 }
 
 /** The twelve lines of the tax calculation, the same on both sheets. */
@@ -226,21 +247,28 @@ const certificateRest =
   'of my knowledge and I shall be personally responsible for making any fraudulent statement.';
 const signatureLine = (text: string) => `.${' '.repeat(128)}${text}`;
 
+/** The certificate and the lines for place, date and signature: one block, never split across pages. */
 function declaration(
   text: string,
   fontSize: number,
   above: { text: number; place: number; date: number; signature: number },
   dots: { place: number; date: number },
-): Paragraph[] {
-  return [
-    { text, fontSize, margin: [0, above.text, 0, 0] },
-    { text: `Place:${'.'.repeat(dots.place)}`, fontSize, margin: [0, above.place, 0, 0] },
-    { text: `Date:${'.'.repeat(dots.date)}`, fontSize, margin: [0, above.date, 0, 0] },
-    { text: signatureLine('Signature'), fontSize, margin: [0, above.signature, 0, 0] },
-    { text: signatureLine('Full Name:'), fontSize },
-    { text: signatureLine('Designation:'), fontSize },
-  ];
+): Block {
+  return {
+    unbreakable: true,
+    stack: [
+      { text, fontSize, margin: [0, above.text, 0, 0] },
+      { text: `Place:${'.'.repeat(dots.place)}`, fontSize, margin: [0, above.place, 0, 0] },
+      { text: `Date:${'.'.repeat(dots.date)}`, fontSize, margin: [0, above.date, 0, 0] },
+      { text: signatureLine('Signature'), fontSize, margin: [0, above.signature, 0, 0] },
+      { text: signatureLine('Full Name:'), fontSize },
+      { text: signatureLine('Designation:'), fontSize },
+    ],
+  };
 }
+
+/** The width the page header may take: it spans the page, A4 or LEGAL portrait, less 10 points a side. */
+const headerWidth = { A4: 595.28 - 20, LEGAL: 612 - 20 } as const;
 
 const sheetTitle = { title: 'Income Tax Calculation Sheet', subject: 'Income Tax.' } as const;
 const incomeHeading = 'DETAILS OF SALARY PAID AND ANY OTHER INCOME AND TAX DEDUCTED';
@@ -295,7 +323,7 @@ export function incomeTaxSheetNewMethod(state: IncomeTaxState): DocumentDescript
     pageMargins: [40, 90, 20, 50],
     headerVariant: 'colouredTitle',
     tableMargins: [0, 5, 20, 5],
-    header: pageHeader(s),
+    header: pageHeader(s, headerWidth.A4),
     content: [
       headingBlock(
         [
@@ -306,7 +334,7 @@ export function incomeTaxSheetNewMethod(state: IncomeTaxState): DocumentDescript
         11,
       ),
       sheet,
-      ...declaration(
+      declaration(
         `${certificate}\n${certificateRest}`,
         12,
         { text: 0, place: 10, date: 5, signature: 20 },
@@ -388,6 +416,9 @@ export function incomeTaxSheetOldMethod(state: IncomeTaxState): DocumentDescript
       { heading: 'TAX CALCULATION', colours: incomeColours, lines: taxLines(s) },
     ],
     { section: 11, serial: 9, label: 9, amount: 9 },
+    // Rows a point tighter than the default, so that the sheet, its particulars wrapped over a few lines,
+    // still ends with its declaration on the one LEGAL page.
+    1,
   );
   const [line1, line2] = [`${certificate}of my `, certificateRest.slice('of my '.length)];
   return framedDocument({
@@ -397,7 +428,7 @@ export function incomeTaxSheetOldMethod(state: IncomeTaxState): DocumentDescript
     pageMargins: [40, 90, 20, 35],
     headerVariant: 'colouredTitle',
     tableMargins: [0, 2, 20, 2],
-    header: pageHeader(s),
+    header: pageHeader(s, headerWidth.LEGAL),
     content: [
       headingBlock(
         [
@@ -408,7 +439,7 @@ export function incomeTaxSheetOldMethod(state: IncomeTaxState): DocumentDescript
         10,
       ),
       sheet,
-      ...declaration(
+      declaration(
         `${line1}\n${line2}`,
         11,
         { text: 5, place: 10, date: 5, signature: 5 },

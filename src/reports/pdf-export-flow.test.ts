@@ -77,15 +77,14 @@ beforeEach(() => {
 });
 
 describe('exporting on the phone', () => {
-  it('asks first, with the notice, its HTML message and its two buttons, and lets the caller go on', async () => {
+  it('asks first, with the notice, its message and its two buttons, and lets the caller go on', async () => {
     const run = flow().run(definition, 'Dearness Allowance Rates.pdf');
     await run.shown;
     expect(alerts.shown).toEqual([
       {
         header: 'Important!',
-        subHeader: "PDF won't be Saved.",
-        message:
-          '<strong>Share the PDF Immdiately. </strong> <br/><br/> Google has Restrited <br/> Access to Shared Storage!.',
+        subHeader: "PDF won't be Saved.\nShare the PDF Immdiately.",
+        message: 'Google has Restrited\nAccess to Shared Storage!.',
         translucent: true,
         buttons: [
           { text: 'CANCEL', role: 'cancel' },

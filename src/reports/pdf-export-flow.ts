@@ -9,9 +9,8 @@ const overlayMs = 500;
 /** The notice shown on the phone before a PDF is made. */
 export const exportNotice: AlertRequest = {
   header: 'Important!',
-  subHeader: "PDF won't be Saved.",
-  message:
-    '<strong>Share the PDF Immdiately. </strong> <br/><br/> Google has Restrited <br/> Access to Shared Storage!.',
+  subHeader: "PDF won't be Saved.\nShare the PDF Immdiately.",
+  message: 'Google has Restrited\nAccess to Shared Storage!.',
   translucent: true,
   buttons: [
     { text: 'CANCEL', role: 'cancel' },
@@ -27,7 +26,7 @@ export function unprintableMessage(text: string): string {
 export interface AlertRequest {
   header: string;
   subHeader: string;
-  /** HTML. */
+  /** Plain text; a line break starts a new line. */
   message: string;
   translucent: boolean;
   buttons: { text: string; role: string }[];

@@ -71,7 +71,8 @@ describe('pension', () => {
       );
       expect(outcome).toMatchObject({ ok: true, value: { kind: 'serviceGratuity', serviceGratuity: g } });
       expect(serviceGratuityMessage(g)).toBe(
-        `For Qualifying Service Below 10 Years, Service  Gratuity of <br/><strong><ul><li>${text}</li></ul></strong><br/> is Admissible in Addition to Retirement Gratuity.`,
+        `For Qualifying Service Below 10 Years, Service  Gratuity of\n\n${'\u00a0'.repeat(4)}${text}\n\n` +
+          'is Admissible in Addition to Retirement Gratuity.',
       );
     },
   );

@@ -219,13 +219,13 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   });
 }
 
-/** The alert that gives the service gratuity in place of a pension. */
+/** The alert that gives the service gratuity in place of a pension; the amount stands on a line of its own. */
 export const serviceGratuityHeader = 'Service Gratuity:';
 export function serviceGratuityMessage(amount: number): string {
   return (
-    'For Qualifying Service Below 10 Years, Service  Gratuity of <br/><strong><ul><li>Rs. ' +
-    asCurrency(amount) +
-    '</li></ul></strong><br/> is Admissible in Addition to Retirement Gratuity.'
+    'For Qualifying Service Below 10 Years, Service  Gratuity of\n\n' +
+    `\u00a0\u00a0\u00a0\u00a0Rs. ${asCurrency(amount)}\n\n` +
+    'is Admissible in Addition to Retirement Gratuity.'
   );
 }
 

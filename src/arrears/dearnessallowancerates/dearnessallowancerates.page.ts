@@ -99,7 +99,7 @@ export class DearnessallowanceratesPage extends PageBase {
   async deleteExistingPeriod(index: number, id: number | null): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Confirm!',
-      message: '<strong>Delete the DA Rate</strong>!!!',
+      subHeader: 'Delete the DA Rate!!!',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void this.deleteSaved(index, id) },

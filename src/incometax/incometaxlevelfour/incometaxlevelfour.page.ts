@@ -60,6 +60,8 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
   calculationMethod: TaxMethod | null = null;
   /** The slab tax of that computation, unrounded. */
   totalTaxCalculated = 0;
+  /** The method whose results stand, the only ones the sheet prints. */
+  computedMethod: TaxMethod | null = null;
   pdfDefinition = new PdfDefinition();
   readonly instalmentLimit = limitInstalment;
 
@@ -96,7 +98,7 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
 
   downloadIncomeTaxSheet(): void {
     const s = this.incomeTaxService;
-    const request = incomeTaxSheetRequest(s, this.calculationMethod);
+    const request = incomeTaxSheetRequest(s, this);
     if (request.kind === 'warning') return void this.presentAlertConfirm(request.message);
     if (request.kind === 'toast') return this.say(request.message);
     const definition =

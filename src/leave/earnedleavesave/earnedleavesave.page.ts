@@ -104,7 +104,7 @@ export class EarnedleavesavePage extends PageBase {
   async deleteEarnedLeaveAvailed(id: number | null | undefined, index: number): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Confirm!',
-      message: '<strong>Delete the Earned Leave</strong>!!!',
+      subHeader: 'Delete the Earned Leave!!!',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void this.deleteSaved(id, index) },

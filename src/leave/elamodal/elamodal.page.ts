@@ -108,7 +108,7 @@ export class ElamodalPage extends PageBase implements OnInit {
   async presentDeleteAlertConfirm(elaId: number, position: number): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Confirm!',
-      message: '<strong>Are You Sure?</strong>',
+      subHeader: 'Are You Sure?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Delete', role: 'confirm', handler: () => void this.deleteAccount(elaId, position) },

@@ -281,7 +281,7 @@ export class MonthlypayPage extends PageBase {
     const month = formatDay(this.payMonth, 'MMM-YYYY');
     const alert = await this.alertController.create({
       header: 'Info!',
-      message: `<strong>HRA Should be ${rate} <br/> as on ${month}!!</strong>`,
+      subHeader: `HRA Should be ${rate}\nas on ${month}!!`,
       buttons: [{ text: 'OK', handler: () => void (this.payMonth = null) }],
     });
     await alert.present();
