@@ -180,6 +180,22 @@ describe('gratuity checks', () => {
   });
 });
 
+describe('a basic pay with paise', () => {
+  // 78800.5 counts 78801, as on the pension page: DA 50 % of it is 39400.5, which goes up to 39401; M = 118202,
+  // and the DA is at least half the pay (ceiling 2500000). With the paise kept: DA 39400, M = 118200.5.
+  it.each([
+    [calculateDCRG(dcrg({ basicPay: 78800.5, daPer: 50, qualifyingService: 40 }), { npaAmount: 0 }), 1182020],
+    // 118202 x 10 / 3 = 394006.67
+    [
+      calculateDCRGforNPS(nps({ basicPay: 78800.5, daPer: 50, serviceInYears: 10 }), { npaAmount: 0 }),
+      394007,
+    ],
+    [calculateDCRG(dcrg({ basicPay: 78800.4, daPer: 50, qualifyingService: 40 }), { npaAmount: 0 }), 1182000],
+  ])('counts in whole rupees: %j', (outcome, gratuity) => {
+    expect(total(outcome)).toBe(gratuity);
+  });
+});
+
 describe('gratuity inputs', () => {
   const start: GratuityEntries = {
     basicPay: 100000,

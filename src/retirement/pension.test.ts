@@ -43,6 +43,10 @@ describe('pension', () => {
     [225000, 0, 40, 50, 300, 112500, 67500, 169050],
     // a DA of 0 % is a rate; an empty medical allowance counts 0
     [50000, 0, 40, 0, null, 25000, 15000, 25000],
+    // a basic pay with paise counts in whole rupees, as on the DCRG tabs: 78801 / 2 = 39400.5 goes up;
+    // 23640.6; 39401 + 19700.5 + 300 = 59401.5 (with the paise kept: 39400, 23640 and 59400)
+    [78800.5, 0, 40, 50, 300, 39401, 23641, 59402],
+    [78800.4, 0, 40, 50, 300, 39400, 23640, 59400],
   ])('BP %d, NPA %d, QS %d, DA %d %%, MA %s: %d, %d, %d', (bp, npa, qs, da, ma, basic, normal, total) => {
     const outcome = calculatePension(
       pension({ basicPay: bp, qualifyingService: qs, daPer: da }),
@@ -61,6 +65,8 @@ describe('pension', () => {
     [44900, 5613, 7, 17, 206851, 'Rs. 2,06,851'],
     // E cut to 225000: (225000 + 0) x 1 / 2
     [225000, 10000, 1, 0, 112500, 'Rs. 1,12,500'],
+    // 30000.5 counts 30001: (30001 + 15000.5) x 19 / 2 = 427514.25 (with the paise kept: 427507)
+    [30000.5, 0, 19, 50, 427514, 'Rs. 4,27,514'],
   ])(
     'below 20 periods: BP %d, NPA %d, QS %d, DA %d %% give a service gratuity of %d',
     (bp, npa, qs, da, g, text) => {

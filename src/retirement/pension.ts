@@ -13,7 +13,14 @@ import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { retirementDateOf } from '../monthly/retirement-date';
 import { basicNpaCeiling } from '../pay/pay-matrix';
-import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
+import {
+  basicPayInRupees,
+  cappedBasicNpaParts,
+  type Entry,
+  finiteFigures,
+  positiveOrNull,
+  timesParts,
+} from './emoluments';
 import { datesOutOfOrder } from './qualifying-service';
 
 /** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
@@ -145,7 +152,7 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
 }
 
 function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outcome<PensionResult> {
-  const basicPay = positiveOrNull(pension.basicPay);
+  const basicPay = basicPayInRupees(pension.basicPay);
   if (basicPay === null) return refuse('Enter the Basic Pay!');
   const service = positiveOrNull(pension.qualifyingService);
   if (service === null || service > maximumPensionService) {
