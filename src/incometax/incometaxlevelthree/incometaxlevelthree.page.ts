@@ -85,7 +85,7 @@ export class IncometaxlevelthreePage extends TaxTabPage {
   );
 
   calculateTotalOtherDeductions(): void {
-    this.showOutcome(calculateTotalOtherDeductions(this.incomeTaxService), (alerts) => {
+    this.showFigures(calculateTotalOtherDeductions(this.incomeTaxService), (alerts) => {
       if (alerts.length) void this.limitAlerts(alerts);
     });
   }
