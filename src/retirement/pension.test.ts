@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   calculatePension,
   limitPensionBasicPay,
+  limitPensionService,
   limitPensionBP,
   limitPensionQS,
   PensionDetails,
@@ -223,12 +224,24 @@ describe('pension inputs', () => {
     ...fields,
   });
 
-  it('a basic pay above the ceiling is lowered to it, as any new pay empties the rates', () => {
-    expect(limitPensionBasicPay(230000)).toBe(225000);
-    expect(limitPensionBasicPay(-5)).toBe(-5);
-    expect(limitPensionBP(entries({ basicPay: 230000 }))).toEqual(
-      entries({ basicPay: 225000, npaPer: null, daPer: null, npaAmount: null, hideResults: true }),
-    );
+  it.each([
+    [230000, { kept: 225000, said: 'Basic Pay Lowered to Rs. 2,25,000!' }],
+    // counted in whole rupees, as Calculate counts it
+    [225000.5, { kept: 225000, said: 'Basic Pay Lowered to Rs. 2,25,000!' }],
+    [225000.4, { kept: 225000.4 }],
+    [225000, { kept: 225000 }],
+    [-5, { kept: -5 }],
+  ])('an entered basic pay of %s: %j', (pay, limited) => {
+    expect(limitPensionBasicPay(pay)).toEqual(limited);
+  });
+
+  it.each([
+    [41, { kept: null, said: 'Qualifying Service Above 40 Removed!' }],
+    [415, { kept: null, said: 'Qualifying Service Above 40 Removed!' }],
+    [40, { kept: 40 }],
+    [0.5, { kept: 0.5 }],
+  ])('an entered service of %s: %j', (service, limited) => {
+    expect(limitPensionService(service)).toEqual(limited);
   });
 
   it('a new basic pay empties the rates and the NPA amount, opening the fields once a service is there', () => {
@@ -256,8 +269,8 @@ describe('pension inputs', () => {
     [{ qualifyingService: null }, fieldsClosed],
     [{ qualifyingService: 0 }, fieldsClosed],
     [{ basicPay: null }, fieldsClosed],
-    // a service above 40 is removed, as an emptied one closes the fields
-    [{ qualifyingService: 45 }, { ...fieldsClosed, qualifyingService: null }],
+    // a service above 40 on its way to being entered closes the fields; its limit removes it once entered
+    [{ qualifyingService: 45 }, fieldsClosed],
     [
       { qualifyingService: 40, isNpaDisabled: true, isDaDisabled: true },
       { isNpaDisabled: false, isDaDisabled: false, hideResults: true },
@@ -274,6 +287,12 @@ describe('pension inputs', () => {
     [{ qualifyingService: null }, 0],
     [{ npaPer: 0 }, 0],
     [{ npaPer: null, npaAmount: null }, null],
+    // a basic pay with paise counts in whole rupees: 50 % of 44901 is 22450.5 (of 44900.5, 22450.25)
+    [{ basicPay: 44900.5, npaPer: 50 }, 22451],
+    // 1e20 % of 50000 would be 5e22: a refused rate shows no amount at all
+    [{ npaPer: 1e20 }, null],
+    [{ npaPer: -20 }, null],
+    [{ npaPer: Number.NaN }, null],
   ])('NPA %% changed, %j: NPA amount %s', (fields, amount) => {
     expect(pensionNpaAmount(entries(fields))).toBe(amount);
   });
