@@ -46,11 +46,12 @@ test('the reduced and commuted pension and the lump sum at the factor of the age
   await expect(page.locator('ion-loading')).toContainText('Loading...!');
 });
 
-test('the checks in order, the limits as typed and the ages outside the table', async ({ page }) => {
+test('the checks in order, the limits once entered and the ages outside the table', async ({ page }) => {
   await percentage(page).fill('');
   await calculate(page);
   await expectToast(page, 'Enter the Basic Pension!');
   await basicPension(page).fill('112501');
+  await basicPension(page).blur();
   await expectToast(page, 'Basic Pension Exceeding Maximum Limit (112500)!');
   await expect(basicPension(page)).toHaveValue('');
   await basicPension(page).fill('112500');
@@ -63,6 +64,7 @@ test('the checks in order, the limits as typed and the ages outside the table', 
   await calculate(page);
   await expectToast(page, 'Enter Percentage! (Maximum 40%)');
   await percentage(page).fill('41');
+  await percentage(page).blur();
   await expectToast(page, 'Percentage Exceeding Maximum Limit (40%)!');
   await expect(percentage(page)).toHaveValue('');
   await percentage(page).fill('0');

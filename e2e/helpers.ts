@@ -170,6 +170,21 @@ export async function nextMessage(page: Page, act: () => Promise<void>): Promise
 }
 
 /**
+ * Types into a number field key by key, as a user does, and leaves it: only then is the entry complete (its
+ * limit acts and the figures worked from it follow).
+ */
+export async function typeKeys(input: Locator, text: string): Promise<void> {
+  await input.fill('');
+  await input.pressSequentially(text);
+  await input.blur();
+}
+
+/** Every message the page has shown since it loaded, in order (see `recordMessages`). */
+export async function shownMessages(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as MessageLog).qmMessages]);
+}
+
+/**
  * Types into an ion-input as a user would: text that is no number ("500-", "--5") key by key, since a number
  * input takes it only so; any other text at once. '' empties the field.
  */

@@ -2,7 +2,16 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { captureExternalLinks, expectToast, openApp, opened, setDate, waitForOverlays } from './helpers';
+import {
+  captureExternalLinks,
+  expectToast,
+  openApp,
+  opened,
+  setDate,
+  shownMessages,
+  typeKeys,
+  waitForOverlays,
+} from './helpers';
 
 const nbsp = '\u00a0';
 const income = (page: Page) => page.locator('app-incometaxlevelone');
@@ -21,8 +30,10 @@ async function tab(page: Page, index: number, expectedTitle: string): Promise<vo
 /** The native input of an amount or text field; Ionic's scroll assist may add a disabled clone beside it. */
 const field = (page: Page, name: string) => page.locator(`ion-input#it-${name} input:not(.cloned-input)`);
 
+/** Fills a field and leaves it: the entry is complete, and the figures worked from it follow. */
 async function type(page: Page, name: string, value: string): Promise<void> {
   await field(page, name).fill(value);
+  await field(page, name).blur();
 }
 
 async function choose(page: Page, selectId: string, option: string): Promise<void> {
@@ -338,6 +349,56 @@ test('the instalments: one below the liability leaves the rest to the other; a n
   await expect(field(page, 'incomeTaxJanuary')).toHaveValue('');
 });
 
+test('an instalment is worked out from the complete entry, never from a keystroke on its way', async ({
+  page,
+}) => {
+  // Net tax 62,400 (salary 10,00,000, new method), 31,520 deducted at source: a liability of 30,880.
+  await type(page, 'employeeSalary', '1000000');
+  await tab(page, 3, 'Income Tax Calculation');
+  await method(page, 'newmethod');
+  const tax = computation(page);
+  await expectLine(tax, 'itNetTax', '62,400');
+  await type(page, 'TDS', '31520');
+  await expectLine(tax, 'itLiability', '30,880');
+  // 40,000 reaches the liability, so February is left as it was; on the way, "4000" would have given 26,880.
+  await typeKeys(field(page, 'incomeTaxJanuary'), '40000');
+  await expect(field(page, 'incomeTaxFebruary')).toHaveValue('');
+  await typeKeys(field(page, 'incomeTaxJanuary'), '4000');
+  await expect(field(page, 'incomeTaxFebruary')).toHaveValue('26880');
+  await typeKeys(field(page, 'incomeTaxFebruary'), '-4000');
+  await expectToast(page, 'Negative Instalment Cleared!');
+  await expect(field(page, 'incomeTaxFebruary')).toHaveValue('');
+  await expect(field(page, 'incomeTaxJanuary')).toHaveValue('');
+});
+
+test('an amount that cannot be counted is reported once while it stays refused', async ({ page }) => {
+  await tab(page, 3, 'Income Tax Calculation');
+  const tax = computation(page);
+  const before = (await shownMessages(page)).length;
+  const since = async () => (await shownMessages(page)).slice(before);
+  // Typed key by key, "-25000" is refused once it is entered, not at each of its six keys; nor again when
+  // it is changed to another refused amount, or while another field is entered beside it.
+  await typeKeys(field(page, 'advanceTax'), '-25000');
+  await expectToast(page, 'Enter a Valid Advance Tax!');
+  await typeKeys(field(page, 'advanceTax'), '-2500');
+  await type(page, 'TDS', '100');
+  await tax.locator('#itFourReset').click();
+  await expectToast(page, 'Cleared Successfully!');
+  expect(await since()).toEqual(['Enter a Valid Advance Tax!', 'Cleared Successfully!']);
+
+  // Mended, it counts; refused again, it is reported again.
+  await type(page, 'advanceTax', '25000');
+  await type(page, 'TDS', '100');
+  await expectLine(tax, 'itTotalLess', '25,100');
+  await typeKeys(field(page, 'advanceTax'), '-1');
+  await expectToast(page, 'Enter a Valid Advance Tax!');
+  expect(await since()).toEqual([
+    'Enter a Valid Advance Tax!',
+    'Cleared Successfully!',
+    'Enter a Valid Advance Tax!',
+  ]);
+});
+
 test('a surcharge band shows its rate, the surcharge and the relief with their fractions', async ({
   page,
 }) => {
@@ -477,6 +538,7 @@ test('an entry that cannot be counted is refused with its message and counts now
 
   // Text that is no number ("12-") in other income: the new method refuses to compute, with zero results.
   await field(page, 'otherIncome').pressSequentially('12-');
+  await field(page, 'otherIncome').blur();
   await expectToast(page, 'Enter a Valid Other Income!');
   await waitForOverlays(page);
   await tab(page, 3, 'Income Tax Calculation');

@@ -64,9 +64,11 @@ test('Level-16 stops at its end', async ({ page }) => {
 });
 
 test('the checks, in order, and the inputs that are cleared', async ({ page }) => {
-  // A basic pay typed while no level is chosen is cleared at once.
+  // A basic pay entered while no level is chosen is cleared, with the word that a level comes first.
   await basicPay(page).fill('14800');
+  await basicPay(page).blur();
   await expect(shownInput(page, 'ion-input#incrementBasicPay')).toHaveValue('');
+  await expectToast(page, 'Enter the Pay Level!!!');
   await calculate(page);
   await expectToast(page, 'Enter the Pay Level!!!');
 
@@ -83,7 +85,9 @@ test('the checks, in order, and the inputs that are cleared', async ({ page }) =
   await expect(result(page)).toHaveCount(0);
 
   await basicPay(page).fill('300000');
+  await basicPay(page).blur();
   await expect(shownInput(page, 'ion-input#incrementBasicPay')).toHaveValue('');
+  await expectToast(page, 'Basic Pay Above Rs. 2,25,000 Cleared!');
   await calculate(page);
   await expectToast(page, 'Enter your Basic Pay!!!');
 });

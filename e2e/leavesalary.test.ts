@@ -57,7 +57,9 @@ test('the checks, in order, and the inputs that are cleared or lowered', async (
   await expectToast(page, 'Enter Basic Pay at Superannuation!');
 
   await basicPay(page).fill('225001');
+  await basicPay(page).blur();
   await expect(shownInput(page, 'ion-input#leaveSalaryBasicPay')).toHaveValue('');
+  await expectToast(page, 'Basic Pay Above Rs. 2,25,000 Cleared!');
   await expect(daPicker(page)).toHaveJSProperty('disabled', true);
 
   await basicPay(page).fill('56100');
@@ -78,7 +80,9 @@ test('the checks, in order, and the inputs that are cleared or lowered', async (
   await expect(result(page)).toHaveCount(0);
 
   await days(page).fill('301');
+  await days(page).blur();
   await expect(shownInput(page, 'ion-input#leaveSalaryElDays')).toHaveValue('300');
+  await expectToast(page, 'Earned Leave Days Lowered to 300!');
   await calculate(page);
   // (56200 + 17422) x 300 / 30
   await expect(page.locator('#leaveSalaryCash')).toContainText('Rs.\u00a07,36,220');

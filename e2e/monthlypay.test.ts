@@ -74,7 +74,7 @@ test('the pay slip road: level, DA, HRA, TA, a deduction, Calculate, then the PD
   await modal.locator('#mpCalculateDeductions').click();
   await expect(modal).toHaveCount(0);
   // GPF, NPS and the revenue ticket of 2.
-  await expect(figure(page, 'mpDeductionTotal')).toHaveText('5746');
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('5,746');
 
   await page.locator('#mpCalculate').click();
   // 35400 + TA 4824 + DA 12036 + HRA 6372 + medical 300 + CCA 120.
@@ -152,7 +152,7 @@ test("TA before DA asks for the rate; deductions kept by the modal's button, dro
   await page.locator('#mpAdd').click();
   await type(page, 'ion-modal #mp-GPF', '1000');
   await page.locator('#mpCalculateDeductions').click();
-  await expect(figure(page, 'mpDeductionTotal')).toHaveText('1002');
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('1,002');
   await page.locator('#mpAdd').click();
   await expect(page.locator('ion-modal #mp-GPF input')).toHaveValue('1000');
   // Escape reaches the modal only once it has finished opening.
@@ -225,12 +225,25 @@ test('the browser back with the deductions modal open closes it and keeps the pa
   await expect(figure(page, 'mpDeductionTotal')).toHaveText('2');
 });
 
+test('the total of the deductions is grouped as every amount is', async ({ page }) => {
+  await fillLevel6(page);
+  await page.locator('#mpAdd').click();
+  await type(page, 'ion-modal #mp-GPF', '250000');
+  await page.locator('#mpCalculateDeductions').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // GPF and the revenue ticket of 2.
+  await expect(page.locator('app-monthlypay .deductions .total')).toContainText('Total = Rs. 2,50,002');
+  await page.locator('#mpCalculate').click();
+  await expect(figure(page, 'mpGrossDeduction')).toHaveText('Rs. 2,50,002');
+});
+
 test('a net pay below zero reads in the warning colour', async ({ page }) => {
   await fillLevel6(page);
   await page.locator('#mpAdd').click();
   await type(page, 'ion-modal #mp-GPF', '60000');
   await page.locator('#mpCalculateDeductions').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(figure(page, 'mpDeductionTotal')).toHaveText('60,002');
   await page.locator('#mpCalculate').click();
   await expect(figure(page, 'mpNetPay')).toHaveText('Rs. -5,774');
   await expect(figure(page, 'mpNetPay')).toHaveCSS('color', 'rgb(197, 0, 15)');

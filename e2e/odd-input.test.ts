@@ -242,15 +242,16 @@ test('annual increment: the basic pay', async ({ page }) => {
   const none = { message: 'Enter your Basic Pay!!!' };
   const incorrect = { message: 'Incorrect Basic Pay Entered!!!' };
   await runCases(page, root, calculate(root), [
-    // Past the ceiling the field is cleared as it is typed: no basic pay.
+    // Past the ceiling the field is cleared once it is entered, and says so first.
     {
       field: '#incrementBasicPay',
-      answers: [none, none, none, incorrect, none],
+      answers: [none, none, none, incorrect, { message: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
       fraction: ['35400.5', incorrect],
       restore: '',
     },
   ]);
   await enterText(page, '#incrementBasicPay', '1e20');
+  await page.locator('#incrementBasicPay input').blur();
   await expect(page.locator('#incrementBasicPay input')).toHaveValue('');
 });
 
@@ -263,13 +264,10 @@ test('leave salary: the basic pay and the days', async ({ page }) => {
   await enterText(page, '#leaveSalaryElDays', '300');
   for (const text of odd) {
     await enterText(page, '#leaveSalaryBasicPay', text);
-    await expectAnswer(
-      page,
-      root,
-      press,
-      { message: 'Enter Basic Pay at Superannuation!' },
-      `basic pay "${text}"`,
-    );
+    // Past the ceiling the pay is cleared once it is entered, and says so first.
+    const message =
+      text === '1e20' ? 'Basic Pay Above Rs. 2,25,000 Cleared!' : 'Enter Basic Pay at Superannuation!';
+    await expectAnswer(page, root, press, { message }, `basic pay "${text}"`);
   }
   // 56100.5 counts 56101, DA 34 % of it 19074: (56101 + 19074) x 300 / 30.
   await enterText(page, '#leaveSalaryBasicPay', '56100.5');
@@ -290,7 +288,7 @@ test('leave salary: the basic pay and the days', async ({ page }) => {
   });
   const noDays = { message: 'Enter Earned Leave Days at Credit!' };
   await runCases(page, root, press, [
-    // More than 300 days are lowered to 300 as they are typed, and the field says so.
+    // More than 300 days are lowered to 300 once they are entered, and the field says so.
     {
       field: '#leaveSalaryElDays',
       answers: [noDays, noDays, noDays, noDays, cash('7,51,740')],
@@ -299,6 +297,7 @@ test('leave salary: the basic pay and the days', async ({ page }) => {
     },
   ]);
   await enterText(page, '#leaveSalaryElDays', '1e20');
+  await page.locator('#leaveSalaryElDays input').blur();
   await expect(page.locator('#leaveSalaryElDays input')).toHaveValue('300');
 });
 
@@ -329,9 +328,13 @@ test('revised pay fixation: the last pay and the fitment factor', async ({ page 
   });
   // (10550 + 4200) x 2.57 = 37907.5, fixed at 37908 before the level.
   await runCases(page, root, calculate(root), [
+    // Past 80000 the last pay is cleared once it is entered, and says so first.
     {
       field: '#revisionLastPay',
-      answers: all('Enter Your Current Basic Pay!'),
+      answers: [
+        ...all('Enter Your Current Basic Pay!').slice(0, 4),
+        { message: 'Last Pay Above Rs. 80,000 Cleared!' },
+      ],
       fraction: ['10549.5', line('existing-pay', '10550')],
       restore: '10550',
     },

@@ -103,7 +103,9 @@ test.describe('revised pay fixation', () => {
 
     const lastPay = tabPage.locator('ion-input#revisionLastPay input');
     await lastPay.fill('80001');
+    await lastPay.blur();
     await expect(lastPay).toHaveValue('');
+    await expectToast(page, 'Last Pay Above Rs. 80,000 Cleared!');
     await lastPay.fill('20000');
     await tabPage.getByRole('button', { name: 'Calculate' }).click();
     await expectToast(page, 'Check Your Basic Pay Again!');

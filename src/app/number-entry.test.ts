@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from './number-entry';
+import { refuse, accept } from './outcome';
+import {
+  type Amount,
+  type NumberKind,
+  emptiedIfRefused,
+  entryFault,
+  firstFaultyEntry,
+  isSet,
+  numberText,
+} from './number-entry';
 
 describe('isSet', () => {
   it.each([
@@ -56,5 +65,35 @@ describe('the number rule', () => {
         [Number.NaN, 'amount', 'third'],
       ]),
     ).toBe('second');
+  });
+});
+
+describe('the text a field shows for a number the page set', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [Infinity, ''],
+    [-Infinity, ''],
+    [0, '0'],
+    [5612.5, '5612.5'],
+    [-56100, '-56100'],
+    // never an exponent: the digits written out
+    [7.88e22, '78800000000000000000000'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [2.5e-7, '0.00000025'],
+  ])('%s shows "%s"', (value, text) => {
+    expect(numberText(value)).toBe(text);
+  });
+});
+
+describe('a check as a limit', () => {
+  it('keeps an accepted entry as typed and empties a refused one with its message', () => {
+    expect(emptiedIfRefused(accept(40), 40)).toEqual({ kept: 40 });
+    expect(emptiedIfRefused(refuse('Percentage Exceeding Maximum Limit (40%)!'), 41)).toEqual({
+      kept: null,
+      said: 'Percentage Exceeding Maximum Limit (40%)!',
+    });
   });
 });

@@ -4,6 +4,7 @@
  * the rule below, and a rule refuses such an entry with a message before it counts anything. Nothing typed is
  * ever counted as 0 or as another number without a word.
  */
+import type { Outcome } from './outcome';
 
 /** A number as an input or a record holds it: a number (NaN for text that is none), its text, or nothing. */
 export type Amount = number | string | null | undefined;
@@ -50,4 +51,42 @@ export function entryFault(value: Amount, kind: NumberKind): EntryFault | null {
 export function firstFaultyEntry(entries: readonly [Amount, NumberKind, string][]): string | null {
   for (const [value, kind, message] of entries) if (entryFault(value, kind)) return message;
   return null;
+}
+
+/**
+ * What a field's limit makes of a complete entry: the number the field keeps (null empties it) and, when that
+ * is not the number typed, the words that say what was done ("Qualifying Service Above 40 Removed!").
+ */
+export interface LimitedEntry {
+  readonly kept: number | null;
+  readonly said?: string;
+}
+
+/** A field's limit: a pure function of its rule from the number typed to what the field keeps. */
+export type EntryLimit = (typed: number) => LimitedEntry;
+
+/** An entry the limit leaves as it was typed. */
+export function asTyped(typed: number): LimitedEntry {
+  return { kept: typed };
+}
+
+/** An entry the limit changes, and what it says of it. */
+export function limitedTo(kept: number | null, said: string): LimitedEntry {
+  return { kept, said };
+}
+
+/** A check's answer as a limit: an accepted entry stays as typed, a refused one is emptied with its message. */
+export function emptiedIfRefused(check: Outcome<unknown>, typed: number): LimitedEntry {
+  return check.ok ? asTyped(typed) : limitedTo(null, check.message);
+}
+
+/**
+ * The text a number field shows for a number the page set: the number as written, never an exponent
+ * ("7.88e+22" is written out in full), and nothing for a number that is none (NaN, Infinity) or for no number.
+ */
+export function numberText(value: number | null | undefined): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }

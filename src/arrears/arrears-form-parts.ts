@@ -231,7 +231,7 @@ export class ArrearsTransportComponent {
               placeholder="Tax At Source"
               [clearInput]="true"
               [(appNumber)]="a.TDS"
-              (changed)="tdsChanged.emit()"
+              (committed)="tdsChanged.emit()"
             ></ion-input>
             <ion-checkbox
               [id]="p + 'TdsPer'"
@@ -286,7 +286,7 @@ export class ArrearsFinishComponent {
   readonly arrearToMin = input<string | null>(null);
   readonly pdfLabel = input.required<string>();
   readonly isTDSPerChecked = model(false);
-  /** After a change of TDS or of "in (%)". */
+  /** After TDS is entered (its limit acts on the complete number) or "in (%)" changes. */
   readonly tdsChanged = output<void>();
   readonly resetPressed = output<void>();
   readonly show = output<void>();

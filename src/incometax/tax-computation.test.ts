@@ -16,6 +16,7 @@ import {
   enterTaxCalculationTab,
   incomeTaxSheetFileName,
   incomeTaxSheetRequest,
+  limitInstalment,
   resetTaxCalculation,
   taxOn,
 } from './tax-computation';
@@ -450,6 +451,15 @@ describe('the two instalments', () => {
     state.incomeTaxJanuary = 10_000;
     calculateJanuaryShare(state);
     expect(state.incomeTaxFebruary).toBe(6_000);
+  });
+
+  it.each([
+    [-1, { kept: null, said: 'Negative Instalment Cleared!' }],
+    [-0.5, { kept: null, said: 'Negative Instalment Cleared!' }],
+    [0, { kept: 0 }],
+    [40_000, { kept: 40_000 }],
+  ])('an entered instalment of %s: %j', (typed, limited) => {
+    expect(limitInstalment(typed)).toEqual(limited);
   });
 
   it.each([-1, null, NaN])('January %s empties both', (january) => {

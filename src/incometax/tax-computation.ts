@@ -6,7 +6,7 @@
 import { parseDay } from '../app/dates';
 import { fileNamePart, safeFileName } from '../app/file-name';
 import { exactSum, percentOf, roundHalfUp } from '../app/money';
-import { firstFaultyEntry, numberCeilings } from '../app/number-entry';
+import { type LimitedEntry, asTyped, firstFaultyEntry, limitedTo, numberCeilings } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import type { IncomeTaxState } from './income-tax-state';
 import { incomeFields, items80c, typedOtherDeductions } from './income-tabs';
@@ -281,9 +281,11 @@ function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment):
   return accept(undefined);
 }
 
-/** What a typed instalment may keep: a negative one is cleared as it is typed, and with it the other. */
-export function limitInstalment(typed: number): number | null {
-  return typed < 0 ? null : typed;
+export const negativeInstalment = 'Negative Instalment Cleared!';
+
+/** What an entered instalment may keep: a negative one is cleared, and with it the other. */
+export function limitInstalment(typed: number): LimitedEntry {
+  return typed < 0 ? limitedTo(null, negativeInstalment) : asTyped(typed);
 }
 
 /**

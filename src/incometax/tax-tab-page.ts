@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBase } from '../app/kit';
+import type { Outcome } from '../app/outcome';
 import type { AlertText } from './income-tabs';
 import { limitAlert } from './income-tabs';
 import { IncomeTaxService } from './income-tax.service';
@@ -9,6 +10,27 @@ import { IncomeTaxService } from './income-tax.service';
 export abstract class TaxTabPage extends PageBase {
   readonly incomeTaxService = inject(IncomeTaxService);
   private readonly alertController = inject(AlertController);
+  /** The refusal last said: an entry that stays refused is not reported again at the next one. */
+  private refusalSaid: string | null = null;
+
+  /**
+   * Figures worked from an entry once it is complete: a refusal is said once while it stands (one message for
+   * a field that stays refused, however often it or another field is entered); accepted figures go to `show`.
+   */
+  protected showFigures<T>(outcome: Outcome<T>, show: (value: T) => void = () => undefined): void {
+    if (outcome.ok) {
+      this.refusalSaid = null;
+      return show(outcome.value);
+    }
+    if (outcome.message !== this.refusalSaid) this.say(outcome.message);
+    this.refusalSaid = outcome.message;
+  }
+
+  /** A reset empties what was refused: a refusal after it is new. */
+  protected override resetDone(): void {
+    this.refusalSaid = null;
+    super.resetDone();
+  }
 
   /**
    * An alert with Cancel and Okay. Once it has gone, `closed` runs with true for Okay and false for any other

@@ -90,16 +90,16 @@ describe('the arrows walk the cells of the level, one year per cell', () => {
 
 describe('the inputs of the increment page', () => {
   it.each([
-    [14800, true, 14800],
-    [14800, false, null],
-    [-5, false, null],
-    [300000, true, null],
-    [0, true, null],
-    // Kept as typed, so "-56100" never turns into "6100" on the way; Calculate refuses it.
-    [-5, true, -5],
-    [225000, true, 225000],
-  ])('basic pay %s with a level chosen %s keeps %s', (pay, chosen, kept) => {
-    expect(limitIncrementBasicPay(pay, chosen)).toBe(kept);
+    [14800, true, { kept: 14800 }],
+    [14800, false, { kept: null, said: 'Enter the Pay Level!!!' }],
+    [-5, false, { kept: null, said: 'Enter the Pay Level!!!' }],
+    [300000, true, { kept: null, said: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
+    [0, true, { kept: null, said: 'Basic Pay of 0 Cleared!' }],
+    // Kept as entered; Calculate refuses it.
+    [-5, true, { kept: -5 }],
+    [225000, true, { kept: 225000 }],
+  ])('basic pay %s with a level chosen %s: %j', (pay, chosen, limited) => {
+    expect(limitIncrementBasicPay(pay, chosen)).toEqual(limited);
   });
 
   it.each([

@@ -3,10 +3,11 @@
  * one, and the arrows that then walk the cells of the level one year at a time.
  */
 import { parseDay } from '../app/dates';
-import { type Amount, isSet } from '../app/number-entry';
+import { type Amount, type LimitedEntry, asTyped, isSet, limitedTo } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import type { PayLevelRange } from '../app/records';
 import { basicNpaCeiling, incrementStep, nextPayCell, payLevelCells } from '../pay/pay-matrix';
+import { basicPayAboveCeiling, basicPayOfZero } from './leave-salary';
 
 export interface ShownIncrement {
   showIncrement: number;
@@ -15,13 +16,16 @@ export interface ShownIncrement {
 
 export type IncrementOutcome = Outcome<ShownIncrement>;
 
+export const payLevelMissing = 'Enter the Pay Level!!!';
+
 /**
- * The basic pay a typed number may stay: none while no level is chosen, none above the ceiling or at 0. A
- * negative pay stays as typed (clearing "-5" on the way to "-56100" would leave "6100"); Calculate refuses it.
+ * The basic pay an entry may stay: none while no level is chosen, none above the ceiling or at 0. A negative
+ * pay stays as entered; Calculate refuses it.
  */
-export function limitIncrementBasicPay(basicPay: number, levelChosen: boolean): number | null {
-  if (!levelChosen) return null;
-  return basicPay > basicNpaCeiling || basicPay === 0 ? null : basicPay;
+export function limitIncrementBasicPay(basicPay: number, levelChosen: boolean): LimitedEntry {
+  if (!levelChosen) return limitedTo(null, payLevelMissing);
+  if (basicPay > basicNpaCeiling) return limitedTo(null, basicPayAboveCeiling);
+  return basicPay === 0 ? limitedTo(null, basicPayOfZero) : asTyped(basicPay);
 }
 
 /** The calendar year of the year picker's value (or of a bare year), or null. */

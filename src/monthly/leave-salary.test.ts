@@ -59,24 +59,29 @@ describe('the inputs of the leave salary page', () => {
   });
 
   it.each([
-    [56100, 56100],
-    [225000, 225000],
-    [225001, null],
-    [0, null],
-    // Kept as typed, so "-56100" never turns into "6100" on the way; it counts as no basic pay.
-    [-5, -5],
-  ])('a typed basic pay of %s stays %s', (pay, kept) => {
-    expect(limitLeaveBasicPay(pay)).toBe(kept);
+    [56100, { kept: 56100 }],
+    [225000, { kept: 225000 }],
+    // counted in whole rupees, as Calculate counts it
+    [225000.4, { kept: 225000.4 }],
+    [225000.5, { kept: null, said: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
+    [225001, { kept: null, said: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
+    [0, { kept: null, said: 'Basic Pay of 0 Cleared!' }],
+    [0.4, { kept: null, said: 'Basic Pay of 0 Cleared!' }],
+    [0.5, { kept: 0.5 }],
+    // Kept as entered; it counts as no basic pay and Calculate refuses it.
+    [-5, { kept: -5 }],
+  ])('an entered basic pay of %s: %j', (pay, limited) => {
+    expect(limitLeaveBasicPay(pay)).toEqual(limited);
   });
 
   it.each([
-    [301, 300],
-    [300, 300],
-    [10.5, 10.5],
-    [0, 0],
-    [-3, -3],
-  ])('%s days become %s', (days, kept) => {
-    expect(limitLeaveDays(days)).toBe(kept);
+    [301, { kept: 300, said: 'Earned Leave Days Lowered to 300!' }],
+    [300, { kept: 300 }],
+    [10.5, { kept: 10.5 }],
+    [0, { kept: 0 }],
+    [-3, { kept: -3 }],
+  ])('%s days: %j', (days, limited) => {
+    expect(limitLeaveDays(days)).toEqual(limited);
   });
 
   it('works out the DA on the basic pay once both are there', () => {

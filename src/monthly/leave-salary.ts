@@ -2,8 +2,8 @@
  * Leave salary: the cash paid in lieu of the earned leave at credit on retirement, one month's basic pay plus
  * DA for every 30 days. There is no NPA here, so the basic pay itself may not pass the ceiling.
  */
-import { amountOrNull, roundProduct, wholeRupees } from '../app/money';
-import type { Amount } from '../app/number-entry';
+import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
+import { type Amount, type LimitedEntry, asTyped, limitedTo } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 import { daOnBasicNpa } from './allowance-rules';
@@ -20,17 +20,23 @@ export function acceptedBasicPay(basicPay: Amount): number | null {
   return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
 }
 
+export const basicPayAboveCeiling = 'Basic Pay Above Rs. 2,25,000 Cleared!';
+export const basicPayOfZero = 'Basic Pay of 0 Cleared!';
+export const leaveDaysLowered = 'Earned Leave Days Lowered to 300!';
+
 /**
- * The basic pay a typed number may stay: above the ceiling or at 0 it is cleared. A negative pay stays as
- * typed (clearing "-5" on the way to "-56100" would leave "6100"); it counts as none and Calculate refuses it.
+ * The basic pay an entry may stay, counted in whole rupees: above the ceiling or at 0 it is cleared. A
+ * negative pay stays as entered; it counts as none and Calculate refuses it.
  */
-export function limitLeaveBasicPay(pay: number): number | null {
-  return pay > basicNpaCeiling || pay === 0 ? null : pay;
+export function limitLeaveBasicPay(pay: number): LimitedEntry {
+  const rupees = roundHalfUp(pay);
+  if (rupees > basicNpaCeiling) return limitedTo(null, basicPayAboveCeiling);
+  return rupees === 0 ? limitedTo(null, basicPayOfZero) : asTyped(pay);
 }
 
-/** The days a typed number may stay: more than the maximum are lowered to it. */
-export function limitLeaveDays(days: number): number {
-  return days > maxLeaveDays ? maxLeaveDays : days;
+/** The days an entry may stay: more than the maximum are lowered to it. */
+export function limitLeaveDays(days: number): LimitedEntry {
+  return days > maxLeaveDays ? limitedTo(maxLeaveDays, leaveDaysLowered) : asTyped(days);
 }
 
 /** DA on basic pay alone, or null until both are there. */

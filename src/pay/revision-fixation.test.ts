@@ -115,14 +115,16 @@ describe('calculateRevised fixes a 6th commission pay in the 7th pay matrix', ()
 
 describe('limitLastPay', () => {
   it.each([
-    [80001, null],
-    [0, null],
-    // Kept as typed, so "-56100" never turns into "6100" on the way; Calculate refuses it.
-    [-5, -5],
-    [80000, 80000],
-    [30000, 30000],
-  ])('%s keeps %s', (value, kept) => {
-    expect(limitLastPay(value)).toBe(kept);
+    [80001, { kept: null, said: 'Last Pay Above Rs. 80,000 Cleared!' }],
+    [80000.5, { kept: null, said: 'Last Pay Above Rs. 80,000 Cleared!' }],
+    [80000.4, { kept: 80000.4 }],
+    [0, { kept: null, said: 'Last Pay of 0 Cleared!' }],
+    // Kept as entered; Calculate refuses it.
+    [-5, { kept: -5 }],
+    [80000, { kept: 80000 }],
+    [30000, { kept: 30000 }],
+  ])('%s: %j', (value, limited) => {
+    expect(limitLastPay(value)).toEqual(limited);
   });
 });
 

@@ -2,8 +2,8 @@
  * Revision of a 6th commission pay (pay in the band plus grade pay) into the 7th pay matrix as on
  * 1 January 2016, and the increment row that the arrows step year by year.
  */
-import { amountOrNull, roundProduct, wholeRupees } from '../app/money';
-import { type Amount, entryFault } from '../app/number-entry';
+import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
+import { type Amount, type LimitedEntry, asTyped, entryFault, limitedTo } from '../app/number-entry';
 import type { PayBandGradePay, PayLevelRange } from '../app/records';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
@@ -47,12 +47,17 @@ export interface RevisionResult {
   next: IncrementRow;
 }
 
+export const lastPayAboveLimit = 'Last Pay Above Rs. 80,000 Cleared!';
+export const lastPayOfZero = 'Last Pay of 0 Cleared!';
+
 /**
- * The last pay a typed number may stay: none above 80000 or at 0. A negative pay stays as typed (clearing "-5"
- * on the way to "-56100" would leave "6100"); Calculate refuses it.
+ * The last pay an entry may stay, counted in whole rupees as Calculate counts it: none above 80000 or at 0. A
+ * negative pay stays as entered; Calculate refuses it.
  */
-export function limitLastPay(pay: number): number | null {
-  return pay > sixthBasicPayLimit || pay === 0 ? null : pay;
+export function limitLastPay(pay: number): LimitedEntry {
+  const rupees = roundHalfUp(pay);
+  if (rupees > sixthBasicPayLimit) return limitedTo(null, lastPayAboveLimit);
+  return rupees === 0 ? limitedTo(null, lastPayOfZero) : asTyped(pay);
 }
 
 export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> {

@@ -2,7 +2,7 @@
  * Emoluments of the pension and gratuity rules: basic pay plus NPA, cut at the ceiling, kept as the parts it
  * is made of so that a sum with an unrounded NPA or DA is worked out exactly and rounded once.
  */
-import { amountsTooLarge, amountOrNull, type ExactTerm } from '../app/money';
+import { amountsTooLarge, amountOrNull, type ExactTerm, wholeRupees } from '../app/money';
 import { accept, refuse, type Outcome } from '../app/outcome';
 
 /** An amount or a rate as an input holds it, or nothing yet. */
@@ -12,6 +12,14 @@ export type Entry = number | string | null | undefined;
 export function positiveOrNull(value: Entry): number | null {
   const n = amountOrNull(value);
   return n !== null && n > 0 ? n : null;
+}
+
+/**
+ * A typed basic pay as the pension and gratuity rules count it: whole rupees, a fraction of a rupee rounded
+ * once, half up (78800.5 counts 78801); null while there is none above 0.
+ */
+export function basicPayInRupees(value: Entry): number | null {
+  return positiveOrNull(wholeRupees(value));
 }
 
 export { cappedBasicNpaParts } from '../monthly/allowance-rules';

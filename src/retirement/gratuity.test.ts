@@ -8,7 +8,8 @@ import {
   DcrgNpsDetails,
   type GratuityEntries,
   limitGratuityBP,
-  limitGratuityService,
+  limitDcrgService,
+  limitNpsService,
 } from './gratuity';
 
 function dcrg(fields: Partial<DcrgDetails>): DcrgDetails {
@@ -180,6 +181,22 @@ describe('gratuity checks', () => {
   });
 });
 
+describe('a basic pay with paise', () => {
+  // 78800.5 counts 78801, as on the pension page: DA 50 % of it is 39400.5, which goes up to 39401; M = 118202,
+  // and the DA is at least half the pay (ceiling 2500000). With the paise kept: DA 39400, M = 118200.5.
+  it.each([
+    [calculateDCRG(dcrg({ basicPay: 78800.5, daPer: 50, qualifyingService: 40 }), { npaAmount: 0 }), 1182020],
+    // 118202 x 10 / 3 = 394006.67
+    [
+      calculateDCRGforNPS(nps({ basicPay: 78800.5, daPer: 50, serviceInYears: 10 }), { npaAmount: 0 }),
+      394007,
+    ],
+    [calculateDCRG(dcrg({ basicPay: 78800.4, daPer: 50, qualifyingService: 40 }), { npaAmount: 0 }), 1182000],
+  ])('counts in whole rupees: %j', (outcome, gratuity) => {
+    expect(total(outcome)).toBe(gratuity);
+  });
+});
+
 describe('gratuity inputs', () => {
   const start: GratuityEntries = {
     basicPay: 100000,
@@ -191,19 +208,21 @@ describe('gratuity inputs', () => {
     isDaDisabled: true,
   };
 
+  // The field's limit has cleared a pay out of range; what is left opens the fields only if it counts.
   it.each([
-    [100000, 100000, false],
-    [225000, 225000, false],
-    [225001, null, true],
-    [0, null, true],
-    // kept as typed, so that "-5" on the way to "-56100" is not cleared; it opens nothing
-    [-5, -5, true],
-    [Number.NaN, Number.NaN, true],
-    [null, null, true],
-  ])('basic pay %s is kept as %s; fields closed: %s', (basicPay, kept, closed) => {
+    [100000, false],
+    [225000, false],
+    [225000.4, false],
+    [225000.5, true],
+    [0.5, false],
+    [0.4, true],
+    [-5, true],
+    [Number.NaN, true],
+    [null, true],
+  ])('basic pay %s; fields closed: %s', (basicPay, closed) => {
     const e = limitGratuityBP({ ...start, basicPay, npaPer: 20, daPer: 42, npaAmount: 20000, da: 50400 });
     expect(e).toEqual({
-      basicPay: kept,
+      basicPay,
       npaPer: null,
       daPer: null,
       npaAmount: 0,
@@ -231,12 +250,25 @@ describe('gratuity inputs', () => {
   });
 
   it.each([
-    [70, 66, 66],
-    [66, 66, 66],
-    [40, 33, 33],
-    [12.5, 33, 12.5],
-    [null, 66, null],
-  ])('a service of %s with a maximum of %d is %s', (service, maximum, kept) => {
-    expect(limitGratuityService(service, maximum)).toBe(kept);
+    [limitDcrgService, 70, { kept: 66, said: 'Qualifying Service Lowered to 66!' }],
+    [limitDcrgService, 66.5, { kept: 66, said: 'Qualifying Service Lowered to 66!' }],
+    [limitDcrgService, 66, { kept: 66 }],
+    [limitDcrgService, 12.5, { kept: 12.5 }],
+    [limitNpsService, 40, { kept: 33, said: 'Service Lowered to 33 Years!' }],
+    [limitNpsService, 33, { kept: 33 }],
+    // Left as entered for Calculate to refuse.
+    [limitNpsService, -2, { kept: -2 }],
+  ])('%o: a service of %s: %j', (limit, service, limited) => {
+    expect(limit(service)).toEqual(limited);
+  });
+
+  it.each([
+    // 1e20 % of 78800 would be 7.88e22: a refused rate shows no amount at all.
+    [1e20, null],
+    [-5, null],
+    [Number.NaN, null],
+    [12.5, 9850],
+  ])('an NPA rate of %s gives an NPA amount of %s', (npaPer, amount) => {
+    expect(calculateGratuityNPA({ ...start, basicPay: 78800, npaPer }).npaAmount).toBe(amount);
   });
 });

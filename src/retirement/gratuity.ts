@@ -3,11 +3,11 @@
  * (service in completed years). Both rest on the emoluments M = min(basic pay + NPA, 225000) + DA, with the NPA
  * amount kept unrounded, and both are capped by the same ceiling.
  */
-import { amountsTooLarge, amountOrNull, amountOrZero, roundSum } from '../app/money';
-import { firstFaultyEntry } from '../app/number-entry';
+import { amountsTooLarge, amountOrZero, roundSum } from '../app/money';
+import { type LimitedEntry, asTyped, entryFault, firstFaultyEntry, limitedTo } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
-import { acceptedBasicPay, limitLeaveBasicPay } from '../monthly/leave-salary';
+import { acceptedBasicPay } from '../monthly/leave-salary';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 
 /** The DCRG tab's inputs and result. */
@@ -53,8 +53,12 @@ export function gratuityCeiling(da: number, basicPay: number): number {
   return 2 * da >= basicPay ? 2500000 : 2000000;
 }
 
-/** The NPA amount of a rate: basic pay x rate / 100, neither rounded nor cut; 0 without both. */
-export function gratuityNpaAmount(basicPay: Entry, npaPer: Entry): number {
+/**
+ * The NPA amount of a rate: basic pay x rate / 100, neither rounded nor cut; 0 without both. A rate the number
+ * rule refuses gives no amount, so the field beside it shows nothing until the rate is mended.
+ */
+export function gratuityNpaAmount(basicPay: Entry, npaPer: Entry): number | null {
+  if (entryFault(npaPer, 'rate')) return null;
   const pay = acceptedBasicPay(basicPay);
   const npa = pay === null ? null : npaOnBasic(pay, npaPer, 'unrounded');
   // A rate so large that no number holds the amount gives none rather than Infinity in the field.
@@ -169,22 +173,20 @@ export interface GratuityEntries {
   basicPay: number | null;
   npaPer: number | null;
   daPer: number | null;
-  npaAmount: number;
+  npaAmount: number | null;
   da: number;
   isNpaDisabled: boolean;
   isDaDisabled: boolean;
 }
 
 /**
- * Basic pay changed: NPA % and DA % are emptied and their amounts become 0; a pay above 225000 or of 0 is
- * emptied. Only a pay above 0 and not above 225000 opens the fields. A negative pay, or text that is no
- * number, stays as typed (clearing "-5" on the way to "-56100" would leave "6100"); it counts as none.
+ * Basic pay changed: NPA % and DA % are emptied and their amounts become 0. Only a pay that counts (above 0
+ * and not above 225000, in whole rupees) opens the fields; the field's limit has cleared one out of range.
  */
 export function limitGratuityBP(e: GratuityEntries): GratuityEntries {
-  const typed = e.basicPay;
-  const closed = acceptedBasicPay(typed) === null;
+  const closed = acceptedBasicPay(e.basicPay) === null;
   return {
-    basicPay: typed === null || Number.isNaN(typed) ? typed : limitLeaveBasicPay(typed),
+    basicPay: e.basicPay,
     npaPer: null,
     daPer: null,
     npaAmount: 0,
@@ -205,8 +207,15 @@ export function calculateGratuityDA(e: GratuityEntries): GratuityEntries {
   return { ...e, da: gratuityDaAmount(e.basicPay, e.npaAmount, e.daPer) };
 }
 
-/** Service changed: a service above the maximum becomes the maximum. */
-export function limitGratuityService(service: Entry, maximum: number): Entry {
-  const n = amountOrNull(service);
-  return n !== null && n > maximum ? maximum : service;
+export const dcrgServiceLowered = 'Qualifying Service Lowered to 66!';
+export const npsServiceLowered = 'Service Lowered to 33 Years!';
+
+/** The DCRG tab's service field: more than 66 six-monthly periods become 66. */
+export function limitDcrgService(service: number): LimitedEntry {
+  return service > maximumDcrgService ? limitedTo(maximumDcrgService, dcrgServiceLowered) : asTyped(service);
+}
+
+/** The NPS tab's service field: more than 33 years become 33. */
+export function limitNpsService(years: number): LimitedEntry {
+  return years > maximumNpsService ? limitedTo(maximumNpsService, npsServiceLowered) : asTyped(years);
 }

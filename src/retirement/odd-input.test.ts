@@ -122,7 +122,9 @@ describe('odd input never gives NaN, Infinity, "Invalid Date" or an exception', 
             isDaDisabled: false,
           } as unknown as Parameters<typeof limitGratuityBP>[0];
           const next = calculateGratuityNPA(entries);
-          expect(Number.isFinite(next.npaAmount) && Number.isFinite(next.da)).toBe(true);
+          // A finite NPA amount, or none beside a rate that is refused.
+          expect(next.npaAmount === null || Number.isFinite(next.npaAmount)).toBe(true);
+          expect(Number.isFinite(next.da)).toBe(true);
           expect(limitGratuityBP(entries).npaAmount).toBe(0);
         }
   });

@@ -3,6 +3,7 @@ import { inTimeZone, timeZones } from '../app/test-zones';
 import {
   calculatePension,
   limitPensionBasicPay,
+  limitPensionService,
   limitPensionBP,
   limitPensionQS,
   PensionDetails,
@@ -44,6 +45,10 @@ describe('pension', () => {
     [225000, 0, 40, 50, 300, 112500, 67500, 169050],
     // a DA of 0 % is a rate; an empty medical allowance counts 0
     [50000, 0, 40, 0, null, 25000, 15000, 25000],
+    // a basic pay with paise counts in whole rupees, as on the DCRG tabs: 78801 / 2 = 39400.5 goes up;
+    // 23640.6; 39401 + 19700.5 + 300 = 59401.5 (with the paise kept: 39400, 23640 and 59400)
+    [78800.5, 0, 40, 50, 300, 39401, 23641, 59402],
+    [78800.4, 0, 40, 50, 300, 39400, 23640, 59400],
   ])('BP %d, NPA %d, QS %d, DA %d %%, MA %s: %d, %d, %d', (bp, npa, qs, da, ma, basic, normal, total) => {
     const outcome = calculatePension(
       pension({ basicPay: bp, qualifyingService: qs, daPer: da }),
@@ -62,6 +67,8 @@ describe('pension', () => {
     [44900, 5613, 7, 17, 206851, 'Rs. 2,06,851'],
     // E cut to 225000: (225000 + 0) x 1 / 2
     [225000, 10000, 1, 0, 112500, 'Rs. 1,12,500'],
+    // 30000.5 counts 30001: (30001 + 15000.5) x 19 / 2 = 427514.25 (with the paise kept: 427507)
+    [30000.5, 0, 19, 50, 427514, 'Rs. 4,27,514'],
   ])(
     'below 20 periods: BP %d, NPA %d, QS %d, DA %d %% give a service gratuity of %d',
     (bp, npa, qs, da, g, text) => {
@@ -249,12 +256,24 @@ describe('pension inputs', () => {
     ...fields,
   });
 
-  it('a basic pay above the ceiling is lowered to it, as any new pay empties the rates', () => {
-    expect(limitPensionBasicPay(230000)).toBe(225000);
-    expect(limitPensionBasicPay(-5)).toBe(-5);
-    expect(limitPensionBP(entries({ basicPay: 230000 }))).toEqual(
-      entries({ basicPay: 225000, npaPer: null, daPer: null, npaAmount: null, hideResults: true }),
-    );
+  it.each([
+    [230000, { kept: 225000, said: 'Basic Pay Lowered to Rs. 2,25,000!' }],
+    // counted in whole rupees, as Calculate counts it
+    [225000.5, { kept: 225000, said: 'Basic Pay Lowered to Rs. 2,25,000!' }],
+    [225000.4, { kept: 225000.4 }],
+    [225000, { kept: 225000 }],
+    [-5, { kept: -5 }],
+  ])('an entered basic pay of %s: %j', (pay, limited) => {
+    expect(limitPensionBasicPay(pay)).toEqual(limited);
+  });
+
+  it.each([
+    [41, { kept: null, said: 'Qualifying Service Above 40 Removed!' }],
+    [415, { kept: null, said: 'Qualifying Service Above 40 Removed!' }],
+    [40, { kept: 40 }],
+    [0.5, { kept: 0.5 }],
+  ])('an entered service of %s: %j', (service, limited) => {
+    expect(limitPensionService(service)).toEqual(limited);
   });
 
   it('a new basic pay empties the rates and the NPA amount, opening the fields once a service is there', () => {
@@ -282,8 +301,8 @@ describe('pension inputs', () => {
     [{ qualifyingService: null }, fieldsClosed],
     [{ qualifyingService: 0 }, fieldsClosed],
     [{ basicPay: null }, fieldsClosed],
-    // a service above 40 is removed, as an emptied one closes the fields
-    [{ qualifyingService: 45 }, { ...fieldsClosed, qualifyingService: null }],
+    // a service above 40 on its way to being entered closes the fields; its limit removes it once entered
+    [{ qualifyingService: 45 }, fieldsClosed],
     [
       { qualifyingService: 40, isNpaDisabled: true, isDaDisabled: true },
       { isNpaDisabled: false, isDaDisabled: false, hideResults: true },
@@ -300,6 +319,12 @@ describe('pension inputs', () => {
     [{ qualifyingService: null }, 0],
     [{ npaPer: 0 }, 0],
     [{ npaPer: null, npaAmount: null }, null],
+    // a basic pay with paise counts in whole rupees: 50 % of 44901 is 22450.5 (of 44900.5, 22450.25)
+    [{ basicPay: 44900.5, npaPer: 50 }, 22451],
+    // 1e20 % of 50000 would be 5e22: a refused rate shows no amount at all
+    [{ npaPer: 1e20 }, null],
+    [{ npaPer: -20 }, null],
+    [{ npaPer: Number.NaN }, null],
   ])('NPA %% changed, %j: NPA amount %s', (fields, amount) => {
     expect(pensionNpaAmount(entries(fields))).toBe(amount);
   });

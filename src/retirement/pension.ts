@@ -7,13 +7,20 @@ import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { asCurrency } from '../app/as-currency';
-import { amountsTooLarge, amountOrNull, amountOrZero, percentOf, roundSum } from '../app/money';
-import { firstFaultyEntry } from '../app/number-entry';
+import { amountsTooLarge, amountOrNull, amountOrZero, percentOf, roundHalfUp, roundSum } from '../app/money';
+import { type LimitedEntry, asTyped, entryFault, firstFaultyEntry, limitedTo } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { retirementDateOf } from '../monthly/retirement-date';
 import { basicNpaCeiling } from '../pay/pay-matrix';
-import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
+import {
+  basicPayInRupees,
+  cappedBasicNpaParts,
+  type Entry,
+  finiteFigures,
+  positiveOrNull,
+  timesParts,
+} from './emoluments';
 import { datesOutOfOrder } from './qualifying-service';
 
 /** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
@@ -145,7 +152,7 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
 }
 
 function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outcome<PensionResult> {
-  const basicPay = positiveOrNull(pension.basicPay);
+  const basicPay = basicPayInRupees(pension.basicPay);
   if (basicPay === null) return refuse('Enter the Basic Pay!');
   const service = positiveOrNull(pension.qualifyingService);
   if (service === null || service > maximumPensionService) {
@@ -247,14 +254,17 @@ const fieldsEnabled = (e: PensionEntries, enabled: boolean): PensionEntries => (
   isDaDisabled: !enabled,
 });
 
-/** A typed basic pay above the ceiling becomes the ceiling (the number field's limit). */
-export function limitPensionBasicPay(pay: number): number {
-  return Math.min(pay, basicNpaCeiling);
+export const basicPayLowered = 'Basic Pay Lowered to Rs. 2,25,000!';
+export const serviceRemoved = 'Qualifying Service Above 40 Removed!';
+
+/** A basic pay that counts above the ceiling becomes the ceiling (the number field's limit). */
+export function limitPensionBasicPay(pay: number): LimitedEntry {
+  return roundHalfUp(pay) > basicNpaCeiling ? limitedTo(basicNpaCeiling, basicPayLowered) : asTyped(pay);
 }
 
-/** A typed service above 40 six-monthly periods is removed (the number field's limit). */
-export function limitPensionService(service: number): number | null {
-  return service > maximumPensionService ? null : service;
+/** A service above 40 six-monthly periods is removed (the number field's limit). */
+export function limitPensionService(service: number): LimitedEntry {
+  return service > maximumPensionService ? limitedTo(null, serviceRemoved) : asTyped(service);
 }
 
 /**
@@ -262,16 +272,8 @@ export function limitPensionService(service: number): number | null {
  * service is there and hides the results; an empty pay closes the fields and empties the NPA amount.
  */
 export function limitPensionBP(e: PensionEntries): PensionEntries {
-  const pay = amountOrNull(e.basicPay);
-  if (pay === null) return { ...fieldsEnabled(e, false), npaAmount: null };
-  const cleared = {
-    ...e,
-    basicPay: limitPensionBasicPay(pay),
-    npaPer: null,
-    daPer: null,
-    npaAmount: null,
-    hideResults: true,
-  };
+  if (amountOrNull(e.basicPay) === null) return { ...fieldsEnabled(e, false), npaAmount: null };
+  const cleared = { ...e, npaPer: null, daPer: null, npaAmount: null, hideResults: true };
   return positiveOrNull(e.qualifyingService) === null ? cleared : fieldsEnabled(cleared, true);
 }
 
@@ -280,29 +282,24 @@ export function limitPensionBP(e: PensionEntries): PensionEntries {
  * %, DA % and the NPA amount are emptied; otherwise the fields open. The results are hidden either way.
  */
 export function limitPensionQS(e: PensionEntries): PensionEntries {
-  const typed = positiveOrNull(e.qualifyingService);
-  const service = typed === null ? null : limitPensionService(typed);
-  if (service === null || amountOrNull(e.basicPay) === null) {
-    return {
-      ...fieldsEnabled(e, false),
-      qualifyingService: typed === service ? e.qualifyingService : null,
-      npaPer: null,
-      daPer: null,
-      npaAmount: null,
-      hideResults: true,
-    };
+  const service = positiveOrNull(e.qualifyingService);
+  if (service === null || service > maximumPensionService || amountOrNull(e.basicPay) === null) {
+    return { ...fieldsEnabled(e, false), npaPer: null, daPer: null, npaAmount: null, hideResults: true };
   }
   return { ...fieldsEnabled(e, true), hideResults: true };
 }
 
-/** NPA % changed: the NPA amount, rounded (the ceiling applies later, to basic pay plus NPA). */
+/**
+ * NPA % changed: the NPA amount, rounded (the ceiling applies later, to basic pay plus NPA). A rate the number
+ * rule refuses gives no amount, so the field beside it shows nothing until the rate is mended.
+ */
 export function pensionNpaAmount(e: PensionEntries): number | null {
-  const pay = positiveOrNull(e.basicPay);
+  const pay = basicPayInRupees(e.basicPay);
+  if (entryFault(e.npaPer, 'rate')) return null;
   const rate = amountOrNull(e.npaPer);
   if (pay !== null && rate !== null && rate !== 0 && positiveOrNull(e.qualifyingService) !== null) {
     const npa = npaOnBasic(pay, rate, 'rounded');
-    // A rate so large that no number holds the amount gives none rather than Infinity in the field.
-    return npa !== null && Number.isFinite(npa) ? npa : 0;
+    return npa !== null && Number.isFinite(npa) ? npa : null;
   }
   const current = amountOrNull(e.npaAmount);
   return current !== null && current > 0 ? 0 : e.npaAmount;

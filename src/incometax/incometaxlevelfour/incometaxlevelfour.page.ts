@@ -77,15 +77,15 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
   }
 
   deductPreDeductions(): void {
-    this.showOutcome(deductPreDeductions(this.incomeTaxService), () => undefined);
+    this.showFigures(deductPreDeductions(this.incomeTaxService));
   }
 
   calculateJanuaryShare(): void {
-    this.showOutcome(calculateJanuaryShare(this.incomeTaxService), () => undefined);
+    this.showFigures(calculateJanuaryShare(this.incomeTaxService));
   }
 
   calculateFebruaryShare(): void {
-    this.showOutcome(calculateFebruaryShare(this.incomeTaxService), () => undefined);
+    this.showFigures(calculateFebruaryShare(this.incomeTaxService));
   }
 
   /** "Okay" leads to the income tab; closing it any other way clears the method choice. */

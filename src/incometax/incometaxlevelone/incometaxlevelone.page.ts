@@ -62,7 +62,7 @@ export class IncometaxlevelonePage extends TaxTabPage {
 
   calculateTotalIncome(): void {
     this.isExemptionUS10 = landlordPanLocked(this.incomeTaxService);
-    this.showOutcome(calculateTotalIncome(this.incomeTaxService), () => undefined);
+    this.showFigures(calculateTotalIncome(this.incomeTaxService));
   }
 
   ageGroupSelected(): void {

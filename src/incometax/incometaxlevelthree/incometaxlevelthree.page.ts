@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AsCurrencyPipe, NumberFieldDirective } from '../../app/kit';
+import type { EntryLimit, LimitedEntry } from '../../app/number-entry';
 import {
   calculateTotalOtherDeductions,
   disabilityChoices,
@@ -69,23 +70,24 @@ export class IncometaxlevelthreePage extends TaxTabPage {
   readonly entries = entries;
   readonly disabilityChoices = disabilityChoices;
 
-  /** Each typed deduction's limit: one above it is cleared as it is typed, and its alert comes up. */
-  readonly limits: Partial<Record<AmountField, (typed: number) => number | null>> = Object.fromEntries(
+  /** Each typed deduction's limit: one above it is cleared once it is entered, and its alert comes up. */
+  readonly limits: Partial<Record<AmountField, EntryLimit>> = Object.fromEntries(
     entries
       .flatMap(({ kind, field }) => (kind === 'amount' ? [field] : []))
       .map((field) => [
         field,
-        (typed: number) => {
+        (typed: number): LimitedEntry => {
           const kept = limitOtherDeduction(field, typed);
-          if (kept.ok) return kept.value;
+          if (kept.ok) return { kept: kept.value };
+          // Said by its alert, not the toast.
           void this.limitAlerts([kept.message]);
-          return null;
+          return { kept: null };
         },
       ]),
   );
 
   calculateTotalOtherDeductions(): void {
-    this.showOutcome(calculateTotalOtherDeductions(this.incomeTaxService), (alerts) => {
+    this.showFigures(calculateTotalOtherDeductions(this.incomeTaxService), (alerts) => {
       if (alerts.length) void this.limitAlerts(alerts);
     });
   }

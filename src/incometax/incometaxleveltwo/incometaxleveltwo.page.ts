@@ -45,7 +45,7 @@ export class IncometaxleveltwoPage extends TaxTabPage {
   }
 
   calculateTotal80cDeductions(): void {
-    this.showOutcome(calculateTotal80cDeductions(this.incomeTaxService), () => undefined);
+    this.showFigures(calculateTotal80cDeductions(this.incomeTaxService));
   }
 
   showPRANinformation(): void {

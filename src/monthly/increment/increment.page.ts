@@ -22,6 +22,7 @@ import {
   PageHeaderComponent,
   PayLevelPickerComponent,
 } from '../../app/kit';
+import type { LimitedEntry } from '../../app/number-entry';
 import type { PayLevelRange } from '../../app/records';
 import { seventhLevelById, seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';
 import {
@@ -78,8 +79,8 @@ export class IncrementPage extends PageBase {
   readonly firstYear = '1950-01-01';
   readonly lastYear = '2099-12-31';
 
-  /** While no level is chosen a typed basic pay is cleared at once. */
-  readonly basicPayLimit = (pay: number): number | null =>
+  /** While no level is chosen an entered basic pay is cleared. */
+  readonly basicPayLimit = (pay: number): LimitedEntry =>
     limitIncrementBasicPay(pay, this.chosenLevel !== null);
 
   constructor() {

@@ -19,7 +19,7 @@ import {
   PageHeaderComponent,
   PageNavigator,
 } from '../../app/kit';
-import type { Outcome } from '../../app/outcome';
+import { emptiedIfRefused } from '../../app/number-entry';
 import { CommutationDetails, calculateCommutation, limitBasicPension, limitPercentage } from '../commutation';
 
 /**
@@ -59,10 +59,10 @@ export class CommutationPage extends PageBase {
     addIcons({ calculatorOutline, heartHalf });
   }
 
-  /** A basic pension above 112500 is emptied as it is typed, with its message. */
-  readonly basicPensionLimit = (typed: number) => this.keptOrEmptied(limitBasicPension(typed), typed);
+  /** A basic pension above 112500 is emptied once it is entered, with its message. */
+  readonly basicPensionLimit = (typed: number) => emptiedIfRefused(limitBasicPension(typed), typed);
   /** So is a percentage above 40. */
-  readonly percentageLimit = (typed: number) => this.keptOrEmptied(limitPercentage(typed), typed);
+  readonly percentageLimit = (typed: number) => emptiedIfRefused(limitPercentage(typed), typed);
 
   limitBP(): void {
     this.inputChanged();
@@ -100,11 +100,5 @@ export class CommutationPage extends PageBase {
     this.commutation.commutableAmount = null;
     this.commutation.commutationAmount = null;
     this.hideResults = true;
-  }
-
-  private keptOrEmptied(outcome: Outcome<unknown>, typed: number): number | null {
-    if (outcome.ok) return typed;
-    this.say(outcome.message);
-    return null;
   }
 }

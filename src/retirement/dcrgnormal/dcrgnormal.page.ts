@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { DcrgDetails, maximumDcrgService } from '../gratuity';
+import { DcrgDetails, limitDcrgService } from '../gratuity';
 import { GratuityTab, gratuityTabImports } from '../gratuity-tab/gratuity-tab';
 
 /** The DCRG tab: the gratuity under the pension scheme, with the service in six-monthly periods. */
@@ -18,7 +18,7 @@ export class DcrgnormalPage extends GratuityTab<DcrgDetails> {
       note: 'Max. Qualifying Service = 66 (6 Monthly)',
       resultLabel: 'Death Cum Retirement Gratuity',
       linksToQualifyingService: true,
-      maximumService: maximumDcrgService,
+      serviceLimit: limitDcrgService,
     });
   }
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { DcrgNpsDetails, maximumNpsService } from '../gratuity';
+import { DcrgNpsDetails, limitNpsService } from '../gratuity';
 import { GratuityTab, gratuityTabImports } from '../gratuity-tab/gratuity-tab';
 
 /** The DCRG for NPS tab: the gratuity under the National Pension System, with the service in years. */
@@ -18,7 +18,7 @@ export class DcrgnpsPage extends GratuityTab<DcrgNpsDetails> {
       note: '* Completed Years of Service. (Max. 33 Years)',
       resultLabel: 'Death Cum Retirement Gratuity under NPS',
       linksToQualifyingService: false,
-      maximumService: maximumNpsService,
+      serviceLimit: limitNpsService,
     });
   }
 

@@ -18,6 +18,7 @@ import { calculatorOutline, gift } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
 import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageNavigator } from '../../app/kit';
+import type { EntryLimit } from '../../app/number-entry';
 import type { DaRate } from '../../app/records';
 import { limitLeaveBasicPay } from '../../monthly/leave-salary';
 import {
@@ -29,7 +30,6 @@ import {
   calculateGratuityNPA,
   gratuityDaAmount,
   limitGratuityBP,
-  limitGratuityService,
 } from '../gratuity';
 
 /** What the shared template imports. */
@@ -63,7 +63,8 @@ export interface GratuityTabText {
   resultLabel: string;
   /** The DCRG tab offers the way to the qualifying service page; the NPS tab does not. */
   linksToQualifyingService: boolean;
-  maximumService: number;
+  /** A service above the tab's maximum becomes the maximum, once it is entered. */
+  serviceLimit: EntryLimit;
 }
 
 /**
@@ -77,17 +78,14 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   /** The tab's record. */
   details: D;
 
-  /** NPA in rupees, unrounded: worked out from the NPA % or typed. */
-  npaAmount = 0;
+  /** NPA in rupees, unrounded: worked out from the NPA % or typed; none beside a refused rate. */
+  npaAmount: number | null = 0;
   isNpaDisabled = true;
   isDaDisabled = true;
   daRatesObjs: DaRate[] = [];
 
-  /** A basic pay above 225000, or of 0, is emptied as it is typed. */
+  /** A basic pay above 225000, or of 0, is emptied once it is entered. */
   readonly basicPayLimit = limitLeaveBasicPay;
-  /** A service above the tab's maximum becomes the maximum. */
-  readonly serviceLimit = (typed: number): number =>
-    limitGratuityService(typed, this.text.maximumService) as number;
 
   constructor(
     private readonly newDetails: () => D,

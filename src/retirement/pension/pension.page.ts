@@ -88,9 +88,9 @@ export class PensionPage extends PageBase {
   normalMessage = '';
   daRatesObjs: DaRate[] = [];
 
-  /** A basic pay above 225000 becomes 225000 as it is typed. */
+  /** A basic pay above 225000 becomes 225000 once it is entered. */
   readonly basicPayLimit = limitPensionBasicPay;
-  /** A service above 40 is removed as it is typed. */
+  /** A service above 40 is removed once it is entered. */
   readonly serviceLimit = limitPensionService;
 
   constructor() {
