@@ -35,8 +35,11 @@ async function chooseInAlert(page: Page, selectId: string, option: string): Prom
   await expect(alert).toHaveCount(0);
 }
 
+/** Fills a field and leaves it, so the entry is complete: its limit acts then. */
 async function type(page: Page, selector: string, value: string): Promise<void> {
-  await page.locator(`${selector} input`).fill(value);
+  const input = page.locator(`${selector} input`);
+  await input.fill(value);
+  await input.blur();
 }
 
 const alert = (page: Page) => page.locator('ion-alert');

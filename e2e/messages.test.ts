@@ -107,6 +107,7 @@ test('the alerts read as lines of text: a list one item a line, no markup shown'
 
   await page.locator('app-incometax ion-tab-button').nth(2).click();
   await field(page, 'medicalTreatment').fill('100001');
+  await field(page, 'medicalTreatment').blur();
   await expect(alert.locator('.alert-sub-title')).toHaveText('Maximum Limit Exceeded!');
   expect(await lines()).toEqual(['1.Rs.40,000(Below 60).', '2.Rs.1,00,000(60 or Above)']);
   await alert.getByRole('button', { name: 'Okay' }).click();
