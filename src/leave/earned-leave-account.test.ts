@@ -479,6 +479,37 @@ describe('yearly leave windows around a period: every leave counted once', () =>
   });
 });
 
+describe('leave after the last span of service', () => {
+  // A saved leave fetched into the account is taken as stored: it may fall in the period that ends service.
+  it.each([
+    [
+      'halfyearly',
+      15,
+      ['2000-01-01', '2000-06-30', 6, 15, 15, 0, 0, 15],
+      ['2000-07-01', '2000-10-31', 4, 10, 25, 0, 3, 22],
+    ],
+    ['yearly', 30, null, ['2000-01-01', '2000-10-31', 10, 25, 25, 0, 3, 22]],
+  ] as const)(
+    'is set against the last row in %s accounts, when only a period follows it',
+    (mode, days, first, last) => {
+      const rows = table({
+        joining: '2000-01-01',
+        superannuation: '2001-01-01',
+        calculationMode: mode,
+        leaveEarned: days,
+        unQualService: [period(EOL, '2000-11-01', '2000-12-31', 61)],
+        earnedLeaveAvailed: [leave('2000-11-10', '2000-11-12', 3)],
+      });
+      expect(lines(rows)).toEqual([
+        ...(first ? [first] : []),
+        last,
+        ['2000-11-01', '2000-12-31', EOL, 61, 6, 16],
+      ]);
+      expect(rows.at(-2)!.leaveTakenFrom).toEqual(['2000-11-10']);
+    },
+  );
+});
+
 describe('figures traceable on every row', () => {
   it('keeps the dates of the leave as they were saved, in the order of the list', () => {
     const rows = table({
