@@ -100,6 +100,7 @@ describe('the checks before an account is worked out', () => {
       'Select the Calculation Mode!',
     ],
     ['days that are no number', { leaveEarned: 'thirty' as unknown as number }, 'Enter the Leave Earned!'],
+    ['no days', { leaveEarned: 0 }, 'Enter the Leave Earned!'],
     ['fewer than no days', { leaveEarned: -15 }, 'Enter the Leave Earned!'],
     ['more days than a year has', { leaveEarned: 1e20 }, 'Enter the Leave Earned!'],
     ['a date that names no day', { joining: '2021-02-30' }, 'Enter the Joining Date!'],
@@ -107,8 +108,24 @@ describe('the checks before an account is worked out', () => {
     expect(earnedLeaveAccountTable(account({ ...whole, ...fields }))).toEqual({ ok: false, message });
   });
 
-  it('prints headings only when joining comes after the end of service', () => {
-    expect(table({ ...whole, joining: '2002-03-01' })).toEqual([]);
+  it.each([
+    ['joining after superannuation', { joining: '2002-03-01' }],
+    [
+      'superannuation on the 1st of the month of joining',
+      { joining: '2001-12-01', superannuation: '2001-12-01' },
+    ],
+    [
+      'service ended a month early',
+      { joining: '2001-12-01', superannuation: '2001-12-15', isPrevMonth: true },
+    ],
+  ])('refuses service that ends before it begins: %s', (_, fields) => {
+    const message = 'Enter Dates in Chronological Order!!!';
+    expect(earnedLeaveAccountTable(account({ ...whole, ...fields }))).toEqual({ ok: false, message });
+  });
+
+  it('works out one day of service, joining on the last day', () => {
+    const rows = table({ ...whole, joining: '2001-12-31' });
+    expect(lines(rows)).toEqual([['2001-12-31', '2001-12-31', 0, 0, 0, 0, 0, 0]]);
   });
 });
 

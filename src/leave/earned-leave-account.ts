@@ -9,7 +9,6 @@ import { daysInMonth, lastDayOfMonth } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { safeFileName } from '../app/file-name';
 import { amountOrNull, roundProduct } from '../app/money';
-import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import {
   type CustomizeDays,
@@ -18,8 +17,10 @@ import {
   isFlagSet,
   LeaveTableRow,
 } from './leave-records';
+import { datesOutOfOrder } from './leave-account-entries';
 import {
   calendarDay,
+  creditedDays,
   dayAfter,
   dayBefore,
   dayValue,
@@ -123,12 +124,14 @@ function checkAccount(account: EarnedLeaveAccount): Outcome<AccountTerms> {
   if (!superannuation) return refuse('Enter the Superannuation Date!');
   const mode = account.calculationMode;
   if (mode !== 'yearly' && mode !== 'halfyearly') return refuse('Select the Calculation Mode!');
-  const leaveEarned = amountOrNull(account.leaveEarned);
-  // More days than a year has is no credit: 1e20 would print as an exponent.
-  if (leaveEarned === null || entryFault(leaveEarned, 'days')) return refuse('Enter the Leave Earned!');
+  const leaveEarned = creditedDays(account.leaveEarned);
+  if (leaveEarned === null) return refuse('Enter the Leave Earned!');
+  const end = earnedLeaveEndDate(superannuation, isFlagSet(account.isPrevMonth));
+  // Service that ends before it begins has no row to print.
+  if (dayValue(end) < dayValue(joining)) return refuse(datesOutOfOrder);
   return accept({
     joining,
-    end: earnedLeaveEndDate(superannuation, isFlagSet(account.isPrevMonth)),
+    end,
     mode,
     leaveEarned,
     periods: readPeriods(account.unQualService),
@@ -138,8 +141,8 @@ function checkAccount(account: EarnedLeaveAccount): Outcome<AccountTerms> {
 }
 
 /**
- * The rows of the account, in date order, or the message of the first input that is missing. A joining
- * date after the end of service gives no rows.
+ * The rows of the account, in date order, or the message of the first input that is missing or of service
+ * that ends before it begins.
  */
 export function earnedLeaveAccountTable(account: EarnedLeaveAccount): Outcome<LeaveTableRow[]> {
   const terms = checkAccount(account);

@@ -7,11 +7,11 @@ import type { Dayjs } from 'dayjs';
 import { moveOnByMonths } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { safeFileName } from '../app/file-name';
-import { amountOrNull } from '../app/money';
-import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { type HalfPayLeave, type HalfPayLeaveAccount, HpLeaveTableRow, isFlagSet } from './leave-records';
+import { datesOutOfOrder } from './leave-account-entries';
 import {
+  creditedDays,
   dayAfter,
   dayBefore,
   dayValue,
@@ -46,11 +46,14 @@ function checkAccount(account: HalfPayLeaveAccount): Outcome<AccountTerms> {
   if (!joining) return refuse('Enter the Joining of Service Date!');
   const until = parseDay(account.until);
   if (!until) return refuse('Enter the Superannuation Date!');
-  const credit = amountOrNull(account.leaveEarned);
-  if (credit === null || entryFault(credit, 'days')) return refuse('Enter the Leave Earned!');
+  const credit = creditedDays(account.leaveEarned);
+  if (credit === null) return refuse('Enter the Leave Earned!');
+  const end = halfPayLeaveEndDate(until);
+  // Service that ends before it begins has no row to print.
+  if (dayValue(end) < dayValue(joining)) return refuse(datesOutOfOrder);
   return accept({
     joining,
-    end: halfPayLeaveEndDate(until),
+    end,
     credit,
     periods: readPeriods(account.unQualService),
     leaves: readLeaves(account.hpLeaveAvailed),
@@ -58,8 +61,8 @@ function checkAccount(account: HalfPayLeaveAccount): Outcome<AccountTerms> {
 }
 
 /**
- * The rows of the account, in date order, or the message of the first input that is missing. A joining
- * date after the until date gives no rows.
+ * The rows of the account, in date order, or the message of the first input that is missing or of service
+ * that ends before it begins.
  */
 export function halfPayLeaveAccountTable(account: HalfPayLeaveAccount): Outcome<HpLeaveTableRow[]> {
   const terms = checkAccount(account);

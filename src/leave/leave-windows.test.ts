@@ -85,7 +85,6 @@ const periodOf = (r: ReturnType<typeof generator>) => (s: Span) =>
 
 /** Each row begins on the day after the one before ends: from joining to the end, no day twice or left out. */
 function expectTiled(rows: (LeaveTableRow | HpLeaveTableRow)[], joining: Dayjs, end: Dayjs, seed: number) {
-  if (daysBetween(joining, end) < 0) return expect(rows).toEqual([]);
   const starts = rows.map((r) => r.serviceFrom);
   const expected = rows.map((_, i) =>
     i === 0 ? iso(joining) : iso(moveByDays(parseDay(rows[i - 1].serviceTo)!, 1)),
@@ -102,6 +101,8 @@ function expectFigures(rows: (LeaveTableRow | HpLeaveTableRow)[], seed: number) 
   });
   expect(missing, `account ${seed}`).toEqual([]);
 }
+
+const outOfOrder = 'Enter Dates in Chronological Order!!!';
 
 const accounts = Array.from({ length: 400 }, (_, i) => i + 1);
 
@@ -130,7 +131,14 @@ describe('every day of service in one row, every leave counted once', () => {
           earnedLeaveAvailed: availed,
         }),
       );
-      if (!outcome.ok) throw new Error(outcome.message);
+      if (!outcome.ok) {
+        // Only service that ends before it begins is refused.
+        expect([outcome.message, daysBetween(c.joining, end) < 0], `account ${seed}`).toEqual([
+          outOfOrder,
+          true,
+        ]);
+        continue;
+      }
       const rows = outcome.value;
 
       expectTiled(rows, c.joining, end, seed);
@@ -177,7 +185,14 @@ describe('every day of service in one row, every leave counted once', () => {
           hpLeaveAvailed: availed,
         }),
       );
-      if (!outcome.ok) throw new Error(outcome.message);
+      if (!outcome.ok) {
+        // Only service that ends before it begins is refused.
+        expect([outcome.message, daysBetween(c.joining, end) < 0], `account ${seed}`).toEqual([
+          outOfOrder,
+          true,
+        ]);
+        continue;
+      }
       const rows = outcome.value;
 
       expectTiled(rows, c.joining, end, seed);

@@ -24,7 +24,6 @@ import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, documentText, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../app/database';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
-import { entryFault } from '../../app/number-entry';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
@@ -45,6 +44,7 @@ import {
 import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages';
 import { ElamodalPage, type ElamodalRole } from '../elamodal/elamodal.page';
 import { dayText, shownDay } from '../leave-fields';
+import { creditedDays } from '../leave-periods';
 import { EarnedLeaveAccount } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
 
@@ -281,7 +281,7 @@ export class EarnedleaveaccountPage extends PageBase {
       return 'skipped';
     }
     // Days that cannot be counted are refused here: the saved accounts' close would clear the form.
-    if (entryFault(a.leaveEarned, 'days')) {
+    if (creditedDays(a.leaveEarned) === null) {
       this.say('Enter the Leave Earned!');
       return 'failed';
     }
