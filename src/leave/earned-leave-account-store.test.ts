@@ -9,6 +9,7 @@ import {
   AccountDeleteError,
   AccountListError,
   AccountLoadError,
+  AccountNotFoundError,
   AccountSaveError,
   EarnedLeaveAccountStore,
   containsPattern,
@@ -266,6 +267,33 @@ describe('replacing an edited account', () => {
     expect(failed.table).toBe('earnedleaveaccount');
     expect(failed.engineMessage).toMatch(/QuotaExceededError/);
     expect(await store.load(id)).toEqual(stored);
+  });
+});
+
+describe('replacing an account that is gone', () => {
+  it('stores nothing and names it, whether deleted or replaced already in another tab', async () => {
+    const { db, images, store } = await started();
+    const id = await store.save(account());
+    // A second tab: its own connection to the same stored database.
+    const other = new EarnedLeaveAccountStore((await startedAppDatabase(images)).database, savedOn);
+    const inThisTab = (await store.load(id)) as EarnedLeaveAccount;
+    const inTheOther = (await other.load(id)) as EarnedLeaveAccount;
+
+    inTheOther.employeeName = 'Edited There';
+    const replaced = await other.save(inTheOther);
+    inThisTab.employeeName = 'Edited Here';
+    const failed = await store.save(inThisTab).catch((e) => e);
+    expect(failed).toBeInstanceOf(AccountNotFoundError);
+    expect(failed.elaId).toBe(id);
+    expect((await store.page(0)).accounts.map((a) => [a.ela_id, a.empName])).toEqual([
+      [replaced, 'Edited There'],
+    ]);
+    expect(await rows(db, 'SELECT count(*) AS n FROM leavequalservice')).toEqual([{ n: 3 }]);
+
+    await other.remove(replaced);
+    const edited = Object.assign(new EarnedLeaveAccount(), inTheOther, { id: replaced });
+    await expect(store.save(edited)).rejects.toBeInstanceOf(AccountNotFoundError);
+    expect(await store.page(0)).toEqual({ accounts: [], totalCount: 0 });
   });
 });
 

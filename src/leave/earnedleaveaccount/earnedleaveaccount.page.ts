@@ -27,7 +27,7 @@ import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
-import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
+import { AccountNotFoundError, EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import {
   accountToSave,
@@ -290,6 +290,8 @@ export class EarnedleaveaccountPage extends PageBase {
       this.saveStatus = true;
       return 'stored';
     } catch (e) {
+      // The account it was to replace is gone: the form stays, and SAVE(D) again stores it as a new one.
+      if (e instanceof AccountNotFoundError) a.id = null;
       this.say(saveFailedMessage(e));
       return 'failed';
     }

@@ -20,7 +20,8 @@ import { DateFieldComponent, PageBase } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { availedDays, checkLeaveToSave, datesOutOfOrder, newEarnedLeaveForm } from '../earned-leave-period';
-import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
+import { EarnedLeaveOverlapError, EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
+import { leaveSaveFailedMessage } from '../leave-account-messages';
 import type { EarnedLeave, LeaveDate } from '../leave-records';
 
 /** The save tab: the periods of earned leave availed, kept in the local database, listed and printed. */
@@ -81,12 +82,11 @@ export class EarnedleavesavePage extends PageBase {
     try {
       await this.store.add(checked.value);
     } catch (e) {
+      this.say(leaveSaveFailedMessage(e));
+      // Another tab saved the period it overlaps: show it.
+      if (e instanceof EarnedLeaveOverlapError) await this.readSaved(false);
       this.saving = false;
-      return this.say(
-        e instanceof DatabaseOpenError
-          ? 'Database Connection Error!' + e.message
-          : 'Duplicate: Earned Leave Dates Entered!',
-      );
+      return;
     }
     this.clearForm();
     this.say('Earned Leave Saved Successfully!');

@@ -19,7 +19,12 @@ import { PageBase, PageHeaderComponent } from '../../app/kit';
 import type { BackButtonSubscription } from '../../platform/device/device';
 import { DEVICE } from '../../platform/providers';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
-import { deleteFailedMessage, listFailedMessage, loadFailedMessage } from '../leave-account-messages';
+import {
+  accountNotFound,
+  deleteFailedMessage,
+  listFailedMessage,
+  loadFailedMessage,
+} from '../leave-account-messages';
 import { EarnedLeaveAccount } from '../leave-records';
 import { SavedAccountsList } from '../saved-accounts-list';
 
@@ -156,7 +161,7 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
     this.loading = true;
     try {
       const account = await this.store.load(elaId);
-      if (!account) return this.say('Account Not Found!');
+      if (!account) return this.say(accountNotFound);
       this.leaveAccount = account;
       this.dismiss(account, role);
     } catch (e) {
@@ -170,7 +175,7 @@ export class ElamodalPage extends PageBase implements OnInit, OnDestroy {
   async searchEarnedLeave(text: string | null | undefined): Promise<void> {
     if ((text ?? '').length < 3) return this.openFirstPage();
     try {
-      if ((await this.list.search(text)) === 'none') this.say('Account Not Found!');
+      if ((await this.list.search(text)) === 'none') this.say(accountNotFound);
     } catch (e) {
       this.say(listFailedMessage(e));
     }
