@@ -347,7 +347,21 @@ describe('the saved accounts list', () => {
     ]) {
       await store.save(account(name));
     }
-    expect((await store.search(text)).map((a) => a.empName)).toEqual(found);
+    expect((await store.search(text, 0, 10)).accounts.map((a) => a.empName)).toEqual(found);
+  });
+
+  it('gives what a search finds a page at a time, newest first, and whether more follow', async () => {
+    const { store } = await started();
+    for (let i = 1; i <= 7; i++) await store.save(account(i === 4 ? 'Other' : `Kumar ${i}`));
+    const found = async (offset: number) => {
+      const { accounts, more } = await store.search('kumar', offset);
+      return [accounts.map((a) => a.empName), more];
+    };
+    expect(await found(0)).toEqual([['Kumar 7', 'Kumar 6', 'Kumar 5'], true]);
+    expect(await found(3)).toEqual([['Kumar 3', 'Kumar 2', 'Kumar 1'], false]);
+    expect(await found(2)).toEqual([['Kumar 5', 'Kumar 3', 'Kumar 2'], true]);
+    expect(await found(6)).toEqual([[], false]);
+    expect((await store.search('kumar', 0, 6)).more).toBe(false);
   });
 
   it('escapes the LIKE wildcards of the text', () => {

@@ -198,15 +198,25 @@ export class EarnedLeaveAccountStore {
     }
   }
 
-  /** Every account whose name holds `text`, letters of either case alike, newest first. */
-  async search(text: string): Promise<SavedAccountSummary[]> {
+  /**
+   * At most `size` of the accounts whose name holds `text`, letters of either case alike, newest first, from
+   * position `offset` among them, and whether more follow.
+   */
+  async search(
+    text: string,
+    offset = 0,
+    size = 3,
+  ): Promise<{ accounts: SavedAccountSummary[]; more: boolean }> {
     const db = await openAppDatabase(this.database);
+    const limit = Math.max(0, Math.trunc(size));
     try {
+      // One more than the page: whether the scroll has anything left to bring, without counting them all.
       const result = await db.executeSql(
-        `SELECT ${summaryColumns} FROM earnedleaveaccount WHERE empName LIKE ? ESCAPE '\\' ORDER BY ela_id DESC`,
-        [containsPattern(text)],
+        `SELECT ${summaryColumns} FROM earnedleaveaccount WHERE empName LIKE ? ESCAPE '\\' ORDER BY ela_id DESC LIMIT ? OFFSET ?`,
+        [containsPattern(text), limit + 1, Math.max(0, Math.trunc(offset))],
       );
-      return rowsOf(result).map(summaryOf);
+      const found = rowsOf(result).map(summaryOf);
+      return { accounts: found.slice(0, limit), more: found.length > limit };
     } catch (e) {
       throw new AccountListError(e);
     }
