@@ -21,7 +21,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { addCircle, closeCircle, documentText, trash } from 'ionicons/icons';
+import { addCircle, closeCircle, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../app/database';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
@@ -118,7 +118,7 @@ export class EarnedleaveaccountPage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ addCircle, closeCircle, documentText, trash });
+    addIcons({ addCircle, closeCircle, trash });
   }
 
   addUnQualifyingService(): void {

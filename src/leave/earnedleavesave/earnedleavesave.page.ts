@@ -13,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
-import { documentText, save, trash } from 'ionicons/icons';
+import { save, trash } from 'ionicons/icons';
 import { AppDatabase, DatabaseOpenError } from '../../app/database';
 import { formatDay } from '../../app/dates';
 import { DateFieldComponent, PageBase } from '../../app/kit';
@@ -58,7 +58,7 @@ export class EarnedleavesavePage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ save, trash, 'document-text': documentText });
+    addIcons({ save, trash });
     void this.readSaved(true);
   }
 
