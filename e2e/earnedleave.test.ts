@@ -160,11 +160,13 @@ test.describe('the calculate tab', () => {
     await press(page, 'calculate', 'Calculate');
     await expectPeriod(page, 'Thursday, February 29, 2024', '1 day', 'Thursday, February 29, 2024');
 
-    // 0 days make no period.
-    await daysInput(page).fill('0');
-    await press(page, 'calculate', 'Calculate');
-    await expectToast(page, 'Enter Valid E/L Days!');
-    await expect(result(page)).toHaveCount(0);
+    // 0 days, or fewer, are no days: no period.
+    for (const days of ['0', '-3']) {
+      await daysInput(page).fill(days);
+      await press(page, 'calculate', 'Calculate');
+      await expectToast(page, 'Either Enter the E/L Days or To Date!');
+      await expect(result(page)).toHaveCount(0);
+    }
   });
 
   test('a start and an end date, by the two boxes', async ({ page }) => {
@@ -232,7 +234,7 @@ test.describe('the calculate tab', () => {
     await waitForOverlays(page);
 
     await setDate(page, 'elFromDate', '2024-01-10');
-    await daysInput(page).fill('-5');
+    await daysInput(page).fill('2.5');
     await press(page, 'calculate', 'Calculate');
     await expectToast(page, 'Enter Valid E/L Days!');
     await expect(result(page)).toHaveCount(0);
@@ -434,7 +436,7 @@ test.describe('the save tab when the database refuses a write', () => {
       "CREATE TRIGGER no_delete BEFORE DELETE ON elavailed BEGIN SELECT RAISE(ABORT, 'busy'); END",
     );
     await savePeriod(page, '2024-04-01', '2024-04-02');
-    await expectToast(page, 'Duplicate: Earned Leave Dates Entered!');
+    await expectToast(page, 'Insert: Database Connection Error! full');
     await expect(shownDate(page, 'elSaveFromDate')).toHaveValue('01-04-2024');
     await expect(shownDate(page, 'elSaveToDate')).toHaveValue('02-04-2024');
     await expectSaved(page, ['01-03-2024 05-03-2024 5']);
@@ -447,5 +449,74 @@ test.describe('the save tab when the database refuses a write', () => {
 
     await page.reload();
     await expectSaved(page, ['01-03-2024 05-03-2024 5']);
+  });
+
+  test('a write the browser cannot store is told as such, not as a duplicate, and keeps the form', async ({
+    page,
+  }) => {
+    await openApp(page, '/eltabs/earnedleavesave');
+    await expect(saveTab(page)).toBeVisible();
+    // The browser's storage is full: every put of the database image fails.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      const w = window as unknown as { qmRestorePut: () => void };
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      w.qmRestorePut = () => (IDBObjectStore.prototype.put = put);
+    });
+    await savePeriod(page, '2024-04-01', '2024-04-02');
+    await expectToast(
+      page,
+      'Insert: Database Connection Error! The change could not be stored: The quota has been exceeded.',
+    );
+    await expect(shownDate(page, 'elSaveFromDate')).toHaveValue('01-04-2024');
+    await expect(shownDate(page, 'elSaveToDate')).toHaveValue('02-04-2024');
+    await expect(savedLines(page)).toHaveCount(0);
+    await waitForOverlays(page);
+
+    // Room again: the same form is saved.
+    await page.evaluate(() => (window as unknown as { qmRestorePut: () => void }).qmRestorePut());
+    await press(page, 'save', 'Save');
+    await expectToast(page, 'Earned Leave Saved Successfully!');
+    await expectSaved(page, ['01-04-2024 02-04-2024 2']);
+    await page.reload();
+    await expectSaved(page, ['01-04-2024 02-04-2024 2']);
+  });
+});
+
+test.describe('the save tab in two tabs', () => {
+  test('a period that overlaps one the other tab saved is refused as a duplicate, and shown', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, '/eltabs/earnedleavesave');
+    await expect(saveTab(page)).toBeVisible();
+    const other = await context.newPage();
+    await openApp(other, '/eltabs/earnedleavesave');
+    await expect(saveTab(other)).toBeVisible();
+
+    await savePeriod(other, '2024-06-10', '2024-06-15');
+    await expectToast(other, 'Earned Leave Saved Successfully!');
+    await expectSaved(other, ['10-06-2024 15-06-2024 6']);
+
+    // This tab has not read the table again: its list is still empty.
+    await page.bringToFront();
+    await expect(savedLines(page)).toHaveCount(0);
+    await savePeriod(page, '2024-06-12', '2024-06-20');
+    await expectToast(page, 'Duplicate: Earned Leave Dates Entered!');
+    await expectSaved(page, ['10-06-2024 15-06-2024 6']);
+    await expect(shownDate(page, 'elSaveFromDate')).toHaveValue('12-06-2024');
+    await expect(shownDate(page, 'elSaveToDate')).toHaveValue('20-06-2024');
+
+    // From the day after, it is saved; the other tab sees it once it reads the table again.
+    await waitForOverlays(page);
+    await setDate(page, 'elSaveFromDate', '2024-06-16');
+    await press(page, 'save', 'Save');
+    await expectToast(page, 'Earned Leave Saved Successfully!');
+    await expectSaved(page, ['10-06-2024 15-06-2024 6', '16-06-2024 20-06-2024 5']);
+    await other.bringToFront();
+    await other.reload();
+    await expectSaved(other, ['10-06-2024 15-06-2024 6', '16-06-2024 20-06-2024 5']);
   });
 });

@@ -279,12 +279,15 @@ test('entries are checked in order, each refusal with its message', async ({ pag
   await expect(page.locator('ion-input#earnedLeaveAccountCyear input')).toHaveValue('');
   await expect(page.locator('#elaCustomList .list-line')).toHaveText([/2016\s*20/]);
   await press(page, 'elaPdf', 'Enter the Leave Earned!');
-  // Days past a year's are refused, and SAVE(D) keeps the form rather than open the saved accounts.
+  // No days, or days past a year's, are refused, and SAVE(D) keeps the form rather than open the saved
+  // accounts.
   await page.locator('#elaName input').fill('Odd Days');
-  await page.locator('#elaDaysCredited input').fill('1e20');
-  await press(page, 'elaPdf', 'Enter the Leave Earned!');
-  await press(page, 'elaSave', 'Enter the Leave Earned!');
-  await expect(modal(page)).toHaveCount(0);
+  for (const days of ['0', '1e20']) {
+    await page.locator('#elaDaysCredited input').fill(days);
+    await press(page, 'elaPdf', 'Enter the Leave Earned!');
+    await press(page, 'elaSave', 'Enter the Leave Earned!');
+    await expect(modal(page)).toHaveCount(0);
+  }
   await expect(page.locator('#elaCustomList .list-line')).toHaveCount(1);
 
   // Without a name nothing is stored: the saved accounts open with a word why, and their close keeps the form.
@@ -332,4 +335,151 @@ test('the saved earned leaves replace the list and go with the toggle; Reset lea
   const cycle = page.locator('ion-select#elaCycle');
   expect(await cycle.evaluate((el) => (el as HTMLIonSelectElement).value ?? null)).toBeNull();
   await expect(page.locator('ion-input#earnedLeaveAccountJoining input')).toHaveValue('');
+});
+
+test('no form for service that ends before it begins, nor for no days credited', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await page.locator('#elaName input').fill('Lata Joshi');
+  await setDate(page, 'earnedLeaveAccountJoining', '2000-01-01');
+  await setDate(page, 'earnedLeaveAccountSuperannuation', '2001-01-01');
+  await chooseCycle(page, 'Half Yearly');
+  await page.locator('#elaDaysCredited input').fill('15');
+  // Joining moved past the end of service, 31-12-2000.
+  await setDate(page, 'earnedLeaveAccountJoining', '2001-01-01');
+  await press(page, 'elaPdf', 'Enter Dates in Chronological Order!!!');
+  // Joining on the last day of service: one day of service.
+  await setDate(page, 'earnedLeaveAccountJoining', '2000-12-31');
+  for (const days of ['0', '-15']) {
+    await page.locator('#elaDaysCredited input').fill(days);
+    await press(page, 'elaPdf', 'Enter the Leave Earned!');
+  }
+  await page.locator('#elaDaysCredited input').fill('15');
+
+  // One row, and the first form printed.
+  const download = page.waitForEvent('download');
+  await page.locator('#elaPdf').click();
+  const text = await pdfText(await (await download).path());
+  expect(downloads).toEqual(['Earned Leave Account of Lata Joshi.pdf']);
+  expect(text).toMatch(/31-12-2000\s+31-12-2000\s+0 month\s+0 day\s+0\s+0\s+0 day\s+0\s+0 day/);
+});
+
+test('a saved leave fetched into the period that ends service is taken from the last row', async ({
+  page,
+}) => {
+  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2000-11-10', '2000-11-12', 3]);
+  await page.locator('#elaName input').fill('Lata Joshi');
+  await setDate(page, 'earnedLeaveAccountJoining', '2000-01-01');
+  await setDate(page, 'earnedLeaveAccountSuperannuation', '2001-01-01');
+  await page.locator('#elaCategory ion-radio', { hasText: 'EOL' }).click();
+  await setDate(page, 'earnedLeaveAccountUnQualServiceStart', '2000-11-01');
+  await setDate(page, 'earnedLeaveAccountUnQualServiceEnd', '2000-12-31');
+  await press(page, 'elaAddPeriod', 'UnQualified Service Period Added Successfully!');
+  // The saved leave lies in the extraordinary leave: fetched leaves are taken as stored.
+  await page.locator('#elaFetchSaved').click();
+  await expectToast(page, 'Earned Leaves Fetched Successfully!');
+  await chooseCycle(page, 'Half Yearly');
+  await page.locator('#elaDaysCredited input').fill('15');
+  await waitForOverlays(page);
+
+  const download = page.waitForEvent('download');
+  await page.locator('#elaPdf').click();
+  const text = await pdfText(await (await download).path());
+  // 15 credited for the first half; 10 for July to October, 25 at credit, the 3 days taken, 22; a tenth of
+  // the 61 days of extraordinary leave, 6, deducted: 16.
+  expect(text).toMatch(/01-01-2000\s+30-06-2000\s+6 months\s+15 days\s+0\s+0\s+15 days\s+0\s+15 days/);
+  expect(text).toMatch(
+    /01-07-2000\s+31-10-2000\s+4 months\s+10 days\s+0\s+0\s+25 days\s+10-11-2000\s+12-11-2000\s+3\s+22 days/,
+  );
+  expect(text).toMatch(
+    /01-11-2000\s+31-12-2000\s+61 days of Extra Ordinary Leave\s+6\s+16 days\s+0\s+16 days/,
+  );
+});
+
+test('an account edited in two tabs: the second save finds it gone, stores nothing and keeps the form', async ({
+  page,
+  context,
+}) => {
+  await fillAccount(page, 'Kiran Shah');
+  await page.locator('#elaSave').click();
+  await expectToast(page, 'Saved Successfully!');
+  const other = await context.newPage();
+  await openApp(other, '/earnedleaveaccount');
+  await other.locator('#elaSave').click();
+  // The user works in one tab at a time; a tab behind another has its timers slowed.
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await cards(tab).first().getByRole('button', { name: 'Edit' }).click();
+    await expect(tab.locator('#elaName input')).toHaveValue('Kiran Shah');
+    await waitForOverlays(tab);
+  }
+
+  await other.locator('#elaName input').fill('Kiran Shah (other tab)');
+  await other.locator('#elaSave').click();
+  await expectToast(other, 'Saved Successfully!');
+  await page.bringToFront();
+  await page.locator('#elaName input').fill('Kiran Shah (this tab)');
+  await page.locator('#elaSave').click();
+  await expectToast(page, 'Account Not Found!');
+  await expect(modal(page)).toHaveCount(0);
+  expect((await sql(page, 'SELECT empName FROM earnedleaveaccount')).map((r) => r['empName'])).toEqual([
+    'Kiran Shah (other tab)',
+  ]);
+  expect(await sql(page, 'SELECT count(*) AS n FROM leavequalservice')).toEqual([{ n: 3 }]);
+
+  // The form stays whole; SAVE(D) again keeps it as an account of its own.
+  await expect(page.locator('#elaLeaveList .list-line')).toHaveCount(2);
+  await waitForOverlays(page);
+  await page.locator('#elaSave').click();
+  await expectToast(page, 'Saved Successfully!');
+  await expect(cards(page).locator('.name')).toHaveText(['Kiran Shah (this tab)', 'Kiran Shah (other tab)']);
+});
+
+test('a search shows what it finds three at a time, the rest on scrolling', async ({ page }) => {
+  await storeAccounts(page, [
+    'Anil Kumar',
+    'Vijay Kumar',
+    'Kumari Devi',
+    'Ravi Kumar',
+    'Sunil Kumar',
+    'Asha Rao',
+    'Meena Iyer',
+  ]);
+  await page.locator('#elaSave').click();
+  await expect(cards(page).locator('.name')).toHaveText(['Meena Iyer', 'Asha Rao', 'Sunil Kumar']);
+  await search(page, 'kumar');
+  await expect(cards(page).locator('.name')).toHaveText(['Sunil Kumar', 'Ravi Kumar', 'Kumari Devi']);
+  // From the top to the end each time, so that every try is a scroll the list sees.
+  const list = modal(page).locator('ion-content');
+  await expect(async () => {
+    await list.evaluate(async (el) => {
+      const content = el as HTMLIonContentElement;
+      await content.scrollToTop(0);
+      await content.scrollToBottom(0);
+    });
+    await expect(cards(page)).toHaveCount(5, { timeout: 2_000 });
+  }).toPass();
+  await expect(cards(page).locator('.name')).toHaveText([
+    'Sunil Kumar',
+    'Ravi Kumar',
+    'Kumari Devi',
+    'Vijay Kumar',
+    'Anil Kumar',
+  ]);
+  const scroll = modal(page).locator('ion-infinite-scroll');
+  await expect.poll(() => scroll.evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled)).toBe(true);
+});
+
+test('the clear and add icons are 30 px and set apart; the PDF is the PDF image', async ({ page }) => {
+  for (const [clear, add] of [
+    ['elaClearPeriod', 'elaAddPeriod'],
+    ['elaClearLeave', 'elaAddLeave'],
+    ['elaClearCustom', 'elaAddCustom'],
+  ]) {
+    const a = (await page.locator(`#${clear}`).boundingBox())!;
+    const b = (await page.locator(`#${add}`).boundingBox())!;
+    expect([a.width, a.height, b.width, b.height]).toEqual([30, 30, 30, 30]);
+    expect(b.x - (a.x + a.width)).toBeGreaterThanOrEqual(16);
+  }
+  await expect(page.locator('#elaPdf img')).toHaveAttribute('src', 'assets/pdfreport.png');
 });

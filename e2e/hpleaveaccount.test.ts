@@ -1,7 +1,4 @@
 import { type Page, expect, test } from '@playwright/test';
-import { halfPayLeaveAccountTable } from '../src/leave/half-pay-leave-account';
-import { HalfPayLeave, HalfPayLeaveAccount } from '../src/leave/leave-records';
-import { NonQualifyingPeriod } from '../src/app/records';
 import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
 import { pdfText } from './pdf-text';
 
@@ -39,40 +36,43 @@ test('a half pay leave account with dies non and commuted leave, printed as its 
   ]);
   await expect(page.locator('#hplDiesNonList .list-line')).toHaveText([/01-03-2002\s*10-03-2002\s*10/]);
 
-  const expected = halfPayLeaveAccountTable(
-    Object.assign(new HalfPayLeaveAccount(), {
-      joining: '2000-01-01',
-      until: '2003-12-31',
-      unQualService: [
-        Object.assign(new NonQualifyingPeriod(), {
-          unQualStart: '2002-03-01',
-          unQualEnd: '2002-03-10',
-          unQualDays: 10,
-          unQualType: 'Dies Non',
-        }),
-      ],
-      hpLeaveAvailed: [
-        Object.assign(new HalfPayLeave(), { fromDate: '2000-05-15', toDate: '2000-05-16', hplDays: 2 }),
-        Object.assign(new HalfPayLeave(), {
-          fromDate: '2001-05-15',
-          toDate: '2001-05-17',
-          hplDays: 3,
-          isCommuted: true,
-        }),
-      ],
-    }),
-  );
-  if (!expected.ok) throw new Error(expected.message);
-  const last = expected.value.at(-1)!;
-
   const download = page.waitForEvent('download');
   await page.locator('#hplPdf').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('Half Pay Leave Account  of Meera Nair.pdf');
   const text = await pdfText(await file.path());
   expect(text).toContain('Meera Nair');
-  expect(text).toContain('10 days of Dies Non');
-  expect(text).toContain(`${last.leaveBalance} days`);
+  // 2000: 20 credited, and the leave of 2000 and 2001 set against it (2, and 3 commuted: 6), 8 taken, 12 left.
+  expect(text).toMatch(
+    /01-01-2000\s+31-12-2000\s+1 Year\s+20 days\s+20 days\s+15-05-2000\s+15-05-2001\s+16-05-2000\s+17-05-2001\s+2\s+3\s+0\s+6\s+8 days\s+12 days/,
+  );
+  expect(text).toMatch(/01-01-2001\s+31-12-2001\s+1 Year\s+20 days\s+32 days\s+0 days\s+32 days/);
+  // 2002 split by the dies non: 2 months with no credit, the period, then 10 months to 10-01-2003 that complete
+  // the year; the broken year after it has 11 months and no credit.
+  expect(text).toMatch(/01-01-2002\s+28-02-2002\s+2 months\s+0 days\s+32 days\s+0 days\s+32 days/);
+  expect(text).toMatch(/01-03-2002\s+10-03-2002\s+10 days of Dies Non\s+0 days\s+32 days/);
+  expect(text).toMatch(/11-03-2002\s+10-01-2003\s+10 months\s+20 days\s+52 days\s+0 days\s+52 days/);
+  expect(text).toMatch(/11-01-2003\s+31-12-2003\s+11 months\s+0 days\s+52 days\s+0 days\s+52 days/);
+});
+
+test('no form for service that ends before it begins, nor for no days credited', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await setDate(page, 'halfPayLeaveAccountJoining', '2010-01-01');
+  await setDate(page, 'halfPayLeaveAccountUntil', '2010-12-31');
+  // Joining moved past the until date.
+  await setDate(page, 'halfPayLeaveAccountJoining', '2011-01-01');
+  await press(page, 'hplPdf', 'Enter Dates in Chronological Order!!!');
+  await page.locator('#hplDaysCredited input').fill('0');
+  await press(page, 'hplPdf', 'Enter the Leave Earned!');
+  await page.locator('#hplDaysCredited input').fill('20');
+
+  await setDate(page, 'halfPayLeaveAccountJoining', '2010-01-01');
+  const download = page.waitForEvent('download');
+  await page.locator('#hplPdf').click();
+  const text = await pdfText(await (await download).path());
+  expect(downloads).toEqual(['Half Pay Leave Account .pdf']);
+  expect(text).toMatch(/01-01-2010\s+31-12-2010\s+1 Year\s+20 days\s+20 days\s+0 days\s+20 days/);
 });
 
 test('entries and the print are checked in order, each with its message', async ({ page }) => {
@@ -96,7 +96,7 @@ test('entries and the print are checked in order, each with its message', async 
   await press(page, 'hplAddLeave', 'Overlapping Dates Entered!!!');
   await expect(page.locator('#hplLeaveList')).toHaveCount(0);
 
-  for (const odd of ['', '-5', '1e20']) {
+  for (const odd of ['', '0', '-5', '1e20']) {
     await page.locator('#hplDaysCredited input').fill(odd);
     await press(page, 'hplPdf', 'Enter the Leave Earned!');
   }

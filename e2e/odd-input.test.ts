@@ -353,11 +353,12 @@ test('earned leave: the days', async ({ page }) => {
   const root = page.locator('app-earnedleavecalculate');
   await setDate(page, 'elFromDate', '2024-01-10');
   const invalid = { message: 'Enter Valid E/L Days!' };
+  const none = { message: 'Either Enter the E/L Days or To Date!' };
   await runCases(page, root, calculate(root), [
-    // Days are whole days: a fraction is refused, never rounded into another count.
+    // Days are whole days: a fraction is refused, never rounded into another count; fewer than none are none.
     {
       field: '#elDays',
-      answers: [{ message: 'Either Enter the E/L Days or To Date!' }, invalid, invalid, invalid, invalid],
+      answers: [none, invalid, invalid, none, invalid],
       fraction: ['10.5', invalid],
       restore: '',
     },

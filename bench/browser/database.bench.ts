@@ -16,7 +16,7 @@ declare global {
         }>;
       };
       leaveAccounts: {
-        search(text: string): Promise<unknown[]>;
+        search(text: string): Promise<unknown>;
         load(id: number): Promise<AccountRecord | null>;
         save(account: AccountRecord): Promise<number>;
       };

@@ -9,6 +9,7 @@ import {
   AccountDeleteError,
   AccountListError,
   AccountLoadError,
+  AccountNotFoundError,
   AccountSaveError,
   EarnedLeaveAccountStore,
   containsPattern,
@@ -269,6 +270,33 @@ describe('replacing an edited account', () => {
   });
 });
 
+describe('replacing an account that is gone', () => {
+  it('stores nothing and names it, whether deleted or replaced already in another tab', async () => {
+    const { db, images, store } = await started();
+    const id = await store.save(account());
+    // A second tab: its own connection to the same stored database.
+    const other = new EarnedLeaveAccountStore((await startedAppDatabase(images)).database, savedOn);
+    const inThisTab = (await store.load(id)) as EarnedLeaveAccount;
+    const inTheOther = (await other.load(id)) as EarnedLeaveAccount;
+
+    inTheOther.employeeName = 'Edited There';
+    const replaced = await other.save(inTheOther);
+    inThisTab.employeeName = 'Edited Here';
+    const failed = await store.save(inThisTab).catch((e) => e);
+    expect(failed).toBeInstanceOf(AccountNotFoundError);
+    expect(failed.elaId).toBe(id);
+    expect((await store.page(0)).accounts.map((a) => [a.ela_id, a.empName])).toEqual([
+      [replaced, 'Edited There'],
+    ]);
+    expect(await rows(db, 'SELECT count(*) AS n FROM leavequalservice')).toEqual([{ n: 3 }]);
+
+    await other.remove(replaced);
+    const edited = Object.assign(new EarnedLeaveAccount(), inTheOther, { id: replaced });
+    await expect(store.save(edited)).rejects.toBeInstanceOf(AccountNotFoundError);
+    expect(await store.page(0)).toEqual({ accounts: [], totalCount: 0 });
+  });
+});
+
 describe('the saved accounts list', () => {
   it('gives pages newest first from an offset, with the count', async () => {
     const { store } = await started();
@@ -319,7 +347,21 @@ describe('the saved accounts list', () => {
     ]) {
       await store.save(account(name));
     }
-    expect((await store.search(text)).map((a) => a.empName)).toEqual(found);
+    expect((await store.search(text, 0, 10)).accounts.map((a) => a.empName)).toEqual(found);
+  });
+
+  it('gives what a search finds a page at a time, newest first, and whether more follow', async () => {
+    const { store } = await started();
+    for (let i = 1; i <= 7; i++) await store.save(account(i === 4 ? 'Other' : `Kumar ${i}`));
+    const found = async (offset: number) => {
+      const { accounts, more } = await store.search('kumar', offset);
+      return [accounts.map((a) => a.empName), more];
+    };
+    expect(await found(0)).toEqual([['Kumar 7', 'Kumar 6', 'Kumar 5'], true]);
+    expect(await found(3)).toEqual([['Kumar 3', 'Kumar 2', 'Kumar 1'], false]);
+    expect(await found(2)).toEqual([['Kumar 5', 'Kumar 3', 'Kumar 2'], true]);
+    expect(await found(6)).toEqual([[], false]);
+    expect((await store.search('kumar', 0, 6)).more).toBe(false);
   });
 
   it('escapes the LIKE wildcards of the text', () => {

@@ -76,6 +76,17 @@ export class AccountSaveError extends LeaveAccountStoreError {
   }
 }
 
+/**
+ * The account an edited one was to replace is no longer stored (deleted or replaced in another tab), so
+ * nothing was saved.
+ */
+export class AccountNotFoundError extends Error {
+  override readonly name = 'AccountNotFoundError';
+  constructor(readonly elaId: number) {
+    super(`There is no stored account ${elaId} to replace`);
+  }
+}
+
 /** An account could not be deleted; it is still stored, whole. */
 export class AccountDeleteError extends LeaveAccountStoreError {
   override readonly name = 'AccountDeleteError';
@@ -187,15 +198,25 @@ export class EarnedLeaveAccountStore {
     }
   }
 
-  /** Every account whose name holds `text`, letters of either case alike, newest first. */
-  async search(text: string): Promise<SavedAccountSummary[]> {
+  /**
+   * At most `size` of the accounts whose name holds `text`, letters of either case alike, newest first, from
+   * position `offset` among them, and whether more follow.
+   */
+  async search(
+    text: string,
+    offset = 0,
+    size = 3,
+  ): Promise<{ accounts: SavedAccountSummary[]; more: boolean }> {
     const db = await openAppDatabase(this.database);
+    const limit = Math.max(0, Math.trunc(size));
     try {
+      // One more than the page: whether the scroll has anything left to bring, without counting them all.
       const result = await db.executeSql(
-        `SELECT ${summaryColumns} FROM earnedleaveaccount WHERE empName LIKE ? ESCAPE '\\' ORDER BY ela_id DESC`,
-        [containsPattern(text)],
+        `SELECT ${summaryColumns} FROM earnedleaveaccount WHERE empName LIKE ? ESCAPE '\\' ORDER BY ela_id DESC LIMIT ? OFFSET ?`,
+        [containsPattern(text), limit + 1, Math.max(0, Math.trunc(offset))],
       );
-      return rowsOf(result).map(summaryOf);
+      const found = rowsOf(result).map(summaryOf);
+      return { accounts: found.slice(0, limit), more: found.length > limit };
     } catch (e) {
       throw new AccountListError(e);
     }
@@ -274,8 +295,9 @@ export class EarnedLeaveAccountStore {
   /**
    * Stores the account with its leave availed, non-qualifying periods and customized days, in one
    * transaction, and gives its new id. An account loaded for editing (its `id` set) is replaced: the old
-   * one goes in the same transaction, so a failure keeps it as it was. The record is not changed. A date
-   * that names no day is a RangeError, and nothing is stored.
+   * one goes in the same transaction, so a failure keeps it as it was, and when it is no longer stored the
+   * save is an `AccountNotFoundError` and stores nothing. The record is not changed. A date that names no
+   * day is a RangeError, and nothing is stored.
    */
   async save(account: EarnedLeaveAccount): Promise<number> {
     const rows = rowsToStore(account, storedDay(this.today(), 'the day of saving'));
@@ -283,8 +305,10 @@ export class EarnedLeaveAccountStore {
     const fail = (table: LeaveTable, e: unknown) => new AccountSaveError(table, e);
     try {
       return await db.transaction((tx) => {
-        if (account.id !== null && account.id !== undefined) {
-          inTable('earnedleaveaccount', fail, () => removeAccount(tx, account.id as number));
+        const replaced = account.id;
+        if (replaced !== null && replaced !== undefined) {
+          const removed = inTable('earnedleaveaccount', fail, () => removeAccount(tx, replaced));
+          if (!removed) throw new AccountNotFoundError(replaced);
         }
         const id = inTable(
           'earnedleaveaccount',
@@ -300,7 +324,8 @@ export class EarnedLeaveAccountStore {
         return id;
       });
     } catch (e) {
-      throw e instanceof AccountSaveError ? e : new AccountSaveError('earnedleaveaccount', e);
+      if (e instanceof AccountSaveError || e instanceof AccountNotFoundError) throw e;
+      throw new AccountSaveError('earnedleaveaccount', e);
     }
   }
 

@@ -100,6 +100,7 @@ describe('the checks before an account is worked out', () => {
       'Select the Calculation Mode!',
     ],
     ['days that are no number', { leaveEarned: 'thirty' as unknown as number }, 'Enter the Leave Earned!'],
+    ['no days', { leaveEarned: 0 }, 'Enter the Leave Earned!'],
     ['fewer than no days', { leaveEarned: -15 }, 'Enter the Leave Earned!'],
     ['more days than a year has', { leaveEarned: 1e20 }, 'Enter the Leave Earned!'],
     ['a date that names no day', { joining: '2021-02-30' }, 'Enter the Joining Date!'],
@@ -107,8 +108,24 @@ describe('the checks before an account is worked out', () => {
     expect(earnedLeaveAccountTable(account({ ...whole, ...fields }))).toEqual({ ok: false, message });
   });
 
-  it('prints headings only when joining comes after the end of service', () => {
-    expect(table({ ...whole, joining: '2002-03-01' })).toEqual([]);
+  it.each([
+    ['joining after superannuation', { joining: '2002-03-01' }],
+    [
+      'superannuation on the 1st of the month of joining',
+      { joining: '2001-12-01', superannuation: '2001-12-01' },
+    ],
+    [
+      'service ended a month early',
+      { joining: '2001-12-01', superannuation: '2001-12-15', isPrevMonth: true },
+    ],
+  ])('refuses service that ends before it begins: %s', (_, fields) => {
+    const message = 'Enter Dates in Chronological Order!!!';
+    expect(earnedLeaveAccountTable(account({ ...whole, ...fields }))).toEqual({ ok: false, message });
+  });
+
+  it('works out one day of service, joining on the last day', () => {
+    const rows = table({ ...whole, joining: '2001-12-31' });
+    expect(lines(rows)).toEqual([['2001-12-31', '2001-12-31', 0, 0, 0, 0, 0, 0]]);
   });
 });
 
@@ -477,6 +494,37 @@ describe('yearly leave windows around a period: every leave counted once', () =>
     ]);
     expect(rows[3].leaveTakenFrom).toEqual(['2012-02-29', '2012-03-10', '2012-06-01']);
   });
+});
+
+describe('leave after the last span of service', () => {
+  // A saved leave fetched into the account is taken as stored: it may fall in the period that ends service.
+  it.each([
+    [
+      'halfyearly',
+      15,
+      ['2000-01-01', '2000-06-30', 6, 15, 15, 0, 0, 15],
+      ['2000-07-01', '2000-10-31', 4, 10, 25, 0, 3, 22],
+    ],
+    ['yearly', 30, null, ['2000-01-01', '2000-10-31', 10, 25, 25, 0, 3, 22]],
+  ] as const)(
+    'is set against the last row in %s accounts, when only a period follows it',
+    (mode, days, first, last) => {
+      const rows = table({
+        joining: '2000-01-01',
+        superannuation: '2001-01-01',
+        calculationMode: mode,
+        leaveEarned: days,
+        unQualService: [period(EOL, '2000-11-01', '2000-12-31', 61)],
+        earnedLeaveAvailed: [leave('2000-11-10', '2000-11-12', 3)],
+      });
+      expect(lines(rows)).toEqual([
+        ...(first ? [first] : []),
+        last,
+        ['2000-11-01', '2000-12-31', EOL, 61, 6, 16],
+      ]);
+      expect(rows.at(-2)!.leaveTakenFrom).toEqual(['2000-11-10']);
+    },
+  );
 });
 
 describe('figures traceable on every row', () => {

@@ -9,7 +9,6 @@ import { daysInMonth, lastDayOfMonth } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { fileNamePart, safeFileName } from '../app/file-name';
 import { amountOrNull, roundProduct } from '../app/money';
-import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import {
   type CustomizeDays,
@@ -18,8 +17,10 @@ import {
   isFlagSet,
   LeaveTableRow,
 } from './leave-records';
+import { datesOutOfOrder } from './leave-account-entries';
 import {
   calendarDay,
+  creditedDays,
   dayAfter,
   dayBefore,
   dayValue,
@@ -123,12 +124,14 @@ function checkAccount(account: EarnedLeaveAccount): Outcome<AccountTerms> {
   if (!superannuation) return refuse('Enter the Superannuation Date!');
   const mode = account.calculationMode;
   if (mode !== 'yearly' && mode !== 'halfyearly') return refuse('Select the Calculation Mode!');
-  const leaveEarned = amountOrNull(account.leaveEarned);
-  // More days than a year has is no credit: 1e20 would print as an exponent.
-  if (leaveEarned === null || entryFault(leaveEarned, 'days')) return refuse('Enter the Leave Earned!');
+  const leaveEarned = creditedDays(account.leaveEarned);
+  if (leaveEarned === null) return refuse('Enter the Leave Earned!');
+  const end = earnedLeaveEndDate(superannuation, isFlagSet(account.isPrevMonth));
+  // Service that ends before it begins has no row to print.
+  if (dayValue(end) < dayValue(joining)) return refuse(datesOutOfOrder);
   return accept({
     joining,
-    end: earnedLeaveEndDate(superannuation, isFlagSet(account.isPrevMonth)),
+    end,
     mode,
     leaveEarned,
     periods: readPeriods(account.unQualService),
@@ -138,8 +141,8 @@ function checkAccount(account: EarnedLeaveAccount): Outcome<AccountTerms> {
 }
 
 /**
- * The rows of the account, in date order, or the message of the first input that is missing. A joining
- * date after the end of service gives no rows.
+ * The rows of the account, in date order, or the message of the first input that is missing or of service
+ * that ends before it begins.
  */
 export function earnedLeaveAccountTable(account: EarnedLeaveAccount): Outcome<LeaveTableRow[]> {
   const terms = checkAccount(account);
@@ -151,39 +154,56 @@ export function earnedLeaveAccountFileName(employeeName: string | null | undefin
   return safeFileName(`Earned Leave Account${employeeName ? ` of ${fileNamePart(employeeName)}` : ''}.pdf`);
 }
 
+/** A span of service with the ceilings of the cycle it falls in, or a period of extraordinary leave or dies non. */
+type Span =
+  { from: Dayjs; to: Dayjs; beforePeriod: boolean; ceilings: EarnedLeaveCeilings } | { period: ReadPeriod };
+
 class AccountBuilder {
   private readonly table: LeaveTableRow[] = [];
   private readonly windows: LeaveWindows;
   private balance = 0;
-  private ceilings: EarnedLeaveCeilings = { limitEL: 180, limitBufferEL: 0 };
 
   constructor(private readonly terms: AccountTerms) {
     this.windows = new LeaveWindows(terms.joining);
   }
 
   rows(): LeaveTableRow[] {
+    const spans = this.spans();
+    const last = spans.reduce((at, span, i) => ('period' in span ? at : i), -1);
+    for (const [i, span] of spans.entries()) {
+      if ('period' in span) this.deductionRow(span.period);
+      else this.serviceRow(span, i === last);
+    }
+    return this.table;
+  }
+
+  /** The spans of service and the periods, in date order, cycle by cycle from joining to the end. */
+  private spans(): Span[] {
     const { end, periods } = this.terms;
+    const spans: Span[] = [];
     const endValue = dayValue(end);
     let cycleStart = this.terms.joining;
     while (dayValue(cycleStart) <= endValue) {
-      this.ceilings = earnedLeaveCeilings(cycleStart);
+      const ceilings = earnedLeaveCeilings(cycleStart);
       let from = cycleStart;
       let to = earlier(end, this.cycleEnd(from));
       for (const period of periods) {
         const start = dayValue(period.start);
         if (start < dayValue(from) || start > dayValue(to)) continue;
-        if (start > dayValue(from)) this.serviceRow(from, dayBefore(period.start), true);
-        this.deductionRow(period);
+        if (start > dayValue(from)) {
+          spans.push({ from, to: dayBefore(period.start), beforePeriod: true, ceilings });
+        }
+        spans.push({ period });
         from = dayAfter(period.end);
         to = earlier(end, this.cycleEnd(from));
       }
-      if (dayValue(from) <= dayValue(to)) this.serviceRow(from, to, false);
+      if (dayValue(from) <= dayValue(to)) spans.push({ from, to, beforePeriod: false, ceilings });
       const next = this.nextCycle(from);
       // Dates past what a day can hold: stop rather than turn back.
       if (dayValue(next) <= dayValue(cycleStart)) break;
       cycleStart = next;
     }
-    return this.table;
+    return spans;
   }
 
   private cycleEnd(day: Dayjs): Dayjs {
@@ -213,10 +233,14 @@ class AccountBuilder {
     this.table.push(row);
   }
 
-  /** A span of service; `beforePeriod` when a period of extraordinary leave or dies non follows it. */
-  private serviceRow(from: Dayjs, to: Dayjs, beforePeriod: boolean): void {
-    const { limitEL, limitBufferEL } = this.ceilings;
-    const { mode, joining } = this.terms;
+  /**
+   * A span of service; `beforePeriod` when a period of extraordinary leave or dies non follows it, `last` when
+   * no span of service follows it.
+   */
+  private serviceRow(span: Exclude<Span, { period: ReadPeriod }>, last: boolean): void {
+    const { from, to, beforePeriod } = span;
+    const { limitEL, limitBufferEL } = span.ceilings;
+    const { mode, joining, end } = this.terms;
     const months = completedMonthsIn(from, to);
     const credited = roundProduct([this.fullCycleDays(from, to), months], [mode === 'yearly' ? 12 : 6]);
 
@@ -232,9 +256,11 @@ class AccountBuilder {
     total = Math.min(total, limitEL);
 
     // A year's EL is credited at its end in yearly mode, so the leave of the following year is set against
-    // it; a part before a period in the year of joining answers only for its own days.
+    // it; a part before a period in the year of joining answers only for its own days. The last row answers
+    // for the rest of service too, also when only periods follow it.
     let windowEnd: Dayjs | null = to;
     if (mode === 'yearly' && !(beforePeriod && from.year() === joining.year())) windowEnd = oneYearOn(to);
+    if (last && windowEnd && dayValue(windowEnd) < dayValue(end)) windowEnd = end;
     const [windowFrom, windowTo] = this.windows.next(windowEnd);
 
     const row = new LeaveTableRow();

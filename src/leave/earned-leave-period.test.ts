@@ -33,9 +33,9 @@ describe('earnedLeavePeriod: a start and a number of days', () => {
     ['2024-01-01', 10, 'both', '01-01-2024, 10, 10-01-2024'],
     ['2024-01-01', 10, 'end', '02-01-2024, 10, 11-01-2024'],
     ['2024-01-01', 1, 'start', '01-01-2024, 1, 01-01-2024'],
-    // no days make no period, whichever box is ticked
-    ['2024-01-01', 0, 'start', 'Enter Valid E/L Days!'],
-    ['2024-01-01', 0, 'neither', 'Enter Valid E/L Days!'],
+    // no days make no period, whichever box is ticked: as if none were typed
+    ['2024-01-01', 0, 'start', 'Either Enter the E/L Days or To Date!'],
+    ['2024-01-01', 0, 'neither', 'Either Enter the E/L Days or To Date!'],
     // month ends, year ends and 29 February
     ['2024-01-31', 30, 'start', '31-01-2024, 30, 29-02-2024'],
     ['2023-01-31', 30, 'start', '31-01-2023, 30, 01-03-2023'],
@@ -96,7 +96,7 @@ describe('earnedLeavePeriod: the checks, in order', () => {
       { fromDate: '2024-01-10', toDate: '2024-01-09' },
       'Enter Dates in Chronological Order!',
     ],
-    ['days below 0', { fromDate: '2024-01-01', elDays: -5 }, 'Enter Valid E/L Days!'],
+    ['days below 0', { fromDate: '2024-01-01', elDays: -5 }, 'Either Enter the E/L Days or To Date!'],
     ['days in part', { fromDate: '2024-01-01', elDays: 2.5 }, 'Enter Valid E/L Days!'],
     ['days that are no number', { fromDate: '2024-01-01', elDays: Number.NaN }, 'Enter Valid E/L Days!'],
     ['days past a year', { fromDate: '2024-01-01', elDays: 367 }, 'Enter Valid E/L Days!'],

@@ -37,8 +37,11 @@ export const newEarnedLeaveForm = (): EarnedLeaveForm => new EarnedLeave() as Ea
 /** The refusal after which the page empties both dates. */
 export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
 
-/** Days that are no number, no whole number, none at all or past a year's. */
+/** Days that are no number, no whole number or past a year's. */
 export const invalidDays = 'Enter Valid E/L Days!';
+
+/** Neither days nor an end date; no days, or fewer, count as none. */
+export const noDaysOrEnd = 'Either Enter the E/L Days or To Date!';
 
 /**
  * The period of leave, or the first check that fails: the start date; then the days, which win over an end
@@ -51,7 +54,8 @@ export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod>
   const days = input.elDays;
   if (days !== null && days !== undefined) {
     // No days would make a period that ends the day before it starts.
-    if (entryFault(days, 'days') || !Number.isInteger(days) || days < 1) return refuse(invalidDays);
+    if (days <= 0) return refuse(noDaysOrEnd);
+    if (entryFault(days, 'days') || !Number.isInteger(days)) return refuse(invalidDays);
     const first = input.startDate ? from : moveByDays(from, 1);
     return accept({ showFromDate: first, showToDate: moveByDays(first, days - 1), elDaysAvailed: days });
   }
@@ -69,7 +73,7 @@ export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod>
     });
   }
 
-  return refuse('Either Enter the E/L Days or To Date!');
+  return refuse(noDaysOrEnd);
 }
 
 /** The days of a period as the result shows them: left out at 0, "1 day", "2 days". */

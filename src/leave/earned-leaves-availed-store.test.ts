@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { type DatabaseOpener, DatabaseOpenError, SqlError } from '../app/database';
 import { startedAppDatabase } from '../app/test-database';
-import { EarnedLeaveInsertError, EarnedLeavesAvailedStore } from './earned-leaves-availed-store';
+import {
+  EarnedLeaveInsertError,
+  EarnedLeaveOverlapError,
+  EarnedLeavesAvailedStore,
+} from './earned-leaves-availed-store';
 import { EarnedLeave } from './leave-records';
 
 function leave(fromDate: string | Date, toDate: string | Date, elDays: number) {
@@ -46,13 +50,36 @@ describe('EarnedLeavesAvailedStore', () => {
     expect((await store.list()).map((l) => l.elDays)).toEqual([2, 4]);
   });
 
+  it('refuses a period that shares a day with one another tab saved meanwhile, and stores nothing', async () => {
+    const { database, store: images } = await startedAppDatabase();
+    const here = new EarnedLeavesAvailedStore(database);
+    const there = new EarnedLeavesAvailedStore((await startedAppDatabase(images)).database);
+    // This tab has read the table before the other saves.
+    await here.list();
+    await there.add(leave('2024-06-10', '2024-06-15', 6));
+    for (const [from, to] of [
+      ['2024-06-12', '2024-06-20'],
+      ['2024-06-01', '2024-06-10'],
+      ['2024-06-15', '2024-06-16'],
+      ['2024-06-01', '2024-06-30'],
+    ]) {
+      await expect(here.add(leave(from, to, 2)), `${from} to ${to}`).rejects.toBeInstanceOf(
+        EarnedLeaveOverlapError,
+      );
+    }
+    // The days either side are free.
+    await here.add(leave('2024-06-16', '2024-06-20', 5));
+    await here.add(leave('2024-06-08T10:00:00+05:30', '2024-06-09T10:00:00+05:30', 2));
+    expect((await there.list()).map((l) => l.elDays)).toEqual([2, 6, 5]);
+  });
+
   it('names a failed insert; a failed open or read is told apart', async () => {
     const { database, db } = await startedAppDatabase();
     const store = new EarnedLeavesAvailedStore(database);
     await db.executeSql('DROP TABLE elavailed');
     const failed = await store.add(leave('2021-01-01', '2021-01-02', 2)).catch((e) => e);
     expect(failed).toBeInstanceOf(EarnedLeaveInsertError);
-    expect(failed.cause.message).toBe('no such table: elavailed');
+    expect(failed.engineMessage).toBe('no such table: elavailed');
     await expect(store.list()).rejects.toBeInstanceOf(SqlError);
 
     const cannotOpen: DatabaseOpener = { open: () => Promise.reject(new Error('no storage')) };
@@ -60,6 +87,18 @@ describe('EarnedLeavesAvailedStore', () => {
     await expect(closed.add(leave('2021-01-01', '2021-01-02', 2))).rejects.toBeInstanceOf(DatabaseOpenError);
     await expect(closed.list()).rejects.toBeInstanceOf(DatabaseOpenError);
     await expect(closed.remove(1)).rejects.toBeInstanceOf(DatabaseOpenError);
+  });
+
+  it('names a write that could not be stored, and keeps nothing of it', async () => {
+    const { database, store: images } = await startedAppDatabase();
+    const store = new EarnedLeavesAvailedStore(database);
+    images.save = () => Promise.reject(new Error('QuotaExceededError: the quota has been exceeded'));
+    const failed = await store.add(leave('2021-01-01', '2021-01-02', 2)).catch((e) => e);
+    expect(failed).toBeInstanceOf(EarnedLeaveInsertError);
+    expect(failed.engineMessage).toBe(
+      'The change could not be stored: QuotaExceededError: the quota has been exceeded',
+    );
+    expect(await store.list()).toEqual([]);
   });
 
   it('refuses a period without its dates', async () => {

@@ -1,18 +1,48 @@
-import { type DatabaseOpener, openAppDatabase } from '../app/database';
-import { sortByDay, toIsoDay } from '../app/dates';
+import { type DatabaseOpener, type SqlResultSet, openAppDatabase } from '../app/database';
+import { parseDay, sortByDay, toIsoDay } from '../app/dates';
 import type { DateLike } from '../app/records';
+import { overlapsSaved } from './earned-leave-period';
 import { EarnedLeave, type LeaveDate } from './leave-records';
 
+const selectSql = 'SELECT * FROM elavailed';
 const insertSql = 'INSERT INTO elavailed VALUES(NULL,?,?,?)';
 
-/** A period of earned leave could not be saved, whatever the reason; `cause` says which. */
+/** A period of earned leave could not be stored; `engineMessage` is the database's own text, for the page. */
 export class EarnedLeaveInsertError extends Error {
+  readonly engineMessage: string;
   constructor(cause: unknown) {
-    super(`The earned leave could not be saved: ${cause instanceof Error ? cause.message : String(cause)}`, {
-      cause,
-    });
+    const engineMessage = cause instanceof Error ? cause.message : String(cause);
+    super(`The earned leave could not be saved: ${engineMessage}`, { cause });
     this.name = 'EarnedLeaveInsertError';
+    this.engineMessage = engineMessage;
   }
+}
+
+/** A period shares a day with one already saved (by another tab, say), so it was not saved. */
+export class EarnedLeaveOverlapError extends Error {
+  constructor() {
+    super('The earned leave shares a day with one already saved');
+    this.name = 'EarnedLeaveOverlapError';
+  }
+}
+
+/** The rows of `elavailed` as periods, in the table's order. */
+function leavesOf(result: SqlResultSet): EarnedLeave[] {
+  const leaves: EarnedLeave[] = [];
+  for (let i = 0; i < result.rows.length; i++) {
+    const row = result.rows.item(i);
+    leaves.push(
+      Object.assign(new EarnedLeave(), {
+        id: row['id'] as number,
+        fromDate: row['leaveFrom'] as string,
+        toDate: row['leaveTo'] as string,
+        elDays: row['eldays'] as number,
+        startDate: null,
+        endDate: null,
+      }),
+    );
+  }
+  return leaves;
 }
 
 /** The picker's text as it is; a date value by its day. */
@@ -33,36 +63,32 @@ export class EarnedLeavesAvailedStore {
   /** Every saved period, oldest first by its first day; periods of one day keep the table's order. */
   async list(): Promise<EarnedLeave[]> {
     const db = await openAppDatabase(this.database);
-    const result = await db.executeSql('SELECT * FROM elavailed', []);
-    const leaves: EarnedLeave[] = [];
-    for (let i = 0; i < result.rows.length; i++) {
-      const row = result.rows.item(i);
-      leaves.push(
-        Object.assign(new EarnedLeave(), {
-          id: row['id'] as number,
-          fromDate: row['leaveFrom'] as string,
-          toDate: row['leaveTo'] as string,
-          elDays: row['eldays'] as number,
-          startDate: null,
-          endDate: null,
-        }),
-      );
-    }
-    return sortByDay(leaves, (l) => l.fromDate as DateLike);
+    return sortByDay(leavesOf(await db.executeSql(selectSql, [])), (l) => l.fromDate as DateLike);
   }
 
-  /** Saves a period and gives its id; any failure of the insert is an `EarnedLeaveInsertError`. */
+  /**
+   * Saves a period and gives its id. The saved periods it is checked against are read in the same
+   * transaction, so a period another tab saved meanwhile counts: one that shares a day with any is an
+   * `EarnedLeaveOverlapError`; any other failure an `EarnedLeaveInsertError`.
+   */
   async add(leave: EarnedLeave): Promise<number> {
     const values = [
       storedDate(leave.fromDate, 'start date'),
       storedDate(leave.toDate, 'end date'),
       leave.elDays,
     ];
+    const from = parseDay(leave.fromDate);
+    const to = parseDay(leave.toDate);
+    if (!from || !to) throw new RangeError('An earned leave needs days for its dates');
     const db = await openAppDatabase(this.database);
     try {
-      return (await db.executeSql(insertSql, values)).insertId as number;
+      return await db.transaction((tx) => {
+        const saved = leavesOf(tx.executeSql(selectSql, []));
+        if (overlapsSaved(from, to, saved)) throw new EarnedLeaveOverlapError();
+        return tx.executeSql(insertSql, values).insertId as number;
+      });
     } catch (e) {
-      throw new EarnedLeaveInsertError(e);
+      throw e instanceof EarnedLeaveOverlapError ? e : new EarnedLeaveInsertError(e);
     }
   }
 

@@ -61,14 +61,22 @@ describe('the checks before a half pay leave account is worked out', () => {
     expect(halfPayLeaveAccountTable(form)).toEqual({ ok: false, message });
   });
 
-  it.each([Number.NaN, -20, 367, 1e20])('refuses a credit of %s days', (leaveEarned) => {
+  it.each([Number.NaN, 0, -20, 367, 1e20])('refuses a credit of %s days', (leaveEarned) => {
     const form = Object.assign(new HalfPayLeaveAccount(), whole, { leaveEarned });
     expect(halfPayLeaveAccountTable(form)).toEqual({ ok: false, message: 'Enter the Leave Earned!' });
   });
 
-  it('credits 20 days unless told otherwise, and gives no rows when joining comes after the until date', () => {
+  it('credits 20 days unless told otherwise', () => {
     expect(new HalfPayLeaveAccount().leaveEarned).toBe(20);
-    expect(table({ joining: '2006-01-01', until: '2005-12-31' })).toEqual([]);
+  });
+
+  it.each([
+    ['joining after the until date', '2006-01-01', '2005-12-31'],
+    ['until on the 1st, the day of joining', '2006-01-01', '2006-01-01'],
+  ])('refuses service that ends before it begins: %s', (_, joining, until) => {
+    const form = Object.assign(new HalfPayLeaveAccount(), { joining, until });
+    const message = 'Enter Dates in Chronological Order!!!';
+    expect(halfPayLeaveAccountTable(form)).toEqual({ ok: false, message });
   });
 });
 

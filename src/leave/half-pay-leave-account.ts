@@ -7,11 +7,11 @@ import type { Dayjs } from 'dayjs';
 import { moveOnByMonths } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { fileNamePart, safeFileName } from '../app/file-name';
-import { amountOrNull } from '../app/money';
-import { entryFault } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { type HalfPayLeave, type HalfPayLeaveAccount, HpLeaveTableRow, isFlagSet } from './leave-records';
+import { datesOutOfOrder } from './leave-account-entries';
 import {
+  creditedDays,
   dayAfter,
   dayBefore,
   dayValue,
@@ -46,11 +46,14 @@ function checkAccount(account: HalfPayLeaveAccount): Outcome<AccountTerms> {
   if (!joining) return refuse('Enter the Joining of Service Date!');
   const until = parseDay(account.until);
   if (!until) return refuse('Enter the Superannuation Date!');
-  const credit = amountOrNull(account.leaveEarned);
-  if (credit === null || entryFault(credit, 'days')) return refuse('Enter the Leave Earned!');
+  const credit = creditedDays(account.leaveEarned);
+  if (credit === null) return refuse('Enter the Leave Earned!');
+  const end = halfPayLeaveEndDate(until);
+  // Service that ends before it begins has no row to print.
+  if (dayValue(end) < dayValue(joining)) return refuse(datesOutOfOrder);
   return accept({
     joining,
-    end: halfPayLeaveEndDate(until),
+    end,
     credit,
     periods: readPeriods(account.unQualService),
     leaves: readLeaves(account.hpLeaveAvailed),
@@ -58,8 +61,8 @@ function checkAccount(account: HalfPayLeaveAccount): Outcome<AccountTerms> {
 }
 
 /**
- * The rows of the account, in date order, or the message of the first input that is missing. A joining
- * date after the until date gives no rows.
+ * The rows of the account, in date order, or the message of the first input that is missing or of service
+ * that ends before it begins.
  */
 export function halfPayLeaveAccountTable(account: HalfPayLeaveAccount): Outcome<HpLeaveTableRow[]> {
   const terms = checkAccount(account);
@@ -76,6 +79,10 @@ export function halfPayLeaveAccountFileName(employeeName: string | null | undefi
 /** Whole months from one day to a later one, truncated, as the date library counts them. */
 const wholeMonths = (from: Dayjs, to: Dayjs): number => to.diff(from, 'month');
 
+/** A span of service with its completed months and credit, or a dies non period. */
+type Span =
+  { from: Dayjs; to: Dayjs; months: number; credited: number; split: boolean } | { period: ReadPeriod };
+
 class AccountBuilder {
   private readonly table: HpLeaveTableRow[] = [];
   private readonly windows: LeaveWindows;
@@ -89,7 +96,19 @@ class AccountBuilder {
   }
 
   rows(): HpLeaveTableRow[] {
+    const spans = this.spans();
+    const last = spans.reduce((at, span, i) => ('period' in span ? at : i), -1);
+    for (const [i, span] of spans.entries()) {
+      if ('period' in span) this.diesNonRow(span.period);
+      else this.serviceRow(span, i === last);
+    }
+    return this.table;
+  }
+
+  /** The spans of service and the dies non periods, in date order, year by year from joining to the end. */
+  private spans(): Span[] {
     const { end, periods, credit } = this.terms;
+    const spans: Span[] = [];
     let yearStart = this.terms.joining;
     while (dayValue(yearStart) <= dayValue(end)) {
       let from = yearStart;
@@ -102,20 +121,26 @@ class AccountBuilder {
         if (start > dayValue(from)) {
           const months = wholeMonths(from, period.start);
           served += months;
-          this.serviceRow(from, dayBefore(period.start), months, months === 12 ? credit : 0, true);
+          spans.push({
+            from,
+            to: dayBefore(period.start),
+            months,
+            credited: months === 12 ? credit : 0,
+            split: true,
+          });
         }
-        this.diesNonRow(period);
+        spans.push({ period });
         from = dayAfter(period.end);
         to = this.lastDayOf(from, served === 12 ? 12 : 12 - served);
       }
       if (dayValue(from) <= dayValue(to)) {
         const months = wholeMonths(from, dayAfter(to));
-        this.serviceRow(from, to, months, months === 12 - served ? credit : 0, false);
+        spans.push({ from, to, months, credited: months === 12 - served ? credit : 0, split: false });
       }
       // The next year begins on the very next day, also after a dies non period.
       yearStart = dayAfter(to);
     }
-    return this.table;
+    return spans;
   }
 
   /** The last day of a span of `months` from `from`, or the end of the account when that comes first. */
@@ -137,15 +162,23 @@ class AccountBuilder {
     this.table.push(row);
   }
 
-  /** A span of service; `split` when a dies non period follows it inside its year. */
-  private serviceRow(from: Dayjs, to: Dayjs, months: number, credited: number, split: boolean): void {
+  /**
+   * A span of service; `split` when a dies non period follows it inside its year, `last` when no span of
+   * service follows it.
+   */
+  private serviceRow(span: Exclude<Span, { period: ReadPeriod }>, last: boolean): void {
+    const { from, to, months, credited, split } = span;
     let total = credited + this.balance;
     if (total + this.taken > halfPayLeaveCap) total = halfPayLeaveCap - this.taken;
 
     // A year's credit answers for the leave of the following year; a split row in the year of joining
-    // answers only for its own days.
+    // answers only for its own days. The last row answers for the rest of service too, also when only dies
+    // non follows it.
     const inJoiningYear = from.year() === this.terms.joining.year();
-    const [windowFrom, windowTo] = this.windows.next(split && inJoiningYear ? to : oneYearOn(to));
+    let windowEnd = split && inJoiningYear ? to : oneYearOn(to);
+    const { end } = this.terms;
+    if (last && windowEnd && dayValue(windowEnd) < dayValue(end)) windowEnd = end;
+    const [windowFrom, windowTo] = this.windows.next(windowEnd);
 
     const row = new HpLeaveTableRow();
     row.serviceFrom = isoDay(from);

@@ -4,11 +4,14 @@ import {
   AccountDeleteError,
   AccountListError,
   AccountLoadError,
+  AccountNotFoundError,
   AccountSaveError,
 } from './earned-leave-account-store';
+import { EarnedLeaveInsertError, EarnedLeaveOverlapError } from './earned-leaves-availed-store';
 import {
   deleteFailedMessage,
   fetchFailedMessage,
+  leaveSaveFailedMessage,
   listFailedMessage,
   loadFailedMessage,
   saveFailedMessage,
@@ -17,13 +20,18 @@ import {
 const engine = new SqlError('disk I/O error', 'INSERT INTO customizedays VALUES(NULL,?,?,?,?)');
 const cannotOpen = new DatabaseOpenError('The database could not be opened: no engine');
 
-describe('database failures as the leave account pages tell them', () => {
+describe('database failures as the leave pages tell them', () => {
   it.each([
     ['save, no database', saveFailedMessage(cannotOpen), 'Database Connection Error!'],
     [
       'save, a failed write',
       saveFailedMessage(new AccountSaveError('customizedays', engine)),
       'Insert: Database Connection Error! disk I/O error',
+    ],
+    [
+      'save, the account replaced is gone',
+      saveFailedMessage(new AccountNotFoundError(7)),
+      'Account Not Found!',
     ],
     [
       'save, anything else',
@@ -57,6 +65,23 @@ describe('database failures as the leave account pages tell them', () => {
       'fetch of saved leaves, a failed read',
       fetchFailedMessage(engine),
       'Restart: Database Connection Error! ',
+    ],
+    [
+      'saved leave, no database',
+      leaveSaveFailedMessage(cannotOpen),
+      'Database Connection Error!The database could not be opened: no engine',
+    ],
+    [
+      'saved leave, one that shares a day with a saved one',
+      leaveSaveFailedMessage(new EarnedLeaveOverlapError()),
+      'Duplicate: Earned Leave Dates Entered!',
+    ],
+    [
+      'saved leave, a failed write',
+      leaveSaveFailedMessage(
+        new EarnedLeaveInsertError(new SqlError('The change could not be stored: full', '')),
+      ),
+      'Insert: Database Connection Error! The change could not be stored: full',
     ],
   ])('%s', (_, shown, expected) => {
     expect(shown).toBe(expected);

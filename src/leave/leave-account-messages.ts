@@ -1,16 +1,22 @@
 /**
- * What the earned leave account page and its saved-accounts list tell the user when the database fails: a
- * fixed text naming the step or the table, with the engine's own message after it.
+ * What the leave pages (the earned leave account, its saved-accounts list and the save tab of earned leave)
+ * tell the user when the database fails: a fixed text naming the step or the table, with the engine's own
+ * message after it.
  */
 import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
 import {
   AccountDeleteError,
   AccountListError,
   AccountLoadError,
+  AccountNotFoundError,
   AccountSaveError,
 } from './earned-leave-account-store';
+import { EarnedLeaveInsertError, EarnedLeaveOverlapError } from './earned-leaves-availed-store';
 
 const cannotOpen = 'Database Connection Error!';
+
+/** No stored account matched: a search found none, or the account is gone (deleted or replaced elsewhere). */
+export const accountNotFound = 'Account Not Found!';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -18,6 +24,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export function saveFailedMessage(e: unknown): string {
   if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return cannotOpen;
+  if (e instanceof AccountNotFoundError) return accountNotFound;
   if (e instanceof AccountSaveError) return `Insert: Database Connection Error! ${e.engineMessage}`;
   return `Error! ${messageOf(e)}`;
 }
@@ -49,4 +56,12 @@ export function fetchFailedMessage(e: unknown): string {
   if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return `${cannotOpen} ${e.message}`;
   return 'Restart: Database Connection Error! ';
+}
+
+/** A period of earned leave availed could not be saved: a duplicate only when it shares a day with a saved one. */
+export function leaveSaveFailedMessage(e: unknown): string {
+  if (isDamagedDatabase(e)) return damagedDatabaseMessage;
+  if (e instanceof DatabaseOpenError) return cannotOpen + e.message;
+  if (e instanceof EarnedLeaveOverlapError) return 'Duplicate: Earned Leave Dates Entered!';
+  return `Insert: Database Connection Error! ${e instanceof EarnedLeaveInsertError ? e.engineMessage : messageOf(e)}`;
 }

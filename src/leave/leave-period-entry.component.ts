@@ -1,8 +1,5 @@
 import { Component, input, model, output } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle } from 'ionicons/icons';
 import { DateFieldComponent, type DateFieldId } from '../app/kit';
@@ -13,48 +10,44 @@ import { DateFieldComponent, type DateFieldId } from '../app/kit';
  */
 @Component({
   selector: 'app-leave-period-entry',
-  imports: [DateFieldComponent, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [DateFieldComponent, IonIcon],
   template: `
-    <ion-grid class="period-entry">
-      <ion-row class="ion-align-items-end">
-        <ion-col size="5">
-          <div class="head">FROM</div>
-          <app-date-field
-            [fieldId]="fromId()"
-            [label]="fromLabel()"
-            [min]="min()"
-            [max]="max()"
-            [(value)]="from"
-          />
-        </ion-col>
-        <ion-col size="5">
-          <div class="head">TO</div>
-          <app-date-field [fieldId]="toId()" [label]="toLabel()" [min]="min()" [max]="max()" [(value)]="to" />
-        </ion-col>
-        <ion-col size="2" class="icons">
-          <ion-icon
-            [id]="clearId()"
-            name="close-circle"
-            color="medium"
-            role="button"
-            [attr.aria-label]="'Clear ' + what()"
-            (click)="cleared.emit()"
-          ></ion-icon>
-          <ion-icon
-            [id]="addId()"
-            name="add-circle"
-            color="primary"
-            role="button"
-            [attr.aria-label]="'Add ' + what()"
-            (click)="added.emit()"
-          ></ion-icon>
-        </ion-col>
-      </ion-row>
-    </ion-grid>
+    <div class="period-entry">
+      <div class="date">
+        <div class="head">FROM</div>
+        <app-date-field
+          [fieldId]="fromId()"
+          [label]="fromLabel()"
+          [min]="min()"
+          [max]="max()"
+          [(value)]="from"
+        />
+      </div>
+      <div class="date">
+        <div class="head">TO</div>
+        <app-date-field [fieldId]="toId()" [label]="toLabel()" [min]="min()" [max]="max()" [(value)]="to" />
+      </div>
+      <div class="icons">
+        <button type="button" [id]="clearId()" [attr.aria-label]="'Clear ' + what()" (click)="cleared.emit()">
+          <ion-icon name="close-circle" color="medium"></ion-icon>
+        </button>
+        <button type="button" [id]="addId()" [attr.aria-label]="'Add ' + what()" (click)="added.emit()">
+          <ion-icon name="add-circle" color="primary"></ion-icon>
+        </button>
+      </div>
+    </div>
   `,
+  // The icons as large as the arrears tabs' (30 by 30) and apart, so a tap meant for one never clears the
+  // dates just picked.
   styles: `
     .period-entry {
-      padding: 0;
+      display: flex;
+      align-items: flex-end;
+      gap: 8px;
+    }
+    .date {
+      flex: 1 1 0;
+      min-width: 0;
     }
     .head {
       font-size: 0.8rem;
@@ -64,11 +57,15 @@ import { DateFieldComponent, type DateFieldId } from '../app/kit';
     }
     .icons {
       display: flex;
-      justify-content: space-around;
-      padding-bottom: 10px;
+      gap: 16px;
+      padding: 0 4px 8px;
     }
-    ion-icon[role='button'] {
-      font-size: 1.6rem;
+    button {
+      background: none;
+      border: 0;
+      padding: 0;
+      font-size: 30px;
+      line-height: 0;
       cursor: pointer;
     }
   `,

@@ -6,6 +6,7 @@ import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { amountOrNull } from '../app/money';
+import { entryFault } from '../app/number-entry';
 import type { NonQualifyingPeriod } from '../app/records';
 import type { LeaveDate } from './leave-records';
 
@@ -31,6 +32,15 @@ export const inclusiveDays = (from: Dayjs, to: Dayjs): number => daysBetween(fro
 export const oneYearOn = (day: Dayjs): Dayjs | null => moveOnByYears(day, 1);
 
 export const earlier = (a: Dayjs, b: Dayjs): Dayjs => (dayValue(a) <= dayValue(b) ? a : b);
+
+/**
+ * Days credited for a full cycle or year, when they can be counted: more than none and at most a year's. No
+ * days would print an account of "0 day" rows; more than a year's, 1e20 say, would print as an exponent.
+ */
+export function creditedDays(value: unknown): number | null {
+  const days = amountOrNull(value);
+  return days === null || days <= 0 || entryFault(days, 'days') ? null : days;
+}
 
 /** A non-qualifying period as the computations use it. */
 export interface ReadPeriod {

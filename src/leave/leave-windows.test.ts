@@ -36,21 +36,22 @@ interface Span {
 }
 
 /**
- * Service from a random joining day, with periods and leaves inside it that never share a day, as the pages
- * let them be entered; periods and leaves each in order of start.
+ * Service from a random joining day (now and then a short one, within a year or two of joining), with periods
+ * inside it that never share a day, often one that runs to the last day of service, and leaves that never
+ * share a day with each other but may lie in a period, as leaves fetched from the saved ones may; periods
+ * and leaves each in order of start.
  */
 function career(seed: number, maxPeriods: number, maxLeaves: number) {
   const r = generator(seed);
   const joining = moveByDays(base, r.int(0, 14000));
-  const superannuation = moveByDays(joining, r.int(20, 40 * 366));
+  const superannuation = moveByDays(joining, r.next() < 0.15 ? r.int(20, 800) : r.int(20, 40 * 366));
   return {
     r,
     joining,
     superannuation,
     spans(end: Dayjs) {
       const length = daysBetween(joining, end) + 1;
-      const used = new Uint8Array(Math.max(length, 0));
-      const place = (count: number, longest: number): Span[] => {
+      const place = (used: Uint8Array, count: number, longest: number): Span[] => {
         const placed: Span[] = [];
         for (let i = 0; i < count && length > 0; i++) {
           const from = r.int(0, length - 1);
@@ -61,8 +62,14 @@ function career(seed: number, maxPeriods: number, maxLeaves: number) {
         }
         return placed.sort((a, b) => a.start.valueOf() - b.start.valueOf());
       };
-      const periods = place(r.int(0, maxPeriods), 400);
-      const leaves = place(r.int(0, maxLeaves), 60);
+      const periodDays = new Uint8Array(Math.max(length, 0));
+      // Now and then only non-qualifying days follow the last span of service.
+      const trailing = length > 1 && r.next() < 0.3 ? r.int(Math.max(1, length - 200), length - 1) : -1;
+      if (trailing >= 0) periodDays.fill(1, trailing);
+      const periods = place(periodDays, r.int(0, maxPeriods), 400);
+      if (trailing >= 0)
+        periods.push({ start: moveByDays(joining, trailing), end: moveByDays(joining, length - 1) });
+      const leaves = place(new Uint8Array(Math.max(length, 0)), r.int(0, maxLeaves), 60);
       return { periods, leaves };
     },
   };
@@ -78,7 +85,6 @@ const periodOf = (r: ReturnType<typeof generator>) => (s: Span) =>
 
 /** Each row begins on the day after the one before ends: from joining to the end, no day twice or left out. */
 function expectTiled(rows: (LeaveTableRow | HpLeaveTableRow)[], joining: Dayjs, end: Dayjs, seed: number) {
-  if (daysBetween(joining, end) < 0) return expect(rows).toEqual([]);
   const starts = rows.map((r) => r.serviceFrom);
   const expected = rows.map((_, i) =>
     i === 0 ? iso(joining) : iso(moveByDays(parseDay(rows[i - 1].serviceTo)!, 1)),
@@ -95,6 +101,8 @@ function expectFigures(rows: (LeaveTableRow | HpLeaveTableRow)[], seed: number) 
   });
   expect(missing, `account ${seed}`).toEqual([]);
 }
+
+const outOfOrder = 'Enter Dates in Chronological Order!!!';
 
 const accounts = Array.from({ length: 400 }, (_, i) => i + 1);
 
@@ -123,7 +131,14 @@ describe('every day of service in one row, every leave counted once', () => {
           earnedLeaveAvailed: availed,
         }),
       );
-      if (!outcome.ok) throw new Error(outcome.message);
+      if (!outcome.ok) {
+        // Only service that ends before it begins is refused.
+        expect([outcome.message, daysBetween(c.joining, end) < 0], `account ${seed}`).toEqual([
+          outOfOrder,
+          true,
+        ]);
+        continue;
+      }
       const rows = outcome.value;
 
       expectTiled(rows, c.joining, end, seed);
@@ -170,7 +185,14 @@ describe('every day of service in one row, every leave counted once', () => {
           hpLeaveAvailed: availed,
         }),
       );
-      if (!outcome.ok) throw new Error(outcome.message);
+      if (!outcome.ok) {
+        // Only service that ends before it begins is refused.
+        expect([outcome.message, daysBetween(c.joining, end) < 0], `account ${seed}`).toEqual([
+          outOfOrder,
+          true,
+        ]);
+        continue;
+      }
       const rows = outcome.value;
 
       expectTiled(rows, c.joining, end, seed);

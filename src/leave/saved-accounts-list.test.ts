@@ -73,7 +73,7 @@ describe('the saved accounts, three at a time', () => {
     // "%" stands for itself: "A1%" is not "A1" followed by anything.
     expect(await list.search('A1%')).toBe('found');
     expect(names(list)).toEqual(['a1%x']);
-    // A delete among search results takes only its card.
+    // A delete among search results takes only its card when no more were found.
     expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(false);
     expect(list.pageData).toEqual([]);
     expect(await list.search('A1')).toBe('first page');
@@ -81,11 +81,59 @@ describe('the saved accounts, three at a time', () => {
     expect(list.scrollOn).toBe(true);
   });
 
+  it('shows what a search finds three at a time, the rest as the list is scrolled', async () => {
+    const list = new SavedAccountsList(
+      await storeOf(0, ['Kumar 1', 'Rao', 'Kumar 2', 'Kumar 3', 'kumari 4', 'Kumar 5']),
+    );
+    await list.openFirstPage();
+    expect(await list.search('kum')).toBe('found');
+    expect(names(list)).toEqual(['Kumar 5', 'kumari 4', 'Kumar 3']);
+    expect(list.scrollOn).toBe(true);
+    await list.appendNextPage();
+    expect(names(list)).toEqual(['Kumar 5', 'kumari 4', 'Kumar 3', 'Kumar 2', 'Kumar 1']);
+    expect(list.scrollOn).toBe(false);
+
+    // Exactly three found: no scroll for a fourth.
+    expect(await list.search('Kumar ')).toBe('found');
+    expect(names(list)).toEqual(['Kumar 5', 'Kumar 3', 'Kumar 2']);
+    expect(list.scrollOn).toBe(true);
+    await list.appendNextPage();
+    expect(names(list)).toEqual(['Kumar 5', 'Kumar 3', 'Kumar 2', 'Kumar 1']);
+    expect(await list.search('mar 3')).toBe('found');
+    expect(list.scrollOn).toBe(false);
+  });
+
+  it('brings the next accounts found at once when a delete leaves two cards, skipping none', async () => {
+    const list = new SavedAccountsList(
+      await storeOf(0, ['Kumar 1', 'Kumar 2', 'Kumar 3', 'Kumar 4', 'Kumar 5']),
+    );
+    expect(await list.search('kumar')).toBe('found');
+    expect(await list.remove(list.pageData[1].ela_id, 1)).toBe(true);
+    await list.appendNextPage();
+    expect(names(list)).toEqual(['Kumar 5', 'Kumar 3', 'Kumar 2', 'Kumar 1']);
+    expect(list.scrollOn).toBe(false);
+    // Nothing more to bring: the delete asks for no page.
+    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(false);
+    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(false);
+    expect(names(list)).toEqual(['Kumar 2', 'Kumar 1']);
+  });
+
+  it('shows the last search typed, or the pages when they were asked for last', async () => {
+    const list = new SavedAccountsList(await storeOf(4, ['Kumar']));
+    const [first, second] = [list.search('A1'), list.search('kumar')];
+    expect([await first, await second]).toEqual(['first page', 'found']);
+    expect(names(list)).toEqual(['Kumar']);
+    const [found, pages] = [list.search('kumar'), list.openFirstPage()];
+    expect(await found).toBe('superseded');
+    await pages;
+    expect(names(list)).toEqual(['Kumar', 'A4', 'A3']);
+  });
+
   it('keeps its cards when the delete fails', async () => {
     const store = await storeOf(3);
     const failing = new SavedAccountsList({
       page: (o, s) => store.page(o, s),
-      search: (t) => store.search(t),
+      search: (t, o, s) => store.search(t, o, s),
       remove: () => Promise.reject(new Error('disk I/O error')),
     });
     await failing.openFirstPage();

@@ -11,6 +11,11 @@ import { PdfDefinition } from './pdf-definition';
 
 const text = (cell: TableCell): unknown =>
   typeof cell === 'object' ? ((cell as Cell).text ?? '(spanned)') : cell;
+/** A cell's text as it prints: the breaks it allows and its hyphens that do not break read as plain text. */
+const printed = (cell: TableCell): unknown => {
+  const t = text(cell);
+  return typeof t === 'string' ? t.replace(/\u200b/g, '').replace(/\u2011/g, '-') : t;
+};
 const tableOf = (doc: DocumentDescription) => doc.content.find((b): b is TableBlock => 'table' in b)!.table;
 const paragraphsOf = (doc: DocumentDescription) => doc.content.filter((b): b is Paragraph => !('table' in b));
 
@@ -285,7 +290,7 @@ describe('the half pay leave account form', () => {
     const table = tableOf(doc);
     expect(table.widths).toEqual(['auto', 'auto', 55, 50, 50, 60, 60, 'auto', 'auto', 75, 'auto']);
     expect(table.headerRows).toBe(0);
-    expect(table.body.map((row) => row.map(text))).toEqual([
+    expect(table.body.map((row) => row.map(printed))).toEqual([
       ['HALF PAY LEAVE (ON PRIVATE AFFAIRS AND ON MEDICAL CERTIFICATE)', ...Array(10).fill('(spanned)')],
       [
         'Length of Service',
@@ -330,6 +335,33 @@ describe('the half pay leave account form', () => {
     expect(table.body[0][0]).toMatchObject({ colSpan: 11, fontSize: 14, bold: true, fillColor: '#DADADA' });
     expect(table.body[1][5]).toMatchObject({ colSpan: 4, fontSize: 13, fillColor: '#DADADA' });
     expect(table.body[3][0]).toMatchObject({ bold: true, fillColor: '#E5E4EB' });
+  });
+
+  it('breaks its column headings only between two column numbers', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bytes = await new PdfmakeRenderer().renderToBytes(
+      form([hpRow({ completedMonths: 12 })], 'Asha Rao'),
+    );
+    const page = await (await getDocument({ data: bytes.slice(), verbosity: 0 }).promise).getPage(1);
+    const lines = (await page.getTextContent()).items
+      .filter((i): i is TextItem => 'str' in i)
+      .map((i) => i.str.replace(/\u2011/g, '-'))
+      .filter((line) => line.trim());
+    const headings = lines.slice(lines.indexOf('No. of'), lines.indexOf('01-01-2000'));
+    // In their fixed widths: after a "+" or a ",", never inside "35" or between "23-" and "A".
+    expect(headings).toEqual(
+      expect.arrayContaining([
+        'Col.15+',
+        '35',
+        '17,20,23-A,',
+        '27,30',
+        '18,21,24-B,',
+        '28,31',
+        'Col.19+26+',
+        '29+32',
+      ]),
+    );
+    expect(headings.filter((line) => /\d-$|^[A-Z],/.test(line))).toEqual([]);
   });
 
   it('words a complete year, the months of a broken one, and the days; a row with no leave shows 0 days taken', () => {

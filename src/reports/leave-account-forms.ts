@@ -69,6 +69,15 @@ const heading = (text: string, fillColor: string, extra: Partial<Cell> = {}): Ce
   ...extra,
 });
 
+/**
+ * A heading that names the form's columns, free to break only between two column numbers, after the "+" or
+ * "," that joins them (a zero-width space): never inside a number, nor between a number and its letter
+ * ("23-A", its hyphen made one that does not break).
+ */
+export function columnRefs(text: string): string {
+  return text.replace(/(\d)-([A-Z])\b/g, '$1\u2011$2').replace(/([+,])(?=\d)/g, '$1\u200b');
+}
+
 /** The cell across the columns of service and credit of an extraordinary leave or dies non row. */
 function periodCell(days: number, type: string, span: number): TableCell[] {
   return [
@@ -207,7 +216,7 @@ export function halfPayLeaveAccountForm(
       'Commuted Leave converted into half pay leave (twice of Col.22 & 25-C)',
       'Total Half Pay Leave Taken As On Date Col.19+26+29+32',
       'Balance of Half Pay Leave on Return From Leave (Col.16-34)',
-    ].map((text) => heading(text, silver)),
+    ].map((text) => heading(columnRefs(text), silver)),
     [
       '12',
       '13',
@@ -220,7 +229,7 @@ export function halfPayLeaveAccountForm(
       '26',
       '34',
       '35',
-    ].map((text) => heading(text, '#E5E4EB')),
+    ].map((text) => heading(columnRefs(text), '#E5E4EB')),
   ];
 
   const body: TableCell[][] = rows.map((row) => {

@@ -21,14 +21,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { addCircle, closeCircle, documentText, trash } from 'ionicons/icons';
+import { addCircle, closeCircle, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../app/database';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
-import { entryFault } from '../../app/number-entry';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
-import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
+import { AccountNotFoundError, EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import {
   accountToSave,
@@ -45,6 +44,7 @@ import {
 import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages';
 import { ElamodalPage, type ElamodalRole } from '../elamodal/elamodal.page';
 import { dayText, shownDay } from '../leave-fields';
+import { creditedDays } from '../leave-periods';
 import { EarnedLeaveAccount } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
 
@@ -118,7 +118,7 @@ export class EarnedleaveaccountPage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ addCircle, closeCircle, documentText, trash });
+    addIcons({ addCircle, closeCircle, trash });
   }
 
   addUnQualifyingService(): void {
@@ -281,7 +281,7 @@ export class EarnedleaveaccountPage extends PageBase {
       return 'skipped';
     }
     // Days that cannot be counted are refused here: the saved accounts' close would clear the form.
-    if (entryFault(a.leaveEarned, 'days')) {
+    if (creditedDays(a.leaveEarned) === null) {
       this.say('Enter the Leave Earned!');
       return 'failed';
     }
@@ -290,6 +290,8 @@ export class EarnedleaveaccountPage extends PageBase {
       this.saveStatus = true;
       return 'stored';
     } catch (e) {
+      // The account it was to replace is gone: the form stays, and SAVE(D) again stores it as a new one.
+      if (e instanceof AccountNotFoundError) a.id = null;
       this.say(saveFailedMessage(e));
       return 'failed';
     }

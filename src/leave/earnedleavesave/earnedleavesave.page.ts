@@ -13,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
-import { documentText, save, trash } from 'ionicons/icons';
+import { save, trash } from 'ionicons/icons';
 import {
   AppDatabase,
   DatabaseOpenError,
@@ -25,7 +25,8 @@ import { DateFieldComponent, PageBase } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { availedDays, checkLeaveToSave, datesOutOfOrder, newEarnedLeaveForm } from '../earned-leave-period';
-import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
+import { EarnedLeaveOverlapError, EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
+import { leaveSaveFailedMessage } from '../leave-account-messages';
 import type { EarnedLeave, LeaveDate } from '../leave-records';
 
 /** The save tab: the periods of earned leave availed, kept in the local database, listed and printed. */
@@ -62,7 +63,7 @@ export class EarnedleavesavePage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ save, trash, 'document-text': documentText });
+    addIcons({ save, trash });
     void this.readSaved(true);
   }
 
@@ -86,14 +87,11 @@ export class EarnedleavesavePage extends PageBase {
     try {
       await this.store.add(checked.value);
     } catch (e) {
+      this.say(leaveSaveFailedMessage(e));
+      // Another tab saved the period it overlaps: show it.
+      if (e instanceof EarnedLeaveOverlapError) await this.readSaved(false);
       this.saving = false;
-      return this.say(
-        isDamagedDatabase(e)
-          ? damagedDatabaseMessage
-          : e instanceof DatabaseOpenError
-            ? 'Database Connection Error!' + e.message
-            : 'Duplicate: Earned Leave Dates Entered!',
-      );
+      return;
     }
     this.clearForm();
     this.say('Earned Leave Saved Successfully!');

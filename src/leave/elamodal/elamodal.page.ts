@@ -17,7 +17,12 @@ import { AppDatabase } from '../../app/database';
 import { formatDay } from '../../app/dates';
 import { PageBase, PageHeaderComponent } from '../../app/kit';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
-import { deleteFailedMessage, listFailedMessage, loadFailedMessage } from '../leave-account-messages';
+import {
+  accountNotFound,
+  deleteFailedMessage,
+  listFailedMessage,
+  loadFailedMessage,
+} from '../leave-account-messages';
 import { EarnedLeaveAccount } from '../leave-records';
 import { SavedAccountsList } from '../saved-accounts-list';
 
@@ -147,7 +152,7 @@ export class ElamodalPage extends PageBase implements OnInit {
     this.loading = true;
     try {
       const account = await this.store.load(elaId);
-      if (!account) return this.say('Account Not Found!');
+      if (!account) return this.say(accountNotFound);
       this.leaveAccount = account;
       this.dismiss(account, role);
     } catch (e) {
@@ -161,7 +166,7 @@ export class ElamodalPage extends PageBase implements OnInit {
   async searchEarnedLeave(text: string | null | undefined): Promise<void> {
     if ((text ?? '').length < 3) return this.openFirstPage();
     try {
-      if ((await this.list.search(text)) === 'none') this.say('Account Not Found!');
+      if ((await this.list.search(text)) === 'none') this.say(accountNotFound);
     } catch (e) {
       this.say(listFailedMessage(e));
     }

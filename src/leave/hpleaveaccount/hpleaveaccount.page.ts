@@ -15,7 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
-import { documentText, trash } from 'ionicons/icons';
+import { trash } from 'ionicons/icons';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
@@ -73,7 +73,7 @@ export class HpleaveaccountPage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ documentText, trash });
+    addIcons({ trash });
   }
 
   addUnQualifyingService(): void {
