@@ -103,3 +103,31 @@ test('Reset clears the inputs and disables the DA picker again', async ({ page }
   await expect(shownInput(page, 'ion-input#leaveSalaryElDays')).toHaveValue('');
   await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('');
 });
+
+test('a DA rate stored outside 0 to 1000 % is refused at Calculate', async ({ page, context }) => {
+  await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  await openApp(page, '/home');
+  await page.waitForFunction(() => 'qmTest' in window);
+  // As the DA rates page once stored one.
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
+    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
+    const db = await hooks.database.open();
+    await db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1e20]);
+  });
+  await openApp(page, '/leavesalary');
+
+  await basicPay(page).fill('56100');
+  await chooseDA(page, '100000000000000000000%');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('');
+  await days(page).fill('10');
+  await calculate(page);
+  await expectToast(page, 'Enter DA Rates at Superannuation!');
+  await expect(result(page)).toHaveCount(0);
+
+  // A rate that counts still does: (56100 + 19074) x 10 / 30 = 25058.
+  await chooseDA(page, '34%');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('19074');
+  await calculate(page);
+  await expect(page.locator('#leaveSalaryCash')).toContainText('Rs.\u00a025,058');
+});

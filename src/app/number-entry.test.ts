@@ -6,6 +6,7 @@ import {
   emptiedIfRefused,
   entryFault,
   firstFaultyEntry,
+  isDaRate,
   isSet,
   numberText,
 } from './number-entry';
@@ -65,6 +66,24 @@ describe('the number rule', () => {
         [Number.NaN, 'amount', 'third'],
       ]),
     ).toBe('second');
+  });
+});
+
+describe('a DA rate the app can count', () => {
+  it.each([
+    [0, true],
+    [1000, true],
+    [17.5, true],
+    ['46', true],
+    [1000.5, false],
+    [-5, false],
+    [1e20, false],
+    [Infinity, false],
+    [Number.NaN, false],
+    [null, false],
+    ['', false],
+  ])('%j: %s', (daPer, countable) => {
+    expect(isDaRate(daPer)).toBe(countable);
   });
 });
 

@@ -47,6 +47,14 @@ export function entryFault(value: Amount, kind: NumberKind): EntryFault | null {
   return null;
 }
 
+/**
+ * A DA rate the app can count, picked or stored: a number from 0 to 1000 %, fractions allowed. A rate stored
+ * outside that range, before the DA rates page refused one, is refused where it is read.
+ */
+export function isDaRate(daPer: unknown): boolean {
+  return isSet(daPer) && entryFault(daPer as Amount, 'rate') === null;
+}
+
 /** The first of a list of entries that is refused, in the order given, or null when all may be counted. */
 export function firstFaultyEntry(entries: readonly [Amount, NumberKind, string][]): string | null {
   for (const [value, kind, message] of entries) if (entryFault(value, kind)) return message;

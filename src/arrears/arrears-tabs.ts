@@ -3,7 +3,7 @@
  * limit and the run of Show and the report icon. Pages call these and show what they answer.
  */
 import { calendarDay, sortByDay } from '../app/dates';
-import { type Amount, type NumberKind, entryFault, isSet } from '../app/number-entry';
+import { type Amount, type NumberKind, entryFault, isDaRate, isSet } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
 import {
@@ -14,7 +14,6 @@ import {
   calculateArrearRows,
 } from './arrears-engine';
 import { PromotionLevel, daRate } from './arrears-records';
-import { isDaRate } from './da-rate-entry';
 
 /** A DA rate the tabs cannot count, typed or saved. */
 export const invalidDaRateMessage = 'Enter a Valid Dearness Allowance!';

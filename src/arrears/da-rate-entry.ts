@@ -5,7 +5,7 @@
 import type { Dayjs } from 'dayjs';
 import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
 import { formatDay, parseDay } from '../app/dates';
-import { type Amount, entryFault, isSet } from '../app/number-entry';
+import { isDaRate } from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { DaRate, type DateLike } from '../app/records';
 import { type DaRateHistory, type DaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
@@ -22,14 +22,6 @@ export function newDaRateForm(): DaRateForm {
 export interface DaRateToSave {
   daFrom: DateLike;
   daPer: number;
-}
-
-/**
- * A DA rate the app can count: a number from 0 to 1000 %, fractions allowed. A rate stored outside that
- * range, before the DA rates page refused one, is refused where it is read.
- */
-export function isDaRate(daPer: unknown): boolean {
-  return isSet(daPer) && entryFault(daPer as Amount, 'rate') === null;
 }
 
 /** The date first, then the percentage, a DA rate the app can count. */

@@ -42,6 +42,27 @@ describe('leaveSalaryCash', () => {
   });
 });
 
+describe('the DA rate leave salary counts', () => {
+  // 56100 for 30 days: one month's basic pay plus the DA on it.
+  it.each([
+    [0, 0, 56100],
+    [1000, 561000, 617100],
+    [17.5, 9818, 65918],
+  ])('a saved rate of %s %%: DA %s, cash %s', (da, daAmount, totalCash) => {
+    expect(leaveSalaryDA(56100, da)).toBe(daAmount);
+    expect(leaveSalaryCash(56100, da, 30)).toEqual({ ok: true, value: { daAmount, totalCash } });
+  });
+
+  // Rates stored before the DA rates page refused them give no DA amount and no cash.
+  it.each([1000.5, -5, 1e20, Infinity, Number.NaN])('a saved rate of %s', (da) => {
+    expect(leaveSalaryDA(56100, da)).toBeNull();
+    expect(leaveSalaryCash(56100, da, 30)).toEqual({
+      ok: false,
+      message: 'Enter DA Rates at Superannuation!',
+    });
+  });
+});
+
 describe('the inputs of the leave salary page', () => {
   it.each([
     [56100, 56100],

@@ -5,11 +5,11 @@
  * amounts typed in the modal no longer match the pay.
  */
 import { type Outcome, accept, refuse } from '../app/outcome';
-import { entryFault, isSet } from '../app/number-entry';
+import { entryFault, isDaRate, isSet } from '../app/number-entry';
 import { MonthlyDeductions } from '../app/records';
 import { seventhLevelById } from '../pay/pay-matrix';
 import { ccaOfLevel, npaOnBasic } from './allowance-rules';
-import { MonthlyPayChoices, type MonthlyPayForm, daRateChosen, transportAllowanceOf } from './monthly-pay';
+import { MonthlyPayChoices, type MonthlyPayForm, transportAllowanceOf } from './monthly-pay';
 import { MonthlyPayDetails } from './monthly-pay-details';
 
 /** A new form from an old one: the changed fields, and new deductions unless they are kept. */
@@ -81,7 +81,7 @@ export function npaAmountChanged(form: MonthlyPayForm): MonthlyPayForm {
 export function calculateDA(form: MonthlyPayForm): MonthlyPayForm {
   const { basicPay, daPer } = form.details;
   const ta =
-    form.choices.isTAapplicable && isSet(basicPay) && daRateChosen(daPer)
+    form.choices.isTAapplicable && isSet(basicPay) && isDaRate(daPer)
       ? transportAllowanceOf(form)
       : noTransportAllowance;
   return next(form, { ...ta, ...(isSet(basicPay) ? { extraDays: null } : {}) });
@@ -105,6 +105,6 @@ export function calculateTA(form: MonthlyPayForm): Outcome<MonthlyPayForm> {
   const { basicPay, daPer } = form.details;
   if (!form.choices.isTAapplicable) return accept(next(form, noTransportAllowance, {}, 'kept'));
   if (!isSet(basicPay)) return refuse('Enter Basic Pay!');
-  if (!daRateChosen(daPer)) return refuse('Enter Dearness Allowance Rate!');
+  if (!isDaRate(daPer)) return refuse('Enter Dearness Allowance Rate!');
   return accept(next(form, transportAllowanceOf(form), {}, 'kept'));
 }

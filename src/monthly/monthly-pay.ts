@@ -5,7 +5,14 @@
  * amounts that the allowance rules have already rounded.
  */
 import { amountOrZero, wholeRupees } from '../app/money';
-import { type Amount, type NumberKind, entryFault, firstFaultyEntry, isSet } from '../app/number-entry';
+import {
+  type Amount,
+  type NumberKind,
+  entryFault,
+  firstFaultyEntry,
+  isDaRate,
+  isSet,
+} from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../app/records';
 import { fileNamePart, safeFileName } from '../app/file-name';
@@ -99,11 +106,6 @@ export function monthlyPayFigures({ details: d, choices: c }: MonthlyPayForm): M
   };
 }
 
-/** A DA rate is chosen that can be counted: a rate saved outside 0 to 1000 % counts as none. */
-export function daRateChosen(daPer: Amount): boolean {
-  return isSet(daPer) && !entryFault(daPer, 'rate');
-}
-
 /** Transport allowance with the DA on it, as the TA rule gives it for the form's level, pay and choices. */
 export function transportAllowanceOf({ details: d, choices: c }: MonthlyPayForm): {
   transportAllowance: number;
@@ -180,7 +182,7 @@ export interface MonthlyPayTotals {
 export function calculateMonthlyPay(form: MonthlyPayForm): Outcome<MonthlyPayTotals> {
   const d = form.details;
   if (!isSet(d.basicPay)) return refuse('Enter Basic Pay!');
-  if (!daRateChosen(d.daPer)) return refuse('Enter Dearness Allowance!');
+  if (!isDaRate(d.daPer)) return refuse('Enter Dearness Allowance!');
   if (!isSet(d.hraPer)) return refuse('Enter House Rent Allowance!');
   if (!wholeRupees(d.medicalAllowance)) return refuse('Enter Medical Allowance!');
   const faulty = firstFaultyEntry(typedEntries(form));

@@ -181,6 +181,40 @@ describe('gratuity checks', () => {
   });
 });
 
+describe('the DA rate a gratuity counts', () => {
+  // BP 50000, 40 periods: M x 10, with M = 50000 + the DA; above 1000 % no saved rate counts.
+  it.each([
+    [0, 500000],
+    [null, 500000],
+    // 500000 % of 50000 x 10 = 5500000, cut to the ceiling
+    [1000, 2500000],
+    // 8625 on 50000: 586250
+    [17.25, 586250],
+  ])('a saved rate of %s %%: Rs. %s', (daPer, expected) => {
+    expect(
+      total(calculateDCRG(dcrg({ basicPay: 50000, daPer, qualifyingService: 40 }), { npaAmount: 0 })),
+    ).toBe(expected);
+  });
+
+  // Rates stored before the DA rates page refused them, on both tabs; the amount beside the pick list is 0.
+  it.each([1000.5, -5, 1e20, Infinity, Number.NaN])('a saved rate of %s', (daPer) => {
+    const outcomes = [
+      calculateDCRG(dcrg({ basicPay: 50000, qualifyingService: 40, daPer }), { npaAmount: 0 }),
+      calculateDCRGforNPS(nps({ basicPay: 50000, serviceInYears: 10, daPer }), { npaAmount: 0 }),
+    ];
+    for (const outcome of outcomes) expect(outcome).toEqual({ ok: false, message: 'Enter a Valid DA Rate!' });
+    const entries = {
+      basicPay: 50000,
+      npaPer: 0,
+      npaAmount: 0,
+      da: 0,
+      isNpaDisabled: false,
+      isDaDisabled: false,
+    };
+    expect(calculateGratuityDA({ ...entries, daPer }).da).toBe(0);
+  });
+});
+
 describe('a basic pay with paise', () => {
   // 78800.5 counts 78801, as on the pension page: DA 50 % of it is 39400.5, which goes up to 39401; M = 118202,
   // and the DA is at least half the pay (ceiling 2500000). With the paise kept: DA 39400, M = 118200.5.

@@ -65,10 +65,13 @@ export function gratuityNpaAmount(basicPay: Entry, npaPer: Entry): number | null
   return npa !== null && Number.isFinite(npa) ? npa : 0;
 }
 
-/** DA % of basic pay plus NPA (cut at 225000), rounded; 0 without a basic pay and a rate. */
+/**
+ * DA % of basic pay plus NPA (cut at 225000), rounded; 0 without a basic pay and a rate, and for a saved rate
+ * outside 0 to 1000 %, which Calculate refuses.
+ */
 function daAmountOf(basicPay: Entry, npaAmount: Entry, daPer: Entry): number {
   const pay = acceptedBasicPay(basicPay);
-  const rate = amountOrZero(daPer);
+  const rate = entryFault(daPer, 'rate') ? 0 : amountOrZero(daPer);
   return pay === null || rate === 0 ? 0 : daOnBasicNpa(pay, npaAmount, rate);
 }
 
@@ -100,7 +103,7 @@ interface Emoluments {
 
 /**
  * The checks both tabs make, in order: a basic pay, a service (lowered to its maximum), then an NPA rate and
- * amount that can be counted; and the emoluments.
+ * amount and a DA rate that can be counted; and the emoluments.
  */
 function checkedEmoluments(
   details: { basicPay: Entry; npaPer: Entry; daPer: Entry },
@@ -111,13 +114,14 @@ function checkedEmoluments(
   if (basicPay === null) return refuse('Enter the Basic Pay!');
   const years = positiveOrNull(service.value);
   if (years === null) return refuse(service.missing);
+  // No DA % picked counts as a DA of 0; a rate stored outside 0 to 1000 %, before the DA rates page refused
+  // it, would change the gratuity without a word.
   const faulty = firstFaultyEntry([
     [details.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
     [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
+    [details.daPer, 'rate', invalidDaRate],
   ]);
   if (faulty) return refuse(faulty);
-  // The DA rates page keeps any number; a negative saved rate would lower the gratuity without a word.
-  if (amountOrZero(details.daPer) < 0) return refuse(invalidDaRate);
   const npaAmount = amountOrZero(page.npaAmount);
   const da = daAmountOf(basicPay, npaAmount, details.daPer);
   if (!Number.isFinite(da)) return refuse(amountsTooLarge);

@@ -209,6 +209,33 @@ describe.each(timeZones)('family pension in %s', (zone) => {
   });
 });
 
+describe('the DA rate a pension counts', () => {
+  // 50000 for 40 periods: a basic pension of 25000, + the DA on it + 300
+  it.each([
+    [0, 25300],
+    [1000, 275300],
+    // 4312.5 keeps its half until the total: 29612.5 goes up
+    [17.25, 29613],
+  ])('a saved rate of %s %%: %s', (da, total) => {
+    const outcome = calculatePension(
+      pension({ basicPay: 50000, qualifyingService: 40, daPer: da }),
+      closed(),
+    );
+    expect(outcome).toMatchObject({ ok: true, value: { kind: 'pension', totalPension: total } });
+  });
+
+  // Rates stored before the DA rates page refused them.
+  it.each([1000.5, -5, 1e20, Infinity, Number.NaN])('a saved rate of %s', (da) => {
+    for (const page of [closed(), open()]) {
+      const input = pension({ basicPay: 50000, qualifyingService: 40, daPer: da });
+      expect(calculatePension(input, page)).toEqual({
+        ok: false,
+        message: 'Enter the Dearness Allowance Percentage!',
+      });
+    }
+  });
+});
+
 describe('pension checks', () => {
   it.each([
     [{ basicPay: null }, 'Enter the Basic Pay!'],

@@ -8,7 +8,14 @@ import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
 import { parseDay } from '../app/dates';
 import { asCurrency } from '../app/as-currency';
 import { amountsTooLarge, amountOrNull, amountOrZero, percentOf, roundHalfUp, roundSum } from '../app/money';
-import { type LimitedEntry, asTyped, entryFault, firstFaultyEntry, limitedTo } from '../app/number-entry';
+import {
+  type LimitedEntry,
+  asTyped,
+  entryFault,
+  firstFaultyEntry,
+  isDaRate,
+  limitedTo,
+} from '../app/number-entry';
 import { accept, refuse, type Outcome } from '../app/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { retirementDateOf } from '../monthly/retirement-date';
@@ -158,9 +165,9 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   if (service === null || service > maximumPensionService) {
     return refuse('Enter the Qualifying Service 1-40!');
   }
-  // A saved rate of 0 % counts; a negative one (the DA rates page keeps any number) is no DA on a pension.
-  const daPer = amountOrNull(pension.daPer);
-  if (daPer === null || daPer < 0) return refuse('Enter the Dearness Allowance Percentage!');
+  // A saved rate of 0 % counts; one stored outside 0 to 1000 %, before the DA rates page refused it, does not.
+  if (!isDaRate(pension.daPer)) return refuse('Enter the Dearness Allowance Percentage!');
+  const daPer = Number(pension.daPer);
   const faulty = firstFaultyEntry([
     [pension.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
     [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
