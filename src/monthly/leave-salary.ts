@@ -3,7 +3,7 @@
  * DA for every 30 days. There is no NPA here, so the basic pay itself may not pass the ceiling.
  */
 import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
-import { type Amount, type LimitedEntry, asTyped, limitedTo } from '../app/number-entry';
+import { type Amount, type LimitedEntry, asTyped, entryFault, limitedTo } from '../app/number-entry';
 import { type Outcome, accept, refuse } from '../app/outcome';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 import { daOnBasicNpa } from './allowance-rules';
@@ -39,11 +39,14 @@ export function limitLeaveDays(days: number): LimitedEntry {
   return days > maxLeaveDays ? limitedTo(maxLeaveDays, leaveDaysLowered) : asTyped(days);
 }
 
-/** DA on basic pay alone, or null until both are there. */
+/**
+ * DA on basic pay alone, or null until both are there. A rate stored outside 0 to 1000 % (the DA rates page
+ * once kept any number) is none.
+ */
 export function leaveSalaryDA(basicPay: Amount, daPer: Amount): number | null {
   const pay = acceptedBasicPay(basicPay);
   const rate = amountOrNull(daPer);
-  return pay === null || rate === null ? null : daOnBasicNpa(pay, null, rate);
+  return pay === null || rate === null || entryFault(rate, 'rate') ? null : daOnBasicNpa(pay, null, rate);
 }
 
 export interface LeaveSalaryCash {

@@ -72,8 +72,9 @@ function daAmountOf(basicPay: Entry, npaAmount: Entry, daPer: Entry): number {
   return pay === null || rate === 0 ? 0 : daOnBasicNpa(pay, npaAmount, rate);
 }
 
-/** The DA amount the tab shows; 0 for a rate so large that no number holds the amount. */
+/** The DA amount the tab shows; 0 for a rate Calculate refuses, or one so large that no number holds it. */
 export function gratuityDaAmount(basicPay: Entry, npaAmount: Entry, daPer: Entry): number {
+  if (entryFault(daPer, 'rate')) return 0;
   const da = daAmountOf(basicPay, npaAmount, daPer);
   return Number.isFinite(da) ? da : 0;
 }
@@ -116,8 +117,9 @@ function checkedEmoluments(
     [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
   ]);
   if (faulty) return refuse(faulty);
-  // The DA rates page keeps any number; a negative saved rate would lower the gratuity without a word.
-  if (amountOrZero(details.daPer) < 0) return refuse(invalidDaRate);
+  // A rate stored outside 0 to 1000 % before the DA rates page refused one: a negative one would lower the
+  // gratuity without a word, a huge one raise it.
+  if (entryFault(details.daPer, 'rate')) return refuse(invalidDaRate);
   const npaAmount = amountOrZero(page.npaAmount);
   const da = daAmountOf(basicPay, npaAmount, details.daPer);
   if (!Number.isFinite(da)) return refuse(amountsTooLarge);

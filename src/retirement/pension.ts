@@ -158,9 +158,9 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   if (service === null || service > maximumPensionService) {
     return refuse('Enter the Qualifying Service 1-40!');
   }
-  // A saved rate of 0 % counts; a negative one (the DA rates page keeps any number) is no DA on a pension.
+  // A saved rate of 0 % counts; one outside 0 to 1000 % (the DA rates page once kept any number) is no DA.
   const daPer = amountOrNull(pension.daPer);
-  if (daPer === null || daPer < 0) return refuse('Enter the Dearness Allowance Percentage!');
+  if (daPer === null || entryFault(daPer, 'rate')) return refuse('Enter the Dearness Allowance Percentage!');
   const faulty = firstFaultyEntry([
     [pension.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
     [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
