@@ -129,14 +129,13 @@ describe('odd input never gives NaN, Infinity, "Invalid Date" or an exception', 
         }
   });
 
-  it('a DA rate past any real one is refused with a message, and its amount shows as none', () => {
-    const refused = { ok: false, message: 'Amounts Too Large!' };
+  it('a DA rate past any real one is refused with each page’s DA message, and its amount shows as none', () => {
     const pension = set(new PensionDetails(), { basicPay: 50000, qualifyingService: 30, daPer: 1e308 });
     expect(
       calculatePension(pension, { npaAmount: 0, medicalAllowance: 300, notFamilyPension: true }),
-    ).toEqual(refused);
+    ).toEqual({ ok: false, message: 'Enter the Dearness Allowance Percentage!' });
     const dcrg = set(new DcrgDetails(), { basicPay: 50000, qualifyingService: 30, daPer: 1e308 });
-    expect(calculateDCRG(dcrg, { npaAmount: 0 })).toEqual(refused);
+    expect(calculateDCRG(dcrg, { npaAmount: 0 })).toEqual({ ok: false, message: 'Enter a Valid DA Rate!' });
     expect(gratuityDaAmount(50000, 0, 1e308)).toBe(0);
   });
 
