@@ -373,3 +373,53 @@ test('rates stored outside 0 to 1000 % are refused where they are read', async (
   await page.locator('#mpCalculate').click();
   await expectToast(page, 'Enter Dearness Allowance!');
 });
+
+test('pension, DCRG and leave salary refuse a rate stored past 1000 %', async ({ page, context }) => {
+  await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
+  await openApp(page, '/home');
+  await page.waitForFunction(() => 'qmTest' in window);
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
+    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
+    await (
+      await hooks.database.open()
+    ).executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1500]);
+  });
+  const fill = async (id: string, value: string) => {
+    await page.locator(`ion-input#${id} input`).fill(value);
+    await page.locator(`ion-input#${id} input`).blur();
+  };
+  const choose1500 = async (id: string) => {
+    await page.locator(`ion-select#${id}`).click();
+    const popover = page.locator('ion-popover.select-popover');
+    await popover.getByRole('radio', { name: '1500%', exact: true }).click();
+    await expect(popover).toHaveCount(0);
+  };
+
+  // Counted, 1500 % of 50000 would give a pension of Rs. 4,00,300 and a gratuity at its ceiling.
+  await openApp(page, '/pension');
+  await fill('pensionBasicPay', '50000');
+  await fill('pensionQualifyingService', '40');
+  await choose1500('pensionDaPer');
+  await page.locator('#pensionCalculate').click();
+  await expectToast(page, 'Enter the Dearness Allowance Percentage!');
+  await expect(page.locator('#pensionResult')).toBeHidden();
+
+  await openApp(page, '/dcrg');
+  await fill('dcrgBasicPay', '50000');
+  await choose1500('dcrgDaPer');
+  await expect(page.locator('#dcrgDaAmount')).toHaveText('0');
+  await fill('dcrgService', '20');
+  await page.locator('app-dcrgnormal #dcrgCalculate').click();
+  await expectToast(page, 'Enter a Valid DA Rate!');
+  await expect(page.locator('#dcrgResult')).toHaveCount(0);
+
+  await openApp(page, '/leavesalary');
+  await fill('leaveSalaryBasicPay', '44900');
+  await choose1500('leaveSalaryDaPer');
+  await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('');
+  await fill('leaveSalaryElDays', '10');
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await expectToast(page, 'Enter DA Rates at Superannuation!');
+  await expect(page.locator('#leaveSalaryResult')).toHaveCount(0);
+});

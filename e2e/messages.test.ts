@@ -193,4 +193,14 @@ test('under the content security policy every page opens, the database answers a
   expect(bytes.includes('NotoSansDevanagari')).toBe(true);
 
   expect(refused).toEqual([]);
+
+  // The policy is in force: a script put into the page, as injected markup would, does not run.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.qmInjectedRan = true';
+    document.head.append(script);
+    return (window as unknown as { qmInjectedRan?: boolean }).qmInjectedRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => refused.some((text) => /script-src/.test(text))).toBe(true);
 });

@@ -30,6 +30,9 @@ describe('leaveSalaryCash', () => {
     ['a basic pay above the ceiling', 225001, 50, 300, 'Enter Basic Pay at Superannuation!'],
     ['no DA rate', 56100, null, 300, 'Enter DA Rates at Superannuation!'],
     ['no DA rate and no days', 56100, '', '', 'Enter DA Rates at Superannuation!'],
+    // saved before the DA rates page refused rates outside 0 to 1000 %
+    ['a saved DA rate of -5 %', 56100, -5, 300, 'Enter DA Rates at Superannuation!'],
+    ['a saved DA rate of 1500 %', 56100, 1500, 300, 'Enter DA Rates at Superannuation!'],
     ['no days', 56100, 50, '', 'Enter Earned Leave Days at Credit!'],
     ['0 days', 56100, 50, 0, 'Enter Earned Leave Days at Credit!'],
     ['-3 days', 56100, 50, -3, 'Enter Earned Leave Days at Credit!'],

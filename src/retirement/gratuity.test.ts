@@ -164,6 +164,7 @@ describe('gratuity checks', () => {
     [{}, Number.NaN, 'Enter a Valid NPA Amount!'],
     // a negative saved DA rate would lower M; 0 % and no rate count as no DA
     [{ daPer: -4 }, 0, 'Enter a Valid DA Rate!'],
+    [{ daPer: 1500 }, 0, 'Enter a Valid DA Rate!'],
     [{ qualifyingService: null, serviceInYears: null }, -100, 'Enter the'],
   ])('%j with an NPA amount of %s: %s', (fields, npaAmount, message) => {
     const outcomes = [
@@ -281,6 +282,16 @@ describe('gratuity inputs', () => {
 
   it('a typed NPA amount moves the DA with it', () => {
     expect(calculateGratuityDA({ ...start, npaAmount: 10000, daPer: 50 }).da).toBe(55000);
+  });
+
+  // Saved before the DA rates page refused them: Calculate refuses them, so no DA is shown beside them.
+  it.each([
+    [34, 34000],
+    [1000, 1000000],
+    [-4, 0],
+    [1500, 0],
+  ])('a saved DA rate of %s %% shows a DA of %s', (daPer, da) => {
+    expect(calculateGratuityDA({ ...start, daPer }).da).toBe(da);
   });
 
   it.each([

@@ -248,6 +248,9 @@ describe('pension checks', () => {
     [{ daPer: null }, 'Enter the Dearness Allowance Percentage!'],
     // a negative saved rate is no DA: 50000 would get 23750 + 300 in place of 25000 + DA
     [{ daPer: -5 }, 'Enter the Dearness Allowance Percentage!'],
+    // nor one stored past 1000 % before the DA rates page refused one
+    [{ daPer: 1500 }, 'Enter the Dearness Allowance Percentage!'],
+    [{ daPer: 1e20 }, 'Enter the Dearness Allowance Percentage!'],
     [{ basicPay: null, qualifyingService: null, daPer: null }, 'Enter the Basic Pay!'],
   ])('%j: %s', (fields, message) => {
     const input = pension({ basicPay: 50000, qualifyingService: 40, daPer: 50, ...fields });
