@@ -39,18 +39,19 @@ module.exports = tseslint.config(
   {
     // Days are built and moved by the date helpers alone: a local midnight can be skipped or doubled.
     files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/app/dates.ts'],
+    ignores: ['src/**/*.test.ts', 'src/primitives/dates.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "NewExpression[callee.name='Date'][arguments.length!=1]",
-          message: "Build a day with calendarDay() or today() from 'src/app/dates': never at local midnight.",
+          message:
+            "Build a day with calendarDay() or today() from 'src/primitives/dates': never at local midnight.",
         },
         {
           selector: "ImportDeclaration[source.value=/^dayjs/][importKind='value']",
           message:
-            "Make days with parseDay() or calendarDay() from 'src/app/dates'; import only the Dayjs type.",
+            "Make days with parseDay() or calendarDay() from 'src/primitives/dates'; import only the Dayjs type.",
         },
       ],
     },

@@ -5,7 +5,7 @@ import {
   damagedDatabaseMessage,
   isDamagedDatabase,
 } from './database';
-import type { DaRate } from './records';
+import type { DaRate } from '../primitives/records';
 
 /** A page that offers the saved DA rates: its list, and its information toast. */
 export interface DaRatesPage {

@@ -13,7 +13,7 @@ import { EarnedLeave, EarnedLeaveAccount } from '../leave/leave-records';
 import { MemoryImageStore } from '../platform/database/sql-database';
 import { loadSavedDArates } from './da-rates';
 import { DamagedDatabaseError, damagedDatabaseMessage, isDamagedDatabase } from './database';
-import type { DaRate } from './records';
+import type { DaRate } from '../primitives/records';
 import { startedAppDatabase } from './test-database';
 
 const key = 'default/quillmate.db';

@@ -16,7 +16,7 @@ import {
   damagedDatabaseMessage,
 } from './database';
 import { loadSavedDArates } from './da-rates';
-import { DaRate } from './records';
+import { DaRate } from '../primitives/records';
 import { DaRateStore } from '../arrears/da-rate-store';
 import { EarnedLeaveAccountStore } from '../leave/earned-leave-account-store';
 import { EarnedLeaveAccount } from '../leave/leave-records';

@@ -16,11 +16,18 @@
  *     { page: this });
  */
 import type { Dayjs } from 'dayjs';
-import { calendarDay, parseDay } from '../app/dates';
-import { daysInMonth } from '../app/calendar-moves';
-import { amountOrNull, amountOrZero, percentOf, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { ArrearPeriodRow, type DaRate, type PayLevelRange, PayMonthRow } from '../app/records';
+import { calendarDay, parseDay } from '../primitives/dates';
+import { daysInMonth } from '../primitives/calendar-moves';
+import {
+  amountOrNull,
+  amountOrZero,
+  percentOf,
+  roundHalfUp,
+  roundProduct,
+  wholeRupees,
+} from '../primitives/money';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { ArrearPeriodRow, type DaRate, type PayLevelRange, PayMonthRow } from '../primitives/records';
 import {
   ccaOfLevel,
   daOnBasicNpa,

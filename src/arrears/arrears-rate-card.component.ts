@@ -12,9 +12,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { addCircle, at, atCircle, closeCircle, trash } from 'ionicons/icons';
-import { formatDay } from '../app/dates';
+import { formatDay } from '../primitives/dates';
 import { DateFieldComponent, type DateFieldId, NumberFieldDirective } from '../app/kit';
-import type { DaRate, DateLike } from '../app/records';
+import type { DaRate, DateLike } from '../primitives/records';
 
 /**
  * A card of DA rates typed one by one: the W.E.F and DA (%) inputs, the clear and add icons and the list with

@@ -1,5 +1,5 @@
 import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
-import type { DaRate } from '../app/records';
+import type { DaRate } from '../primitives/records';
 import { ccaOfLevel } from '../monthly/allowance-rules';
 import { seventhLevelById } from '../pay/pay-matrix';
 import type { ArrearsInputs } from './arrears-engine';

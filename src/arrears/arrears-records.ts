@@ -2,7 +2,7 @@
  * The input records of the three arrears tabs. Each tab keeps one in its field `arrears`; the tab writes the
  * form's values into it and the arrears engine reads it. A field is null while it holds no value.
  */
-import { DaRate, type DateLike, type PayLevelCcaRate, type PayLevelRange } from '../app/records';
+import { DaRate, type DateLike, type PayLevelCcaRate, type PayLevelRange } from '../primitives/records';
 import { seventhCCALevels } from '../monthly/allowance-rules';
 import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
 

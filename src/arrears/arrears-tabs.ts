@@ -2,10 +2,10 @@
  * The rules of the three arrears tabs' forms: the DA rate lists they edit, the promotion they accept, the TDS
  * limit and the run of Show and the report icon. Pages call these and show what they answer.
  */
-import { calendarDay, sortByDay } from '../app/dates';
-import { type Amount, type NumberKind, entryFault, isDaRate, isSet } from '../app/number-entry';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
+import { calendarDay, sortByDay } from '../primitives/dates';
+import { type Amount, type NumberKind, entryFault, isDaRate, isSet } from '../primitives/number-entry';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { DaRate, type DateLike, type PayLevelRange } from '../primitives/records';
 import {
   type ArrearsInputs,
   type ArrearsPageFields,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaRate } from '../app/records';
+import { DaRate } from '../primitives/records';
 import { DatabaseOpenError, SqlError } from '../app/database';
 import {
   checkDaRateToSave,

@@ -1,6 +1,6 @@
 import { type DatabaseOpener, SqlError, openAppDatabase } from '../app/database';
-import { sortByDay, toIsoDay } from '../app/dates';
-import { type DateLike, DaRate } from '../app/records';
+import { sortByDay, toIsoDay } from '../primitives/dates';
+import { type DateLike, DaRate } from '../primitives/records';
 import { insertDaRate } from '../app/startup';
 
 const selectDaRatesSql = 'SELECT * FROM darates';

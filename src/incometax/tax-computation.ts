@@ -3,11 +3,17 @@
  * rebate u/s 87A, cess, tax already paid, liability or refund and the two instalments; and what the tab's
  * sheet icon may print, under which file name.
  */
-import { parseDay } from '../app/dates';
-import { fileNamePart, safeFileName } from '../app/file-name';
-import { exactSum, percentOf, roundHalfUp } from '../app/money';
-import { type LimitedEntry, asTyped, firstFaultyEntry, limitedTo, numberCeilings } from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
+import { parseDay } from '../primitives/dates';
+import { fileNamePart, safeFileName } from '../primitives/file-name';
+import { exactSum, percentOf, roundHalfUp } from '../primitives/money';
+import {
+  type LimitedEntry,
+  asTyped,
+  firstFaultyEntry,
+  limitedTo,
+  numberCeilings,
+} from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { IncomeTaxState } from './income-tax-state';
 import { incomeFields, items80c, typedOtherDeductions } from './income-tabs';
 import { amountsTooLarge, counted, faultyEntry } from './tax-amounts';

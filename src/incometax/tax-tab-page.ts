@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBase } from '../app/kit';
-import type { Outcome } from '../app/outcome';
+import type { Outcome } from '../primitives/outcome';
 import type { AlertText } from './income-tabs';
 import { limitAlert } from './income-tabs';
 import { IncomeTaxService } from './income-tax.service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type DatabaseHandle, type DatabaseOpener, DatabaseOpenError } from '../app/database';
-import { NonQualifyingPeriod } from '../app/records';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { schemaStatements } from '../app/startup';
 import { startedAppDatabase } from '../app/test-database';
 import { MemoryImageStore } from '../platform/database/sql-database';

@@ -5,8 +5,8 @@ import {
   type SqlTransaction,
   openAppDatabase,
 } from '../app/database';
-import { toIsoDay, today as deviceToday } from '../app/dates';
-import { NonQualifyingPeriod } from '../app/records';
+import { toIsoDay, today as deviceToday } from '../primitives/dates';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { CustomizeDays, EarnedLeave, EarnedLeaveAccount, isFlagSet, type LeaveDate } from './leave-records';
 
 const insertAccountSql = 'INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)';

@@ -4,10 +4,10 @@
  * a day some days on is found by the calendar's day moves, so month ends and 29 February fall as they are.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, moveByDays } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { entryFault } from '../app/number-entry';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { daysBetween, moveByDays } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { entryFault } from '../primitives/number-entry';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { EarnedLeave, type LeaveDate } from './leave-records';
 
 /** The period the calculate tab shows. */

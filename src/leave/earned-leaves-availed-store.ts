@@ -1,6 +1,6 @@
 import { type DatabaseOpener, type SqlResultSet, openAppDatabase } from '../app/database';
-import { parseDay, sortByDay, toIsoDay } from '../app/dates';
-import type { DateLike } from '../app/records';
+import { parseDay, sortByDay, toIsoDay } from '../primitives/dates';
+import type { DateLike } from '../primitives/records';
 import { overlapsSaved } from './earned-leave-period';
 import { EarnedLeave, type LeaveDate } from './leave-records';
 

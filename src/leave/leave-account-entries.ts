@@ -5,11 +5,11 @@
  * first day (entries of one day in the order they came).
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay, sortByDay } from '../app/dates';
-import { amountOrNull } from '../app/money';
-import { entryFault } from '../app/number-entry';
-import { accept, type Outcome, refuse } from '../app/outcome';
-import { NonQualifyingPeriod } from '../app/records';
+import { parseDay, sortByDay } from '../primitives/dates';
+import { amountOrNull } from '../primitives/money';
+import { entryFault } from '../primitives/number-entry';
+import { accept, type Outcome, refuse } from '../primitives/outcome';
+import { NonQualifyingPeriod } from '../primitives/records';
 import {
   CustomizeDays,
   EarnedLeave,

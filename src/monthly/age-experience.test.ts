@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDay, parseDay } from '../app/dates';
+import { formatDay, parseDay } from '../primitives/dates';
 import { AgeExperienceDetails, ageExperienceSpan, calculateDMY, datesOutOfOrder } from './age-experience';
 
 type Boxes = 'both' | 'start' | 'end' | 'neither';

@@ -4,9 +4,15 @@
  * never the years and months, which are always counted from the start day to the end day themselves.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, daysInMonth, moveByDays, moveOnByMonths, moveOnByYears } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { type Outcome, accept, refuse } from '../app/outcome';
+import {
+  daysBetween,
+  daysInMonth,
+  moveByDays,
+  moveOnByMonths,
+  moveOnByYears,
+} from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
 
 /** The age/experience page's record. */
 export class AgeExperienceDetails {

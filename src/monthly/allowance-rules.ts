@@ -5,13 +5,13 @@
  * null, undefined or '' (an emptied input); callers refuse faulty entries (number-entry.ts) before they come here.
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay } from '../app/dates';
-import { amountOrZero, exactQuotient, percentOf, roundProduct } from '../app/money';
-import type { Amount } from '../app/number-entry';
-import { type DateLike, PayLevelCcaRate } from '../app/records';
+import { parseDay } from '../primitives/dates';
+import { amountOrZero, exactQuotient, percentOf, roundProduct } from '../primitives/money';
+import type { Amount } from '../primitives/number-entry';
+import { type DateLike, PayLevelCcaRate } from '../primitives/records';
 import { basicNpaCeiling, seventhPayBands } from '../pay/pay-matrix';
 
-export type { Amount } from '../app/number-entry';
+export type { Amount } from '../primitives/number-entry';
 
 /** CCA a month of the regular levels below Level-5, by level id; every other regular level draws 120. */
 const lowLevelCca: Readonly<Record<number, number>> = {

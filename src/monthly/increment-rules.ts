@@ -2,10 +2,10 @@
  * The annual increment: the next cell of a pay level above an entered basic pay, in the year after the chosen
  * one, and the arrows that then walk the cells of the level one year at a time.
  */
-import { parseDay } from '../app/dates';
-import { type Amount, type LimitedEntry, asTyped, isSet, limitedTo } from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
-import type { PayLevelRange } from '../app/records';
+import { parseDay } from '../primitives/dates';
+import { type Amount, type LimitedEntry, asTyped, isSet, limitedTo } from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import type { PayLevelRange } from '../primitives/records';
 import { basicNpaCeiling, incrementStep, nextPayCell, payLevelCells } from '../pay/pay-matrix';
 import { basicPayAboveCeiling, basicPayOfZero } from './leave-salary';
 

@@ -2,9 +2,9 @@
  * Leave salary: the cash paid in lieu of the earned leave at credit on retirement, one month's basic pay plus
  * DA for every 30 days. There is no NPA here, so the basic pay itself may not pass the ceiling.
  */
-import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
-import { type Amount, type LimitedEntry, asTyped, isDaRate, limitedTo } from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
+import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
+import { type Amount, type LimitedEntry, asTyped, isDaRate, limitedTo } from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { basicNpaCeiling } from '../pay/pay-matrix';
 import { daOnBasicNpa } from './allowance-rules';
 

@@ -1,4 +1,4 @@
-import type { PayLevelCcaRate, PayLevelRange } from '../app/records';
+import type { PayLevelCcaRate, PayLevelRange } from '../primitives/records';
 import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
 import { seventhCCALevels } from './allowance-rules';
 

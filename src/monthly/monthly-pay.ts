@@ -4,7 +4,7 @@
  * (`calculateMonthlyPay`); what a change of one input empties is in monthly-pay-changes.ts. Plain sums of
  * amounts that the allowance rules have already rounded.
  */
-import { amountOrZero, wholeRupees } from '../app/money';
+import { amountOrZero, wholeRupees } from '../primitives/money';
 import {
   type Amount,
   type NumberKind,
@@ -12,10 +12,10 @@ import {
   firstFaultyEntry,
   isDaRate,
   isSet,
-} from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
-import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../app/records';
-import { fileNamePart, safeFileName } from '../app/file-name';
+} from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../primitives/records';
+import { fileNamePart, safeFileName } from '../primitives/file-name';
 import { payLevelLabel, seventhLevelById } from '../pay/pay-matrix';
 import {
   cappedBasicNpa,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PayLevelRange } from '../app/records';
+import { PayLevelRange } from '../primitives/records';
 import {
   basicNpaCeiling,
   fixInPayLevel,

@@ -4,8 +4,8 @@
  * (regular with regular, UGC/academic with UGC/academic); converting between the structures is that lookup.
  * No page changes a row of these tables.
  */
-import { roundProduct } from '../app/money';
-import { PayBandGradePay, PayLevelRange } from '../app/records';
+import { roundProduct } from '../primitives/money';
+import { PayBandGradePay, PayLevelRange } from '../primitives/records';
 
 /** No pay counts above this: the single cell of Level-17. */
 export const basicNpaCeiling = 225000;

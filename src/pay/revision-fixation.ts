@@ -2,10 +2,10 @@
  * Revision of a 6th commission pay (pay in the band plus grade pay) into the 7th pay matrix as on
  * 1 January 2016, and the increment row that the arrows step year by year.
  */
-import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
-import { type Amount, type LimitedEntry, asTyped, entryFault, limitedTo } from '../app/number-entry';
-import type { PayBandGradePay, PayLevelRange } from '../app/records';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
+import { type Amount, type LimitedEntry, asTyped, entryFault, limitedTo } from '../primitives/number-entry';
+import type { PayBandGradePay, PayLevelRange } from '../primitives/records';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
 import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById, sixthBandTable } from './pay-matrix';
 

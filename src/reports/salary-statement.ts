@@ -1,6 +1,6 @@
-import { wholeRupees } from '../app/money';
-import { type Amount, isSet } from '../app/number-entry';
-import type { MonthlyDeductions } from '../app/records';
+import { wholeRupees } from '../primitives/money';
+import { type Amount, isSet } from '../primitives/number-entry';
+import type { MonthlyDeductions } from '../primitives/records';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { npaUnderCeiling } from '../monthly/allowance-rules';
 import {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DaRate } from '../app/records';
+import { DaRate } from '../primitives/records';
 import { seedDaRates } from '../app/startup';
 import { daRatesReport } from './da-rates-report';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';

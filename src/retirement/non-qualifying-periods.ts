@@ -4,11 +4,11 @@
  * caller's own list, so these change the list they are given.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { insertInStartOrder } from '../app/periods';
-import { type DateLike, NonQualifyingPeriod } from '../app/records';
+import { daysBetween } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { insertInStartOrder } from '../primitives/periods';
+import { type DateLike, NonQualifyingPeriod } from '../primitives/records';
 import { datesOutOfOrder } from './qualifying-service';
 
 export const periodDatesMissing = 'Enter the FROM & TO Dates!';

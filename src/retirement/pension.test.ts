@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone, timeZones } from '../app/test-zones';
+import { inTimeZone, timeZones } from '../primitives/test-zones';
 import {
   calculatePension,
   limitPensionBasicPay,

@@ -4,10 +4,10 @@
  * take it. These day counts are this page's own: 30 or 31 days (28 ending in February) make a month here.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import type { DateLike, NonQualifyingPeriod } from '../app/records';
+import { daysBetween } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
 import { wholeYearsMonthsDays } from '../monthly/age-experience';
 
 /** The page's inputs: the two date fields' texts. */

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { formatDay, toIsoDay } from '../dates';
+import { formatDay, toIsoDay } from '../../primitives/dates';
 import { type DateFieldId, type DateFieldKind, dateFields, dayjsPattern } from './date-fields';
 
 const OPEN_EARLIEST = '1900-01-01';

@@ -1,4 +1,4 @@
-export { asCurrency } from '../as-currency';
+export { asCurrency } from '../../primitives/as-currency';
 export { AsCurrencyPipe } from './as-currency.pipe';
 export { BackGesture } from './back-gesture';
 export { DateFieldComponent } from './date-field.component';

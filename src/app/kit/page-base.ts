@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import type { Outcome } from '../outcome';
+import type { Outcome } from '../../primitives/outcome';
 import { MessageToastService } from './message-toast.service';
 
 /**

@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../../app/database';
 import { PayLevelPickerComponent } from '../../app/kit';
-import type { DaRate } from '../../app/records';
+import type { DaRate } from '../../primitives/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { DAArrearsInput } from '../arrears-records';
 import {

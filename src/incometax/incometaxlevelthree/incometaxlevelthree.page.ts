@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AsCurrencyPipe, NumberFieldDirective } from '../../app/kit';
-import type { EntryLimit, LimitedEntry } from '../../app/number-entry';
+import type { EntryLimit, LimitedEntry } from '../../primitives/number-entry';
 import {
   calculateTotalOtherDeductions,
   disabilityChoices,

@@ -17,7 +17,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { wallet } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, NumberFieldDirective, PageBase } from '../../app/kit';
 import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
 

@@ -20,7 +20,7 @@ import {
   damagedDatabaseMessage,
   isDamagedDatabase,
 } from '../../app/database';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, PageBase } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';

@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { create, documentText, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../app/database';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { PageBase, PageHeaderComponent } from '../../app/kit';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import {

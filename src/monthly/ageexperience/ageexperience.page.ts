@@ -16,7 +16,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
 import { AgeExperienceDetails, calculateDMY, datesOutOfOrder } from '../age-experience';
 

@@ -22,8 +22,8 @@ import {
   PageHeaderComponent,
   PayLevelPickerComponent,
 } from '../../app/kit';
-import type { LimitedEntry } from '../../app/number-entry';
-import type { PayLevelRange } from '../../app/records';
+import type { LimitedEntry } from '../../primitives/number-entry';
+import type { PayLevelRange } from '../../primitives/records';
 import { seventhLevelById, seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';
 import {
   type IncrementOutcome,

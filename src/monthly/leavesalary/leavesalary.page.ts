@@ -20,7 +20,7 @@ import { trophy } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
 import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
-import type { DaRate } from '../../app/records';
+import type { DaRate } from '../../primitives/records';
 import {
   acceptedBasicPay,
   leaveSalaryCash,

@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { bus, cash, chevronDown, chevronUp, removeCircle } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import {
   AsCurrencyPipe,
   DateFieldComponent,
@@ -29,8 +29,8 @@ import {
   PageHeaderComponent,
   PayLevelPickerComponent,
 } from '../../app/kit';
-import { isSet } from '../../app/number-entry';
-import { type DaRate, MonthlyDeductions } from '../../app/records';
+import { isSet } from '../../primitives/number-entry';
+import { type DaRate, MonthlyDeductions } from '../../primitives/records';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { hraRateOnDate } from '../allowance-rules';

@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { MessageToastService, NumberFieldDirective, PageHeaderComponent } from '../../app/kit';
-import { MonthlyDeductions, deductionAmountFields } from '../../app/records';
+import { MonthlyDeductions, deductionAmountFields } from '../../primitives/records';
 import { npsOnPay, npsRate } from '../allowance-rules';
 import { deductionNames, deductionTotal, deductionsCheck } from '../monthly-pay';
 

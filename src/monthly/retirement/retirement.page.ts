@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { school } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import { RetirementDateDetails, calculateRetirementDate } from '../retirement-date';
 

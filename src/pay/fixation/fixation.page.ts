@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { copy, duplicate, swapHorizontal } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, PageBase, PayLevelPickerComponent } from '../../app/kit';
 import { calculateSimpleFixation, type SimpleFixationResult } from '../level-fixation';
 import { higherPayLevels, payLevelLabel, seventhLevelById } from '../pay-matrix';

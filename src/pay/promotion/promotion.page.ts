@@ -17,9 +17,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, copy, duplicate, trendingUp } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, PageBase, PayLevelPickerComponent } from '../../app/kit';
-import type { Outcome } from '../../app/outcome';
+import type { Outcome } from '../../primitives/outcome';
 import {
   OfficiatingStep,
   firstOfficiatingStep,

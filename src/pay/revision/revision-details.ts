@@ -1,4 +1,4 @@
-import type { PayBandGradePay, PayLevelRange } from '../../app/records';
+import type { PayBandGradePay, PayLevelRange } from '../../primitives/records';
 import { seventhPayBands, seventhUGCpayBands, sixthPayBands, sixthUGCpayBands } from '../pay-matrix';
 import { defaultFitmentFactor } from '../revision-fixation';
 

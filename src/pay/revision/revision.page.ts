@@ -11,9 +11,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, repeat } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { NumberFieldDirective, PageBase, PayLevelPickerComponent } from '../../app/kit';
-import type { Outcome } from '../../app/outcome';
+import type { Outcome } from '../../primitives/outcome';
 import { hasNoGradePay, payLevelLabel, sixthBandTable } from '../pay-matrix';
 import {
   calculateRevised,

@@ -19,7 +19,7 @@ import {
   PageHeaderComponent,
   PageNavigator,
 } from '../../app/kit';
-import { emptiedIfRefused } from '../../app/number-entry';
+import { emptiedIfRefused } from '../../primitives/number-entry';
 import { CommutationDetails, calculateCommutation, limitBasicPension, limitPercentage } from '../commutation';
 
 /**

@@ -18,8 +18,8 @@ import { calculatorOutline, gift } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
 import { AppDatabase } from '../../app/database';
 import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageNavigator } from '../../app/kit';
-import type { EntryLimit } from '../../app/number-entry';
-import type { DaRate } from '../../app/records';
+import type { EntryLimit } from '../../primitives/number-entry';
+import type { DaRate } from '../../primitives/records';
 import { limitLeaveBasicPay } from '../../monthly/leave-salary';
 import {
   DcrgDetails,

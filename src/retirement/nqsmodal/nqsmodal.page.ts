@@ -10,9 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
+import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import type { DateLike, NonQualifyingPeriod } from '../../app/records';
+import type { DateLike, NonQualifyingPeriod } from '../../primitives/records';
 import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-qualifying-periods';
 
 /**

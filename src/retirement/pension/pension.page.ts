@@ -25,7 +25,7 @@ import {
   PageHeaderComponent,
   PageNavigator,
 } from '../../app/kit';
-import type { DaRate } from '../../app/records';
+import type { DaRate } from '../../primitives/records';
 import {
   PensionDetails,
   type PensionEntries,

@@ -15,7 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cut, ribbon } from 'ionicons/icons';
 import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import type { NonQualifyingPeriod } from '../../app/records';
+import type { NonQualifyingPeriod } from '../../primitives/records';
 import { NqsmodalPage } from '../nqsmodal/nqsmodal.page';
 import {
   type QualifyingServiceResult,
