@@ -4,7 +4,7 @@ import {
   DatabaseOpenError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from './database';
+} from '../platform/database/app-database';
 import type { DaRate } from '../primitives/records';
 
 /** A page that offers the saved DA rates: its list, and its information toast. */

@@ -12,7 +12,11 @@ import {
 import { EarnedLeave, EarnedLeaveAccount } from '../leave/leave-records';
 import { MemoryImageStore } from '../platform/database/sql-database';
 import { loadSavedDArates } from './da-rates';
-import { DamagedDatabaseError, damagedDatabaseMessage, isDamagedDatabase } from './database';
+import {
+  DamagedDatabaseError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../platform/database/app-database';
 import type { DaRate } from '../primitives/records';
 import { startedAppDatabase } from './test-database';
 

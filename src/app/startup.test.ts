@@ -14,7 +14,7 @@ import {
   type DatabaseOpener,
   appDatabaseOptions,
   damagedDatabaseMessage,
-} from './database';
+} from '../platform/database/app-database';
 import { loadSavedDArates } from './da-rates';
 import { DaRate } from '../primitives/records';
 import { DaRateStore } from '../arrears/da-rate-store';

@@ -1,5 +1,5 @@
 import type { Device } from '../platform/device/device';
-import { type AppDatabase, DamagedDatabaseError, StaleWriteError } from './database';
+import { type AppDatabase, DamagedDatabaseError, StaleWriteError } from '../platform/database/app-database';
 import { setUpSchema } from './schema';
 
 export { indexStatements, insertDaRate, schemaStatements, seedDaRates } from './schema';

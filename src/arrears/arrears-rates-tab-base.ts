@@ -1,4 +1,8 @@
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
+import {
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../platform/database/app-database';
 import type { DaRate } from '../primitives/records';
 import { ccaOfLevel } from '../monthly/allowance-rules';
 import { seventhLevelById } from '../pay/pay-matrix';

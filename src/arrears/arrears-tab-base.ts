@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AppDatabase } from '../app/database';
+import { AppDatabase } from '../platform/database/app-database';
 import { PageBase, PageNavigator } from '../app/kit';
 import { formatDay } from '../primitives/dates';
 import type { DateLike } from '../primitives/records';

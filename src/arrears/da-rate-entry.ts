@@ -3,7 +3,11 @@
  * and the look-up of a month in the DA rate history.
  */
 import type { Dayjs } from 'dayjs';
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
+import {
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../platform/database/app-database';
 import { formatDay, parseDay } from '../primitives/dates';
 import { isDaRate } from '../primitives/number-entry';
 import { accept, refuse, type Outcome } from '../primitives/outcome';

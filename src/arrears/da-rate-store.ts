@@ -1,4 +1,4 @@
-import { type DatabaseOpener, SqlError, openAppDatabase } from '../app/database';
+import { type DatabaseOpener, SqlError, openAppDatabase } from '../platform/database/app-database';
 import { sortByDay, toIsoDay } from '../primitives/dates';
 import { type DateLike, DaRate } from '../primitives/records';
 import { insertDaRate } from '../app/startup';

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type DatabaseHandle, type DatabaseOpener, DatabaseOpenError } from '../app/database';
+import {
+  type DatabaseHandle,
+  type DatabaseOpener,
+  DatabaseOpenError,
+} from '../platform/database/app-database';
 import { NonQualifyingPeriod } from '../primitives/records';
 import { schemaStatements } from '../app/startup';
 import { startedAppDatabase } from '../app/test-database';

@@ -4,7 +4,7 @@ import {
   type SqlRow,
   type SqlTransaction,
   openAppDatabase,
-} from '../app/database';
+} from '../platform/database/app-database';
 import { toIsoDay, today as deviceToday } from '../primitives/dates';
 import { NonQualifyingPeriod } from '../primitives/records';
 import { CustomizeDays, EarnedLeave, EarnedLeaveAccount, isFlagSet, type LeaveDate } from './leave-records';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type DatabaseOpener, DatabaseOpenError, SqlError } from '../app/database';
+import { type DatabaseOpener, DatabaseOpenError, SqlError } from '../platform/database/app-database';
 import { startedAppDatabase } from '../app/test-database';
 import {
   EarnedLeaveInsertError,

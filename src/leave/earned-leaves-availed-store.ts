@@ -1,4 +1,4 @@
-import { type DatabaseOpener, type SqlResultSet, openAppDatabase } from '../app/database';
+import { type DatabaseOpener, type SqlResultSet, openAppDatabase } from '../platform/database/app-database';
 import { parseDay, sortByDay, toIsoDay } from '../primitives/dates';
 import type { DateLike } from '../primitives/records';
 import { overlapsSaved } from './earned-leave-period';

@@ -3,7 +3,11 @@
  * tell the user when the database fails: a fixed text naming the step or the table, with the engine's own
  * message after it.
  */
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
+import {
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../platform/database/app-database';
 import {
   AccountDeleteError,
   AccountListError,

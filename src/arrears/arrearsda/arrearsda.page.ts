@@ -9,7 +9,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../../app/database';
+import {
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../../platform/database/app-database';
 import { PayLevelPickerComponent } from '../../app/kit';
 import type { DaRate } from '../../primitives/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';

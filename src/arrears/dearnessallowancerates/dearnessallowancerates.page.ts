@@ -16,7 +16,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { archive, save, search, trash } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase, damagedDatabaseMessage, isDamagedDatabase } from '../../app/database';
+import { AppDatabase, damagedDatabaseMessage, isDamagedDatabase } from '../../platform/database/app-database';
 import { formatDay, sortByDay } from '../../primitives/dates';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DaRate, DateLike } from '../../primitives/records';

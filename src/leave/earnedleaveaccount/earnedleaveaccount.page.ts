@@ -22,7 +22,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, trash } from 'ionicons/icons';
-import { AppDatabase } from '../../app/database';
+import { AppDatabase } from '../../platform/database/app-database';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';

@@ -19,7 +19,7 @@ import {
   DatabaseOpenError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from '../../app/database';
+} from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent, PageBase } from '../../app/kit';
 import { PdfExportService } from '../../reports/export-pdf-report';

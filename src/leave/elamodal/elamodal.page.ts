@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { create, documentText, trash } from 'ionicons/icons';
-import { AppDatabase } from '../../app/database';
+import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
 import { PageBase, PageHeaderComponent } from '../../app/kit';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';

@@ -18,7 +18,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase } from '../../app/database';
+import { AppDatabase } from '../../platform/database/app-database';
 import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DaRate } from '../../primitives/records';
 import {

@@ -19,7 +19,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bus, cash, chevronDown, chevronUp, removeCircle } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase } from '../../app/database';
+import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
 import {
   AsCurrencyPipe,

@@ -16,7 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, gift } from 'ionicons/icons';
 import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase } from '../../app/database';
+import { AppDatabase } from '../../platform/database/app-database';
 import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageNavigator } from '../../app/kit';
 import type { EntryLimit } from '../../primitives/number-entry';
 import type { DaRate } from '../../primitives/records';

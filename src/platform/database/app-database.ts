@@ -1,22 +1,7 @@
-import {
-  DamagedDatabaseError,
-  type DatabaseHandle,
-  type OpenOptions,
-} from '../platform/database/sql-database';
+import { DamagedDatabaseError, type DatabaseHandle, type OpenOptions } from './sql-database';
 
-export type {
-  DatabaseHandle,
-  SqlParam,
-  SqlResultSet,
-  SqlRow,
-  SqlTransaction,
-} from '../platform/database/sql-database';
-export {
-  DamagedDatabaseError,
-  SqlError,
-  StaleWriteError,
-  damagedDatabaseMessage,
-} from '../platform/database/sql-database';
+export type { DatabaseHandle, SqlParam, SqlResultSet, SqlRow, SqlTransaction } from './sql-database';
+export { DamagedDatabaseError, SqlError, StaleWriteError, damagedDatabaseMessage } from './sql-database';
 
 /** The app's one database, as every page opens it. */
 export const appDatabaseOptions: OpenOptions = { name: 'quillmate.db', location: 'default' };
