@@ -11,7 +11,7 @@ import {
 } from '../leave/leave-account-messages';
 import { EarnedLeave, EarnedLeaveAccount } from '../leave/leave-records';
 import { MemoryImageStore } from '../platform/database/sql-database';
-import { loadSavedDArates } from './da-rates';
+import { loadSavedDArates } from '../arrears/saved-da-rates';
 import {
   DamagedDatabaseError,
   damagedDatabaseMessage,

@@ -15,7 +15,7 @@ import {
   appDatabaseOptions,
   damagedDatabaseMessage,
 } from '../platform/database/app-database';
-import { loadSavedDArates } from './da-rates';
+import { loadSavedDArates } from '../arrears/saved-da-rates';
 import { DaRate } from '../primitives/records';
 import { DaRateStore } from '../arrears/da-rate-store';
 import { EarnedLeaveAccountStore } from '../leave/earned-leave-account-store';

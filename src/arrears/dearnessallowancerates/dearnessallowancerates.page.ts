@@ -15,7 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { archive, save, search, trash } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
+import { loadSavedDArates } from '../saved-da-rates';
 import { AppDatabase, damagedDatabaseMessage, isDamagedDatabase } from '../../platform/database/app-database';
 import { formatDay, sortByDay } from '../../primitives/dates';
 import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';

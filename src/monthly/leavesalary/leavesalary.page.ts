@@ -17,7 +17,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
+import { loadSavedDArates } from '../../arrears/saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
 import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
 import type { DaRate } from '../../primitives/records';

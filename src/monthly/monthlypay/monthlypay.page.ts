@@ -18,7 +18,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bus, cash, chevronDown, chevronUp, removeCircle } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
+import { loadSavedDArates } from '../../arrears/saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
 import {

@@ -15,7 +15,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, chevronDown, chevronUp, stopwatch, time } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
+import { loadSavedDArates } from '../../arrears/saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
 import {
   AsCurrencyPipe,

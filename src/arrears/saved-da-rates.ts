@@ -1,4 +1,4 @@
-import { DaRateStore } from '../arrears/da-rate-store';
+import { DaRateStore } from './da-rate-store';
 import {
   type DatabaseOpener,
   DatabaseOpenError,
