@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { DateFieldId } from '../app/kit';
 import { ArrearsRateCardComponent } from './arrears-rate-card.component';
-import type { ArrearsRatesTabBase } from './arrears-rates-tab-base';
+import type { ArrearsRatesTabBase } from './arrears/arrears-rates-tab-base';
 
 /**
  * The Existing and Revised DA Rates cards of the increment and promotion tabs, with their toggles: fetch the

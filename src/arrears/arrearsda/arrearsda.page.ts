@@ -22,9 +22,9 @@ import {
   ArrearsAllowancesComponent,
   ArrearsFinishComponent,
   ArrearsTransportComponent,
-} from '../arrears-form-parts';
+} from '../arrears/arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
-import { ArrearsTabBase, emptyEntry } from '../arrears-tab-base';
+import { ArrearsTabBase, emptyEntry } from '../arrears/arrears-tab-base';
 import {
   builtInExistingRate,
   countableSavedRates,

@@ -16,9 +16,9 @@ import {
   ArrearsAllowancesComponent,
   ArrearsFinishComponent,
   ArrearsTransportComponent,
-} from '../arrears-form-parts';
+} from '../arrears/arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
-import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
+import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
 
 /**
  * Increment arrears: pay due with the increments released from an earlier month against pay drawn at the

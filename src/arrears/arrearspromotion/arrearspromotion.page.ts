@@ -20,9 +20,9 @@ import {
   ArrearsAllowancesComponent,
   ArrearsFinishComponent,
   ArrearsTransportComponent,
-} from '../arrears-form-parts';
+} from '../arrears/arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
-import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
+import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
 import { isPromotionAbove, promotionNotAbove } from '../arrears-engine';
 import { acceptedPromotion } from '../arrears-tabs';
 

@@ -29,7 +29,7 @@ import {
   taxWarnings,
 } from '../tax-computation';
 import type { TaxMethod } from '../tax-slabs';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
 
 /** The computation tab: the tax under the chosen method, the tax already paid, the instalments, the sheet. */
 @Component({

@@ -22,7 +22,7 @@ import {
   resetIncomeTab,
 } from '../income-tabs';
 import { employeeClasses } from '../income-tax-state';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
 
 /** The income tab: the particulars heading the tax sheet, the incomes and exemptions, the total income. */
 @Component({

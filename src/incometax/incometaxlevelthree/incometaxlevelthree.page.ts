@@ -16,7 +16,7 @@ import {
   resetOtherDeductionsTab,
 } from '../income-tabs';
 import type { AmountField } from '../income-tax-state';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
 
 type Entry =
   | { kind: 'amount'; label: string; field: AmountField; placeholder: string }

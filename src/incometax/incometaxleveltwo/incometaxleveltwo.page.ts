@@ -12,7 +12,7 @@ import {
   pranAlert,
   resetChapterVIATab,
 } from '../income-tabs';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
 
 const items: { label: string; field: (typeof items80c)[number]; placeholder: string }[] = [
   { label: 'Life Insurance:', field: 'lifeInsurancePremium', placeholder: 'Premium Amount' },

@@ -2,11 +2,11 @@ import {
   DatabaseOpenError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from '../platform/database/app-database';
-import type { DaRate } from '../primitives/records';
-import { ccaOfLevel } from '../monthly/allowance-rules';
-import { seventhLevelById } from '../pay/pay-matrix';
-import type { ArrearsInputs } from './arrears-engine';
+} from '../../platform/database/app-database';
+import type { DaRate } from '../../primitives/records';
+import { ccaOfLevel } from '../../monthly/allowance-rules';
+import { seventhLevelById } from '../../pay/pay-matrix';
+import type { ArrearsInputs } from '../arrears-engine';
 import { ArrearsTabBase, type RateEntry, emptyEntry } from './arrears-tab-base';
 import {
   type CopiedRate,
@@ -17,8 +17,8 @@ import {
   withSavedRatesRead,
   withTypedRate,
   withoutRate,
-} from './arrears-tabs';
-import { DaRateStore } from './da-rate-store';
+} from '../arrears-tabs';
+import { DaRateStore } from '../da-rate-store';
 
 /**
  * The increment and promotion arrears tabs: both DA rate lists are edited on the tab, the saved rates are

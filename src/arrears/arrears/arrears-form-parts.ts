@@ -12,8 +12,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { DateFieldComponent, type DateFieldId, NumberFieldDirective } from '../app/kit';
-import type { DAArrearsInput } from './arrears-records';
+import { DateFieldComponent, type DateFieldId, NumberFieldDirective } from '../../app/kit';
+import type { DAArrearsInput } from '../arrears-records';
 
 // The parts of the three arrears forms that are alike. They write into the tab's record, which the tab may
 // also change itself (Reset, or the statement's zeros for empty rates), so they are checked with the tab.
