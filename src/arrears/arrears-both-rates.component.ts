@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import type { DateFieldId } from '../app/kit';
+import type { DateFieldId } from '../app/kit/date-fields';
 import { ArrearsRateCardComponent } from './arrears-rate-card.component';
 import type { ArrearsRatesTabBase } from './arrears/arrears-rates-tab-base';
 

@@ -13,7 +13,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { addCircle, at, atCircle, closeCircle, trash } from 'ionicons/icons';
 import { formatDay } from '../primitives/dates';
-import { DateFieldComponent, type DateFieldId, NumberFieldDirective } from '../app/kit';
+import { DateFieldComponent } from '../app/kit/date-field.component';
+import { type DateFieldId } from '../app/kit/date-fields';
+import { NumberFieldDirective } from '../app/kit/number-field.directive';
 import type { DaRate, DateLike } from '../primitives/records';
 
 /**

@@ -2,7 +2,8 @@ import { Component, input, model, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle } from 'ionicons/icons';
-import { DateFieldComponent, type DateFieldId } from '../app/kit';
+import { DateFieldComponent } from '../app/kit/date-field.component';
+import { type DateFieldId } from '../app/kit/date-fields';
 
 /**
  * One entry row of a leave account page: FROM and TO date fields, bounded by the account's service, with the

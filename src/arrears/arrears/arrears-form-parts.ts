@@ -12,7 +12,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { DateFieldComponent, type DateFieldId, NumberFieldDirective } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { type DateFieldId } from '../../app/kit/date-fields';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import type { DAArrearsInput } from '../arrears-records';
 
 // The parts of the three arrears forms that are alike. They write into the tab's record, which the tab may

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppDatabase } from '../../platform/database/app-database';
-import { PageBase, PageNavigator } from '../../app/kit';
+import { PageBase } from '../../app/kit/page-base';
+import { PageNavigator } from '../../app/kit/page-navigator';
 import { formatDay } from '../../primitives/dates';
 import type { DateLike } from '../../primitives/records';
 import { arrearStatementFileName } from '../../reports/arrears-statements';

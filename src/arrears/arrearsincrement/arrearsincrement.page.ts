@@ -9,7 +9,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
-import { DateFieldComponent, PayLevelPickerComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { IncrementArrearsInput } from '../arrears-records';
 import {

@@ -13,7 +13,8 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, copy, duplicate, trash } from 'ionicons/icons';
-import { DateFieldComponent, PayLevelPickerComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
 import { higherPayLevels, payLevelLabel, seventhLevelById, seventhLevelTable } from '../../pay/pay-matrix';
 import { PromotionArrearsInput, PromotionLevel } from '../arrears-records';
 import {

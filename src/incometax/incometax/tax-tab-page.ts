@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PageBase } from '../../app/kit';
+import { PageBase } from '../../app/kit/page-base';
 import type { Outcome } from '../../primitives/outcome';
 import type { AlertText } from '../income-tabs';
 import { limitAlert } from '../income-tabs';

@@ -12,7 +12,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { cash } from 'ionicons/icons';
-import { AsCurrencyPipe, DateFieldComponent, NumberFieldDirective } from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import {
   ageGroupChoices,
   ageGroupSelected,

@@ -7,7 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { AsCurrencyPipe, NumberFieldDirective } from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import type { EntryLimit, LimitedEntry } from '../../primitives/number-entry';
 import {
   calculateTotalOtherDeductions,

@@ -18,7 +18,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { wallet } from 'ionicons/icons';
 import { formatDay } from '../../primitives/dates';
-import { DateFieldComponent, NumberFieldDirective, PageBase } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
 import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
 
 /** The calculate tab: a period of earned leave from a start and either its days or an end date. */

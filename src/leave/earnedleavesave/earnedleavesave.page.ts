@@ -21,7 +21,8 @@ import {
   isDamagedDatabase,
 } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
-import { DateFieldComponent, PageBase } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { availedDays, checkLeaveToSave, datesOutOfOrder, newEarnedLeaveForm } from '../earned-leave-period';

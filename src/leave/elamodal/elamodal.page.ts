@@ -15,7 +15,8 @@ import { addIcons } from 'ionicons';
 import { create, documentText, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
-import { PageBase, PageHeaderComponent } from '../../app/kit';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import {
   accountNotFound,

@@ -17,7 +17,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { formatDay } from '../../primitives/dates';
-import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { AgeExperienceDetails, calculateDMY, datesOutOfOrder } from '../age-experience';
 
 /** The span between two dates in years, months and days: an age, or a length of service. */

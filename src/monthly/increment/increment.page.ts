@@ -14,14 +14,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, rocket } from 'ionicons/icons';
-import {
-  AsCurrencyPipe,
-  DateFieldComponent,
-  NumberFieldDirective,
-  PageBase,
-  PageHeaderComponent,
-  PayLevelPickerComponent,
-} from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
 import type { LimitedEntry } from '../../primitives/number-entry';
 import type { PayLevelRange } from '../../primitives/records';
 import { seventhLevelById, seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';

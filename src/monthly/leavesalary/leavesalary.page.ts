@@ -19,7 +19,10 @@ import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
 import { loadSavedDArates } from '../../arrears/saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
-import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { DaRate } from '../../primitives/records';
 import {
   acceptedBasicPay,

@@ -21,14 +21,12 @@ import { bus, cash, chevronDown, chevronUp, removeCircle } from 'ionicons/icons'
 import { loadSavedDArates } from '../../arrears/saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
-import {
-  AsCurrencyPipe,
-  DateFieldComponent,
-  NumberFieldDirective,
-  PageBase,
-  PageHeaderComponent,
-  PayLevelPickerComponent,
-} from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
 import { isSet } from '../../primitives/number-entry';
 import { type DaRate, MonthlyDeductions } from '../../primitives/records';
 import { PdfExportService } from '../../reports/export-pdf-report';

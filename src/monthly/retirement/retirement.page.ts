@@ -12,7 +12,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { school } from 'ionicons/icons';
 import { formatDay } from '../../primitives/dates';
-import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { RetirementDateDetails, calculateRetirementDate } from '../retirement-date';
 
 /** The date of retirement from the date of birth and the retirement age. */

@@ -18,7 +18,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, copy, duplicate, trendingUp } from 'ionicons/icons';
 import { formatDay } from '../../primitives/dates';
-import { DateFieldComponent, PageBase, PayLevelPickerComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
 import type { Outcome } from '../../primitives/outcome';
 import {
   OfficiatingStep,

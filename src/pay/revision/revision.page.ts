@@ -12,7 +12,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, repeat } from 'ionicons/icons';
 import { formatDay } from '../../primitives/dates';
-import { NumberFieldDirective, PageBase, PayLevelPickerComponent } from '../../app/kit';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
 import type { Outcome } from '../../primitives/outcome';
 import { hasNoGradePay, payLevelLabel, sixthBandTable } from '../pay-matrix';
 import {

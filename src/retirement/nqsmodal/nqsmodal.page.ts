@@ -11,7 +11,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { formatDay } from '../../primitives/dates';
-import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { DateLike, NonQualifyingPeriod } from '../../primitives/records';
 import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-qualifying-periods';
 

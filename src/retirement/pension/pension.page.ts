@@ -17,14 +17,12 @@ import { addIcons } from 'ionicons';
 import { calculatorOutline, chevronDown, chevronUp, stopwatch, time } from 'ionicons/icons';
 import { loadSavedDArates } from '../../arrears/saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
-import {
-  AsCurrencyPipe,
-  DateFieldComponent,
-  NumberFieldDirective,
-  PageBase,
-  PageHeaderComponent,
-  PageNavigator,
-} from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PageNavigator } from '../../app/kit/page-navigator';
 import type { DaRate } from '../../primitives/records';
 import {
   PensionDetails,

@@ -14,7 +14,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cut, ribbon } from 'ionicons/icons';
-import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { NonQualifyingPeriod } from '../../primitives/records';
 import { NqsmodalPage } from '../nqsmodal/nqsmodal.page';
 import {
