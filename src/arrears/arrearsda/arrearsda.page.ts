@@ -14,7 +14,7 @@ import {
   damagedDatabaseMessage,
   isDamagedDatabase,
 } from '../../platform/database/app-database';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import type { DaRate } from '../../primitives/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { DAArrearsInput } from '../arrears-records';

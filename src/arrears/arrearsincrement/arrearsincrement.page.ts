@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { IncrementArrearsInput } from '../arrears-records';
 import {

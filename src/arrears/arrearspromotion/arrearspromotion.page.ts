@@ -14,7 +14,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, copy, duplicate, trash } from 'ionicons/icons';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { higherPayLevels, payLevelLabel, seventhLevelById, seventhLevelTable } from '../../pay/pay-matrix';
 import { PromotionArrearsInput, PromotionLevel } from '../arrears-records';
 import {

@@ -19,7 +19,7 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import type { LimitedEntry } from '../../primitives/number-entry';
 import type { PayLevelRange } from '../../primitives/records';
 import { seventhLevelById, seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';

@@ -26,7 +26,7 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { isSet } from '../../primitives/number-entry';
 import { type DaRate, MonthlyDeductions } from '../../primitives/records';
 import { PdfExportService } from '../../reports/export-pdf-report';

@@ -13,7 +13,7 @@ import { copy, duplicate, swapHorizontal } from 'ionicons/icons';
 import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
 import { calculateSimpleFixation, type SimpleFixationResult } from '../level-fixation';
 import { higherPayLevels, payLevelLabel, seventhLevelById } from '../pay-matrix';
 import { SimpleFixationDetails } from './simple-fixation-details';

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { cube, swapVertical } from 'ionicons/icons';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
 import {
   PayStructureDetails,
   convertPayStructure,

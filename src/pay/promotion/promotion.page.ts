@@ -20,7 +20,7 @@ import { chevronBackCircle, chevronForwardCircle, copy, duplicate, trendingUp } 
 import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
 import type { Outcome } from '../../primitives/outcome';
 import {
   OfficiatingStep,

@@ -14,7 +14,7 @@ import { chevronBackCircle, chevronForwardCircle, repeat } from 'ionicons/icons'
 import { formatDay } from '../../primitives/dates';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
-import { PayLevelPickerComponent } from '../../app/kit/pay-level-picker.component';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
 import type { Outcome } from '../../primitives/outcome';
 import { hasNoGradePay, payLevelLabel, sixthBandTable } from '../pay-matrix';
 import {
