@@ -16,7 +16,7 @@ import {
   DamagedDatabaseError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from '../platform/database/app-database';
+} from '../primitives/database-errors';
 import type { DaRate } from '../primitives/records';
 import { startedAppDatabase } from './test-database';
 

@@ -7,14 +7,12 @@ import {
 } from '../platform/database/sql-database';
 import { PhoneDouble } from '../platform/testing/phone-double';
 import { loadNodeSqlEngine, nodeDatabaseFactory } from '../platform/testing/node-sql';
+import { AppDatabase, type DatabaseOpener, appDatabaseOptions } from '../platform/database/app-database';
 import {
-  AppDatabase,
   DamagedDatabaseError,
   DatabaseOpenError,
-  type DatabaseOpener,
-  appDatabaseOptions,
   damagedDatabaseMessage,
-} from '../platform/database/app-database';
+} from '../primitives/database-errors';
 import { loadSavedDArates } from '../arrears/saved-da-rates';
 import { DaRate } from '../primitives/records';
 import { DaRateStore } from '../arrears/da-rate-store';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DaRate } from '../primitives/records';
-import { DatabaseOpenError, SqlError } from '../platform/database/app-database';
+import { DatabaseOpenError, SqlError } from '../primitives/database-errors';
 import {
   checkDaRateToSave,
   daRateSaveFailedMessage,

@@ -3,11 +3,7 @@
  * and the look-up of a month in the DA rate history.
  */
 import type { Dayjs } from 'dayjs';
-import {
-  DatabaseOpenError,
-  damagedDatabaseMessage,
-  isDamagedDatabase,
-} from '../platform/database/app-database';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../primitives/database-errors';
 import { formatDay, parseDay } from '../primitives/dates';
 import { isDaRate } from '../primitives/number-entry';
 import { accept, refuse, type Outcome } from '../primitives/outcome';

@@ -1,4 +1,5 @@
-import { type DatabaseOpener, SqlError, openAppDatabase } from '../platform/database/app-database';
+import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
+import { SqlError } from '../primitives/database-errors';
 import { sortByDay, toIsoDay } from '../primitives/dates';
 import { type DateLike, DaRate } from '../primitives/records';
 import { insertDaRate } from '../app/startup';

@@ -1,10 +1,6 @@
 import { DaRateStore } from './da-rate-store';
-import {
-  type DatabaseOpener,
-  DatabaseOpenError,
-  damagedDatabaseMessage,
-  isDamagedDatabase,
-} from '../platform/database/app-database';
+import { type DatabaseOpener } from '../platform/database/app-database';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../primitives/database-errors';
 import type { DaRate } from '../primitives/records';
 
 /** A page that offers the saved DA rates: its list, and its information toast. */

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type DatabaseHandle,
-  type DatabaseOpener,
-  DatabaseOpenError,
-} from '../platform/database/app-database';
+import { type DatabaseOpener } from '../platform/database/app-database';
+import { type DatabaseHandle } from '../platform/database/sql-database';
+import { DatabaseOpenError } from '../primitives/database-errors';
 import { NonQualifyingPeriod } from '../primitives/records';
 import { schemaStatements } from '../app/startup';
 import { startedAppDatabase } from '../app/test-database';

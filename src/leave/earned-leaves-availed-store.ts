@@ -1,4 +1,5 @@
-import { type DatabaseOpener, type SqlResultSet, openAppDatabase } from '../platform/database/app-database';
+import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
+import { type SqlResultSet } from '../platform/database/sql-database';
 import { parseDay, sortByDay, toIsoDay } from '../primitives/dates';
 import type { DateLike } from '../primitives/records';
 import { overlapsSaved } from './earned-leave-period';

@@ -2,7 +2,7 @@ import {
   DatabaseOpenError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from '../../platform/database/app-database';
+} from '../../primitives/database-errors';
 import type { DaRate } from '../../primitives/records';
 import { ccaOfLevel } from '../../monthly/allowance-rules';
 import { seventhLevelById } from '../../pay/pay-matrix';

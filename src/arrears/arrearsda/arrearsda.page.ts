@@ -13,7 +13,7 @@ import {
   DatabaseOpenError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from '../../platform/database/app-database';
+} from '../../primitives/database-errors';
 import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import type { DaRate } from '../../primitives/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';

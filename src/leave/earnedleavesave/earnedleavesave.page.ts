@@ -14,12 +14,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
+import { AppDatabase } from '../../platform/database/app-database';
 import {
-  AppDatabase,
   DatabaseOpenError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from '../../platform/database/app-database';
+} from '../../primitives/database-errors';
 import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
