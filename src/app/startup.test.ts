@@ -19,7 +19,9 @@ import { DaRateStore } from '../arrears/da-rate-store';
 import { EarnedLeaveAccountStore } from '../leave/earned-leave-account-store';
 import { EarnedLeaveAccount } from '../leave/leave-records';
 import { columnsOf, schemaVersion } from './schema';
-import { AppStartup, insertDaRate, schemaStatements, seedDaRates } from './startup';
+import { AppStartup } from './startup';
+import { insertDaRate } from '../arrears/da-rate-store';
+import { schemaStatements, seedDaRates } from './schema';
 
 /** One start of the app on a stored image; resolves once the set-up has run. */
 async function start(store: MemoryImageStore, device = new PhoneDouble()) {

@@ -3,8 +3,6 @@ import { type AppDatabase } from '../platform/database/app-database';
 import { DamagedDatabaseError, StaleWriteError } from '../primitives/database-errors';
 import { setUpSchema } from './schema';
 
-export { indexStatements, insertDaRate, schemaStatements, seedDaRates } from './schema';
-
 const ignore = () => undefined;
 
 /** How often the set-up starts again on newer data because another tab of the app stored first. */

@@ -3,7 +3,7 @@ import { type DatabaseOpener } from '../platform/database/app-database';
 import { type DatabaseHandle } from '../platform/database/sql-database';
 import { DatabaseOpenError } from '../primitives/database-errors';
 import { NonQualifyingPeriod } from '../primitives/records';
-import { schemaStatements } from '../app/startup';
+import { schemaStatements } from '../app/schema';
 import { startedAppDatabase } from '../app/test-database';
 import { MemoryImageStore } from '../platform/database/sql-database';
 import { nodeDatabaseFactory } from '../platform/testing/node-sql';
