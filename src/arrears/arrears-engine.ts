@@ -27,7 +27,8 @@ import {
   wholeRupees,
 } from '../primitives/money';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
-import { ArrearPeriodRow, type DaRate, type PayLevelRange, PayMonthRow } from '../primitives/records';
+import { type DaRate, type PayLevelRange } from '../primitives/records';
+import { ArrearPeriodRow, PayMonthRow } from './arrears-records';
 import {
   ccaOfLevel,
   daOnBasicNpa,

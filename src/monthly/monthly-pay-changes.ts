@@ -6,7 +6,7 @@
  */
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { entryFault, isDaRate, isSet } from '../primitives/number-entry';
-import { MonthlyDeductions } from '../primitives/records';
+import { MonthlyDeductions } from './monthly-pay-details';
 import { seventhLevelById } from '../pay/pay-matrix';
 import { ccaOfLevel, npaOnBasic } from './allowance-rules';
 import { MonthlyPayChoices, type MonthlyPayForm, transportAllowanceOf } from './monthly-pay';

@@ -14,7 +14,8 @@ import {
   isSet,
 } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
-import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../primitives/records';
+import { type PayLevelRange } from '../primitives/records';
+import { deductionAmountFields, MonthlyDeductions } from './monthly-pay-details';
 import { fileNamePart, safeFileName } from '../primitives/file-name';
 import { payLevelLabel, seventhLevelById } from '../pay/pay-matrix';
 import {

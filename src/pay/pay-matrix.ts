@@ -5,7 +5,7 @@
  * No page changes a row of these tables.
  */
 import { roundProduct } from '../primitives/money';
-import { PayBandGradePay, PayLevelRange } from '../primitives/records';
+import { PayLevelRange } from '../primitives/records';
 
 /** No pay counts above this: the single cell of Level-17. */
 export const basicNpaCeiling = 225000;
@@ -57,6 +57,16 @@ export const seventhUGCpayBands: PayLevelRange[] = [
   new PayLevelRange(4, 'ALevel-13A', 131400, 217100),
   new PayLevelRange(5, 'ALevel-14', 144200, 218200),
 ];
+
+/** One row of a 6th commission pay band table; `gradePay` is absent where a table uses it for a 7th level. */
+export class PayBandGradePay {
+  constructor(
+    public id: number,
+    public payLevel: string,
+    public payBand: string,
+    public gradePay?: number,
+  ) {}
+}
 
 /** The 30 regular rows of the 6th commission; row k corresponds to regular level k. */
 export const sixthPayBands: PayBandGradePay[] = [

@@ -3,7 +3,8 @@
  * the same id in the matching 7th table. No pay amount is involved.
  */
 import { type Outcome, accept, refuse } from '../primitives/outcome';
-import type { PayBandGradePay, PayLevelRange } from '../primitives/records';
+import type { PayLevelRange } from '../primitives/records';
+import type { PayBandGradePay } from './pay-matrix';
 import {
   hasNoGradePay,
   payRangeText,

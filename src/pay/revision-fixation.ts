@@ -4,7 +4,8 @@
  */
 import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
 import { type Amount, type LimitedEntry, asTyped, entryFault, limitedTo } from '../primitives/number-entry';
-import type { PayBandGradePay, PayLevelRange } from '../primitives/records';
+import type { PayLevelRange } from '../primitives/records';
+import type { PayBandGradePay } from './pay-matrix';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
 import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById, sixthBandTable } from './pay-matrix';

@@ -2,9 +2,15 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import { describe, expect, it, vi } from 'vitest';
-import { ArrearPeriodRow, PayMonthRow } from '../primitives/records';
 import { type ArrearsRun, calculateArrearRows } from '../arrears/arrears-engine';
-import { DAArrearsInput, PromotionArrearsInput, PromotionLevel, daRate } from '../arrears/arrears-records';
+import {
+  ArrearPeriodRow,
+  DAArrearsInput,
+  PayMonthRow,
+  PromotionArrearsInput,
+  PromotionLevel,
+  daRate,
+} from '../arrears/arrears-records';
 import { seventhPayBands } from '../pay/pay-matrix';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
 import {

@@ -8,7 +8,8 @@ import type { Dayjs } from 'dayjs';
 import { calendarDay, parseDay, sortByDay } from '../primitives/dates';
 import { safeFileName } from '../primitives/file-name';
 import { amountOrNull, amountOrZero } from '../primitives/money';
-import type { ArrearPeriodRow, DaRate, DateLike, PayMonthRow } from '../primitives/records';
+import type { DaRate, DateLike } from '../primitives/records';
+import type { ArrearPeriodRow, PayMonthRow } from '../arrears/arrears-records';
 import { type ArrearsVariant, arrearTotals, revenueTicket, tdsAmount } from '../arrears/arrears-engine';
 import { hraOnBasic } from '../monthly/allowance-rules';
 import {

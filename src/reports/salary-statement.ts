@@ -1,6 +1,6 @@
 import { wholeRupees } from '../primitives/money';
 import { type Amount, isSet } from '../primitives/number-entry';
-import type { MonthlyDeductions } from '../primitives/records';
+import type { MonthlyDeductions } from '../monthly/monthly-pay-details';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { npaUnderCeiling } from '../monthly/allowance-rules';
 import {

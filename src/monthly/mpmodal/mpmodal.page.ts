@@ -16,7 +16,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { MessageToastService } from '../../app/kit/message-toast.service';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
-import { MonthlyDeductions, deductionAmountFields } from '../../primitives/records';
+import { MonthlyDeductions, deductionAmountFields } from '../monthly-pay-details';
 import { npsOnPay, npsRate } from '../allowance-rules';
 import { deductionNames, deductionTotal, deductionsCheck } from '../monthly-pay';
 
