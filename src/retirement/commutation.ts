@@ -7,7 +7,7 @@ import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-m
 import { parseDay } from '../primitives/dates';
 import { amountOrNull, roundProduct, roundSum } from '../primitives/money';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
-import { wholeYearsMonthsDays } from '../monthly/age-experience';
+import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { type Entry, positiveOrNull } from './emoluments';
 
 /** The lump sum for a pension of one rupee a year commuted at an age next birthday. */

@@ -8,7 +8,7 @@ import { daysBetween } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
-import { wholeYearsMonthsDays } from '../monthly/age-experience';
+import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 
 /** The page's inputs: the two date fields' texts. */
 export class QualifyingServiceDetails {
