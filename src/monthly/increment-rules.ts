@@ -6,8 +6,14 @@ import { parseDay } from '../primitives/dates';
 import { type Amount, type LimitedEntry, asTyped, isSet, limitedTo } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { PayLevelRange } from '../primitives/records';
-import { basicNpaCeiling, incrementStep, nextPayCell, payLevelCells } from '../pay/pay-matrix';
-import { basicPayAboveCeiling, basicPayOfZero } from './leave-salary';
+import {
+  basicNpaCeiling,
+  basicPayAboveCeiling,
+  basicPayOfZero,
+  incrementStep,
+  nextPayCell,
+  payLevelCells,
+} from '../pay/pay-matrix';
 
 export interface ShownIncrement {
   showIncrement: number;

@@ -4,11 +4,34 @@
  * (regular with regular, UGC/academic with UGC/academic); converting between the structures is that lookup.
  * No page changes a row of these tables.
  */
-import { roundProduct } from '../primitives/money';
+import { roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
+import { type Amount, type LimitedEntry, asTyped, limitedTo } from '../primitives/number-entry';
 import { PayLevelRange } from '../primitives/records';
 
 /** No pay counts above this: the single cell of Level-17. */
 export const basicNpaCeiling = 225000;
+
+/**
+ * The basic pay that counts, in whole rupees (a typed fraction rounded): above 0 and not above the ceiling;
+ * anything else is none.
+ */
+export function acceptedBasicPay(basicPay: Amount): number | null {
+  const pay = wholeRupees(basicPay);
+  return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
+}
+
+export const basicPayAboveCeiling = 'Basic Pay Above Rs. 2,25,000 Cleared!';
+export const basicPayOfZero = 'Basic Pay of 0 Cleared!';
+
+/**
+ * The basic pay an entry may stay, counted in whole rupees: above the ceiling or at 0 it is cleared. A
+ * negative pay stays as entered; it counts as none and Calculate refuses it.
+ */
+export function limitAcceptedBasicPay(pay: number): LimitedEntry {
+  const rupees = roundHalfUp(pay);
+  if (rupees > basicNpaCeiling) return limitedTo(null, basicPayAboveCeiling);
+  return rupees === 0 ? limitedTo(null, basicPayOfZero) : asTyped(pay);
+}
 
 /** The band name of the three 6th scales that have no grade pay. */
 const noGradePayBand = 'NA';

@@ -13,7 +13,7 @@ import {
 } from '../primitives/number-entry';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
-import { acceptedBasicPay } from '../monthly/leave-salary';
+import { acceptedBasicPay } from '../pay/pay-matrix';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 
 /** The DCRG tab's inputs and result. */

@@ -24,13 +24,8 @@ import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { DaRate } from '../../primitives/records';
-import {
-  acceptedBasicPay,
-  leaveSalaryCash,
-  leaveSalaryDA,
-  limitLeaveBasicPay,
-  limitLeaveDays,
-} from '../leave-salary';
+import { leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from '../leave-salary';
+import { acceptedBasicPay, limitAcceptedBasicPay } from '../../pay/pay-matrix';
 
 export class LeaveSalaryDetails {
   basicPay: number | null = null;
@@ -74,7 +69,7 @@ export class LeavesalaryPage extends PageBase {
   daRatesObjs: DaRate[] = [];
 
   /** A typed basic pay above the ceiling or of 0 is cleared at once. */
-  readonly basicPayLimit = limitLeaveBasicPay;
+  readonly basicPayLimit = limitAcceptedBasicPay;
   /** More than 300 days are lowered to 300. */
   readonly daysLimit = limitLeaveDays;
 

@@ -23,7 +23,7 @@ import { PageBase } from '../../app/kit/page-base';
 import { PageNavigator } from '../../app/kit/page-navigator';
 import type { EntryLimit } from '../../primitives/number-entry';
 import type { DaRate } from '../../primitives/records';
-import { limitLeaveBasicPay } from '../../monthly/leave-salary';
+import { limitAcceptedBasicPay } from '../../pay/pay-matrix';
 import {
   DcrgDetails,
   type DcrgNpsDetails,
@@ -88,7 +88,7 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   daRatesObjs: DaRate[] = [];
 
   /** A basic pay above 225000, or of 0, is emptied once it is entered. */
-  readonly basicPayLimit = limitLeaveBasicPay;
+  readonly basicPayLimit = limitAcceptedBasicPay;
 
   constructor(
     private readonly newDetails: () => D,
