@@ -32,6 +32,7 @@ import {
   savedRatesOfDaTab,
 } from '../arrears-tabs';
 import { DaRateStore } from '../da-rate-store';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /**
  * DA arrears: pay due at the revised DA rates against pay drawn at the saved (existing) ones, month by month
@@ -60,6 +61,7 @@ import { DaRateStore } from '../da-rate-store';
   ],
 })
 export class ArrearsdaPage extends ArrearsTabBase<'da'> {
+  protected readonly dates = arrearsDateFields;
   readonly variant = 'da';
   arrears = new DAArrearsInput();
   /** The saved DA rates shown in the Existing DA Rates card, newest first. */

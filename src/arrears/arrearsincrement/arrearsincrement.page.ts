@@ -20,6 +20,7 @@ import {
 } from '../arrears/arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /**
  * Increment arrears: pay due with the increments released from an earlier month against pay drawn at the
@@ -47,6 +48,7 @@ import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
   ],
 })
 export class ArrearsincrementPage extends ArrearsRatesTabBase<'increment'> {
+  protected readonly dates = arrearsDateFields;
   readonly variant = 'increment';
   arrears = new IncrementArrearsInput();
   protected readonly existingDeletedMessage = 'DA Rate deleted successfully!';

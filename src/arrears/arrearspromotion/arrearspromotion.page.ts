@@ -26,6 +26,7 @@ import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
 import { isPromotionAbove, promotionNotAbove } from '../arrears-engine';
 import { acceptedPromotion } from '../arrears-tabs';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /**
  * Promotion arrears: pay due in the promoted level from the date of monetary effect against pay drawn in the
@@ -57,6 +58,7 @@ import { acceptedPromotion } from '../arrears-tabs';
   ],
 })
 export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
+  protected readonly dates = arrearsDateFields;
   readonly variant = 'promotion';
   arrears = new PromotionArrearsInput();
   protected readonly existingDeletedMessage = 'DA Rate Deleted Successfully!';

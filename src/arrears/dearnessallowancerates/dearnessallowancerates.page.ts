@@ -29,6 +29,7 @@ import { PdfDefinition } from '../../reports/pdf-definition';
 import { checkDaRateToSave, daRateSaveFailedMessage, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
 import { DaRateHistory, type DaRatePeriod, blankDaRatePeriod } from '../da-rate-history';
 import { DaRateStore } from '../da-rate-store';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /** The saved DA rates, kept in the local database, listed newest first and printed; and the DA of past months. */
 @Component({
@@ -55,6 +56,7 @@ import { DaRateStore } from '../da-rate-store';
   ],
 })
 export class DearnessallowanceratesPage extends PageBase {
+  protected readonly dates = arrearsDateFields;
   private readonly database = inject(AppDatabase);
   private readonly store = new DaRateStore(this.database);
   private readonly alertController = inject(AlertController);

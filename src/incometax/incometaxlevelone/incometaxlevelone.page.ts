@@ -25,6 +25,7 @@ import {
 } from '../income-tabs';
 import { employeeClasses } from '../income-tax-state';
 import { TaxTabPage } from '../incometax/tax-tab-page';
+import { incomeTaxDateFields } from '../income-tax-date-fields';
 
 /** The income tab: the particulars heading the tax sheet, the incomes and exemptions, the total income. */
 @Component({
@@ -49,6 +50,7 @@ import { TaxTabPage } from '../incometax/tax-tab-page';
   ],
 })
 export class IncometaxlevelonePage extends TaxTabPage {
+  protected readonly dates = incomeTaxDateFields;
   readonly employeeClasses = employeeClasses;
   readonly ageGroupChoices = ageGroupChoices;
 

@@ -50,6 +50,7 @@ import { dayText, shownDay } from '../leave-fields';
 import { creditedDays } from '../leave-periods';
 import { EarnedLeaveAccount } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { leaveDateFields } from '../leave-date-fields';
 
 /**
  * One government servant's earned leave account: service dates, periods of extraordinary leave and dies non,
@@ -88,6 +89,7 @@ import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
   ],
 })
 export class EarnedleaveaccountPage extends PageBase {
+  protected readonly dates = leaveDateFields;
   private readonly modalController = inject(ModalController);
   private readonly pdfExport = inject(PdfExportService);
   private readonly accounts = new EarnedLeaveAccountStore(inject(AppDatabase));

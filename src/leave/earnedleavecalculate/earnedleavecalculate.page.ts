@@ -22,6 +22,7 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
+import { leaveDateFields } from '../leave-date-fields';
 
 /** The calculate tab: a period of earned leave from a start and either its days or an end date. */
 @Component({
@@ -49,6 +50,7 @@ import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } fro
   ],
 })
 export class EarnedleavecalculatePage extends PageBase {
+  protected readonly dates = leaveDateFields;
   earnedLeave = newEarnedLeaveForm();
   isEDdisabled = false;
   elDaysAvailed: number | null = null;

@@ -29,6 +29,7 @@ import { availedDays, checkLeaveToSave, datesOutOfOrder, newEarnedLeaveForm } fr
 import { EarnedLeaveOverlapError, EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import { leaveSaveFailedMessage } from '../leave-account-messages';
 import type { EarnedLeave, LeaveDate } from '../leave-records';
+import { leaveDateFields } from '../leave-date-fields';
 
 /** The save tab: the periods of earned leave availed, kept in the local database, listed and printed. */
 @Component({
@@ -52,6 +53,7 @@ import type { EarnedLeave, LeaveDate } from '../leave-records';
   ],
 })
 export class EarnedleavesavePage extends PageBase {
+  protected readonly dates = leaveDateFields;
   private readonly store = new EarnedLeavesAvailedStore(inject(AppDatabase));
   private readonly alertController = inject(AlertController);
   private readonly pdfExport = inject(PdfExportService);

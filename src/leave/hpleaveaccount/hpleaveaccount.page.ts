@@ -27,6 +27,7 @@ import { diesNonEntry, halfPayLeaveEntry, withLeave, withPeriod } from '../leave
 import { dayText, shownDay } from '../leave-fields';
 import { HalfPayLeaveAccount, type HpLeaveTableRow } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { leaveDateFields } from '../leave-date-fields';
 
 /**
  * One government servant's half pay leave account: a yearly credit from joining up to a date, dies non
@@ -60,6 +61,7 @@ import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
   ],
 })
 export class HpleaveaccountPage extends PageBase {
+  protected readonly dates = leaveDateFields;
   private readonly pdfExport = inject(PdfExportService);
 
   readonly dayText = dayText;

@@ -21,6 +21,7 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { AgeExperienceDetails, calculateDMY, datesOutOfOrder } from '../age-experience';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 /** The span between two dates in years, months and days: an age, or a length of service. */
 @Component({
@@ -47,6 +48,7 @@ import { AgeExperienceDetails, calculateDMY, datesOutOfOrder } from '../age-expe
   ],
 })
 export class AgeexperiencePage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   ageExperience = new AgeExperienceDetails();
   showFromDate: Dayjs | null = null;
   showToDate: Dayjs | null = null;

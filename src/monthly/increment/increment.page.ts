@@ -31,6 +31,7 @@ import {
   limitIncrementBasicPay,
   previousIncrement,
 } from '../increment-rules';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 export class IncrementDetails {
   seventhPayBands: PayLevelRange[] = seventhPayBands;
@@ -67,6 +68,7 @@ export class IncrementDetails {
   ],
 })
 export class IncrementPage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   increment = new IncrementDetails();
   isUGCapplicable = false;
   seventhSelected: number | null = null;

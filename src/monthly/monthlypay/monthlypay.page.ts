@@ -45,6 +45,7 @@ import {
 import * as change from '../monthly-pay-changes';
 import { type MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
 import { MpmodalPage } from '../mpmodal/mpmodal.page';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 export { MonthlyPayDetails } from '../monthly-pay-details';
 
@@ -108,6 +109,7 @@ const optionalAfterHardship = optionalAllowanceFields.slice(7).map(optionalInput
   ],
 })
 export class MonthlypayPage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   private readonly database = inject(AppDatabase);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);

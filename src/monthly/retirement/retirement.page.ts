@@ -17,6 +17,7 @@ import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { RetirementDateDetails, calculateRetirementDate } from '../retirement-date';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 /** The date of retirement from the date of birth and the retirement age. */
 @Component({
@@ -40,6 +41,7 @@ import { RetirementDateDetails, calculateRetirementDate } from '../retirement-da
   ],
 })
 export class RetirementPage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   retirementDate = new RetirementDateDetails();
 
   constructor() {

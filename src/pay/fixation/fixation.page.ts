@@ -17,6 +17,7 @@ import { PayLevelPickerComponent } from '../pay-level-picker.component';
 import { calculateSimpleFixation, type SimpleFixationResult } from '../level-fixation';
 import { higherPayLevels, payLevelLabel, seventhLevelById } from '../pay-matrix';
 import { SimpleFixationDetails } from './simple-fixation-details';
+import { payDateFields } from '../pay-date-fields';
 
 /** Pay level fixation: a pay of one 7th level fixed in a higher level of the same table. */
 @Component({
@@ -38,6 +39,7 @@ import { SimpleFixationDetails } from './simple-fixation-details';
   ],
 })
 export class FixationPage extends PageBase {
+  protected readonly dates = payDateFields;
   simpleFixation = new SimpleFixationDetails();
 
   isUGCapplicable = false;

@@ -39,6 +39,7 @@ import {
   type PromotionResult,
 } from '../promotion-fixation';
 import { PromotionFixationDetails } from './promotion-fixation-details';
+import { payDateFields } from '../pay-date-fields';
 
 /** Promotion pay fixation, and the charge allowance while the higher post is held on officiating charge. */
 @Component({
@@ -67,6 +68,7 @@ import { PromotionFixationDetails } from './promotion-fixation-details';
   ],
 })
 export class PromotionPage extends PageBase {
+  protected readonly dates = payDateFields;
   promotionFixation = new PromotionFixationDetails();
 
   isUGCapplicable = false;

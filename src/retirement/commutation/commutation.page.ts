@@ -19,6 +19,7 @@ import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { PageNavigator } from '../../app/kit/page-navigator';
 import { emptiedIfRefused } from '../../primitives/number-entry';
 import { CommutationDetails, calculateCommutation, limitBasicPension, limitPercentage } from '../commutation';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /**
  * Commutation of pension: the pension left after commuting a percentage of the basic pension, the part given
@@ -46,6 +47,7 @@ import { CommutationDetails, calculateCommutation, limitBasicPension, limitPerce
   ],
 })
 export class CommutationPage extends PageBase {
+  protected readonly dates = retirementDateFields;
   private readonly navigator = inject(PageNavigator);
 
   commutation = new CommutationDetails();

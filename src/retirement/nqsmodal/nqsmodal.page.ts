@@ -16,6 +16,7 @@ import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { DateLike, NonQualifyingPeriod } from '../../primitives/records';
 import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-qualifying-periods';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /**
  * The non-qualifying periods between joining and superannuation, over the qualifying service page. Adds to and
@@ -39,6 +40,7 @@ import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-quali
   ],
 })
 export class NqsmodalPage extends PageBase implements OnInit {
+  protected readonly dates = retirementDateFields;
   private readonly modalController = inject(ModalController);
 
   // Given by the caller when it opens the modal.

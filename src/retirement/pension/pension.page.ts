@@ -37,6 +37,7 @@ import {
   serviceGratuityHeader,
   serviceGratuityMessage,
 } from '../pension';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /** The medical allowance a new page starts with; Reset leaves the user's own. */
 const defaultMedicalAllowance = 300;
@@ -70,6 +71,7 @@ const defaultMedicalAllowance = 300;
   ],
 })
 export class PensionPage extends PageBase {
+  protected readonly dates = retirementDateFields;
   private readonly database = inject(AppDatabase);
   private readonly navigator = inject(PageNavigator);
   private readonly alertController = inject(AlertController);

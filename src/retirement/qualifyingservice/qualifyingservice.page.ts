@@ -28,6 +28,7 @@ import {
   serviceDates,
   unQualServiceApplied,
 } from '../qualifying-service';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /**
  * The service that counts for pension and gratuity: joining to superannuation less the non-qualifying periods
@@ -55,6 +56,7 @@ import {
   ],
 })
 export class QualifyingservicePage extends PageBase {
+  protected readonly dates = retirementDateFields;
   private readonly modalController = inject(ModalController);
 
   qualifyingService = new QualifyingServiceDetails();
