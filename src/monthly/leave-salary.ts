@@ -3,7 +3,13 @@
  * DA for every 30 days. There is no NPA here, so the basic pay itself may not pass the ceiling.
  */
 import { amountOrNull, roundProduct } from '../primitives/money';
-import { type Amount, type LimitedEntry, asTyped, isDaRate, limitedTo } from '../primitives/number-entry';
+import {
+  type NumberEntry,
+  type LimitedEntry,
+  asTyped,
+  isDaRate,
+  limitedTo,
+} from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { acceptedBasicPay } from '../pay/pay-matrix';
 import { daOnBasicNpa } from './allowance-rules';
@@ -22,7 +28,7 @@ export function limitLeaveDays(days: number): LimitedEntry {
  * DA on basic pay alone, or null until both are there. A saved rate outside 0 to 1000 % is none: it gives no
  * amount, and Calculate refuses it.
  */
-export function leaveSalaryDA(basicPay: Amount, daPer: Amount): number | null {
+export function leaveSalaryDA(basicPay: NumberEntry, daPer: NumberEntry): number | null {
   const pay = acceptedBasicPay(basicPay);
   return pay === null || !isDaRate(daPer) ? null : daOnBasicNpa(pay, null, daPer);
 }
@@ -35,7 +41,11 @@ export interface LeaveSalaryCash {
 export type LeaveSalaryOutcome = Outcome<LeaveSalaryCash>;
 
 /** The checks of "Calculate", in order, then (basic pay + DA) x days / 30, rounded once. */
-export function leaveSalaryCash(basicPay: Amount, daPer: Amount, elDays: Amount): LeaveSalaryOutcome {
+export function leaveSalaryCash(
+  basicPay: NumberEntry,
+  daPer: NumberEntry,
+  elDays: NumberEntry,
+): LeaveSalaryOutcome {
   const pay = acceptedBasicPay(basicPay);
   if (pay === null) return refuse('Enter Basic Pay at Superannuation!');
   const daAmount = leaveSalaryDA(pay, daPer);

@@ -7,7 +7,7 @@ import type { Dayjs } from 'dayjs';
 import { lastDayOfMonth, moveByDays, moveOnByMonths } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
 import { amountOrNull } from '../primitives/money';
-import { type Amount, isSet } from '../primitives/number-entry';
+import { type NumberEntry, isSet } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { DateLike } from '../primitives/records';
 
@@ -25,7 +25,7 @@ export class RetirementDateDetails {
  */
 export function retirementDateOf(
   dateOfBirth: DateLike | Dayjs | null | undefined,
-  retirementAge: Amount,
+  retirementAge: NumberEntry,
 ): Dayjs | null {
   const birth = parseDay(dateOfBirth);
   const age = Number(retirementAge);

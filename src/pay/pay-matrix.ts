@@ -5,7 +5,7 @@
  * No page changes a row of these tables.
  */
 import { roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
-import { type Amount, type LimitedEntry, asTyped, limitedTo } from '../primitives/number-entry';
+import { type NumberEntry, type LimitedEntry, asTyped, limitedTo } from '../primitives/number-entry';
 import { PayLevelRange } from '../primitives/records';
 
 /** No pay counts above this: the single cell of Level-17. */
@@ -15,7 +15,7 @@ export const basicNpaCeiling = 225000;
  * The basic pay that counts, in whole rupees (a typed fraction rounded): above 0 and not above the ceiling;
  * anything else is none.
  */
-export function acceptedBasicPay(basicPay: Amount): number | null {
+export function acceptedBasicPay(basicPay: NumberEntry): number | null {
   const pay = wholeRupees(basicPay);
   return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
 }
