@@ -45,7 +45,7 @@ import {
   withPeriod,
 } from '../leave-account-entries';
 import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages';
-import { ElamodalPage, type ElamodalRole } from '../elamodal/elamodal.page';
+import { ElamodalPage } from '../elamodal/elamodal.page';
 import { dayText, shownDay } from '../leave-fields';
 import { creditedDays } from '../leave-periods';
 import { EarnedLeaveAccount } from '../leave-records';
@@ -115,7 +115,6 @@ export class EarnedleaveaccountPage extends PageBase {
   showHalfYearly = true;
   fetchSavedEL = false;
   saveStatus = false;
-  operationStatus: ElamodalRole | undefined;
   pdfDefinition = new PdfDefinition();
   private saveBusy = false;
   /** Why the last "SAVE(D)" stored nothing, told once the saved accounts are open; null when nothing to tell. */
@@ -325,7 +324,6 @@ export class EarnedleaveaccountPage extends PageBase {
         if (justSaved) this.clearForm();
         return;
       }
-      this.operationStatus = role;
       const unsaved = { form: this.leaveAccount, showHalfYearly: this.showHalfYearly };
       this.takeAccount(data);
       if (role === 'pdf') {
