@@ -178,9 +178,9 @@ export class ElamodalPage extends PageBase implements OnInit {
   }
 
   readonly shownSpan = (day: string) => formatDay(day, 'DD-MMM-YYYY');
-  readonly leafMonth = (day: string) => formatDay(day, 'MMMM');
-  readonly leafYear = (day: string) => formatDay(day, 'YYYY');
-  readonly leafDay = (day: string) => formatDay(day, 'DD');
+  readonly savedOnMonth = (day: string) => formatDay(day, 'MMMM');
+  readonly savedOnYear = (day: string) => formatDay(day, 'YYYY');
+  readonly savedOnDay = (day: string) => formatDay(day, 'DD');
 
   private dismiss(data?: EarnedLeaveAccount, role?: ElamodalRole): void {
     this.modalController.dismiss(data, role).catch(() => undefined);
