@@ -585,6 +585,6 @@ describe('rendering an arrears statement', () => {
     expect(pages[2]).toMatch(/Total =\s*1,89,492\s*1,86,915\s*2,577\s*258\s*2,319/);
     expect(pages[2]).toContain('Rs.2,085');
     pages.forEach((text, i) => expect(text).toContain(`Page No. ${i + 1} of 3`));
-    expect(((await doc.getMetadata()).info as Record<string, string>).Title).toBe('DA Arrears Report');
+    expect(((await doc.getMetadata()).info as Record<string, string>)['Title']).toBe('DA Arrears Report');
   });
 });
