@@ -1,4 +1,3 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import { describe, expect, it, vi } from 'vitest';
@@ -21,10 +20,6 @@ import {
 } from './arrears-statements';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';
 import { PdfDefinition } from './pdf-definition';
-
-// Ionic's AlertController is a summary alert service as it stands.
-const ionicAlerts: SummaryAlertService = null as unknown as AlertController;
-void ionicAlerts;
 
 const page = {
   existingSelected: 18,
