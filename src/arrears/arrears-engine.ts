@@ -49,6 +49,7 @@ import type {
   IncrementArrearsInput,
   PromotionArrearsInput,
 } from './arrears-records';
+import { datesOutOfOrder } from '../primitives/messages';
 
 export type ArrearsVariant = 'da' | 'increment' | 'promotion';
 
@@ -128,8 +129,6 @@ interface Prepared {
   nps: number;
   existingCCA: number;
 }
-
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
 
 /** A promotion is to a level above the existing one, in the same table. */
 export const promotionNotAbove = 'Promotion Level Not Above the Existing Pay Level!';

@@ -28,11 +28,11 @@ import {
   surchargeBands,
   taxSchemeOf,
 } from './tax-slabs';
+import { datesOutOfOrder } from '../primitives/messages';
 
 export const enterTotalIncomeFirst = 'Enter Total Income First!';
 export const selectTheAgeGroup = 'Select The Age Group!';
 export const calculateIncomeTaxFirst = 'Calculate Income Tax First!';
-export const enterDatesInChronologicalOrder = 'Enter Dates in Chronological Order!!!';
 /** The header of the computation tab's warning; its "Okay" leads to the income tab. */
 export const taxWarningHeader = 'Warning!';
 
@@ -348,6 +348,6 @@ export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory):
   if (fault) return { kind: 'toast', message: fault };
   const method = tab.computedMethod;
   if (!method || state.segType !== method) return { kind: 'toast', message: calculateIncomeTaxFirst };
-  if (taxPeriodReversed(state)) return { kind: 'toast', message: enterDatesInChronologicalOrder };
+  if (taxPeriodReversed(state)) return { kind: 'toast', message: datesOutOfOrder };
   return { kind: 'sheet', method, fileName: incomeTaxSheetFileName(state) };
 }

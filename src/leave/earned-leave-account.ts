@@ -17,7 +17,7 @@ import {
   isFlagSet,
   LeaveTableRow,
 } from './leave-records';
-import { datesOutOfOrder } from './leave-account-entries';
+import { datesOutOfOrder } from '../primitives/messages';
 import {
   calendarDay,
   creditedDays,

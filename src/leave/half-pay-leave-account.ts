@@ -9,7 +9,7 @@ import { parseDay } from '../primitives/dates';
 import { fileNamePart, safeFileName } from '../primitives/file-name';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type HalfPayLeave, type HalfPayLeaveAccount, HpLeaveTableRow, isFlagSet } from './leave-records';
-import { datesOutOfOrder } from './leave-account-entries';
+import { datesOutOfOrder } from '../primitives/messages';
 import {
   creditedDays,
   dayAfter,

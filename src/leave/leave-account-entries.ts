@@ -19,11 +19,10 @@ import {
   type LeaveDate,
 } from './leave-records';
 import { dayValue, inclusiveDays } from './leave-periods';
+import { datesOutOfOrder, datesOverlap } from '../primitives/messages';
 
 export const enterJoining = 'Enter the Joining of Service Date!';
 export const enterSuperannuation = 'Enter the Superannuation Date!';
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
-export const datesOverlap = 'Overlapping Dates Entered!!!';
 export const datesOutsideService = 'Enter Dates within the Period of Service!';
 export const selectCalculationMode = 'Select the Calculation Mode!';
 export const duplicateYear = 'Duplicate Year Has Been Selected!';

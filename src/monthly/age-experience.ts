@@ -7,6 +7,7 @@ import type { Dayjs } from 'dayjs';
 import { daysBetween, daysInMonth, moveByDays, wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { datesReversed } from '../primitives/messages';
 
 /** The age/experience page's record. */
 export class AgeExperienceDetails {
@@ -18,9 +19,6 @@ export class AgeExperienceDetails {
   /** Whether the end day counts. */
   endDate = false;
 }
-
-/** The refusal after which the page empties its dates and boxes. */
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
 
 export interface AgeExperienceSpan {
   showFromDate: Dayjs;
@@ -71,6 +69,7 @@ export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperien
   const start = parseDay(details.fromDate);
   const end = parseDay(details.toDate);
   if (!start || !end) return refuse('Enter the Start & End Dates!');
-  if (daysBetween(start, end) <= 0) return refuse(datesOutOfOrder);
+  // The page empties its dates and boxes on this refusal.
+  if (daysBetween(start, end) <= 0) return refuse(datesReversed);
   return accept(ageExperienceSpan(start, end, details.startDate, details.endDate));
 }

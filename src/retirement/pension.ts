@@ -35,7 +35,7 @@ import {
   positiveOrNull,
   timesParts,
 } from './emoluments';
-import { datesOutOfOrder } from './qualifying-service';
+import { datesOutOfOrder } from '../primitives/messages';
 
 /** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
 export class PensionDetails {

@@ -9,6 +9,7 @@ import { parseDay } from '../primitives/dates';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
 import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
+import { datesOutOfOrder } from '../primitives/messages';
 
 /** The page's inputs: the two date fields' texts. */
 export class QualifyingServiceDetails {
@@ -43,7 +44,6 @@ export interface QualifyingServiceResult {
 }
 
 export const serviceDatesMissing = 'Enter Joining & Superannuation dates!';
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
 
 /** The service dates as days, superannuation not before joining: checked before the modal opens and on Calculate. */
 export function serviceDates(

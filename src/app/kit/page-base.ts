@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { clearedSuccessfully } from '../../primitives/messages';
 import type { Outcome, Refusal } from '../../primitives/outcome';
 import { AlertService } from './alert.service';
 import { MessageToastService } from './message-toast.service';
@@ -96,7 +97,7 @@ export abstract class PageBase {
   /** The end of every reset handler. */
   protected resetDone(): void {
     this.hideResults = true;
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   private showRefusal<C extends string>(refusal: Refusal<C>, on?: RefusalHandling<C>): void {

@@ -21,7 +21,8 @@ import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
-import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
+import { daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
+import { datesReversed } from '../../primitives/messages';
 import { leaveDateFields } from '../leave-date-fields';
 
 /** The calculate tab: a period of earned leave from a start and either its days or an end date. */
@@ -109,7 +110,7 @@ export class EarnedleavecalculatePage extends PageBase {
   calculateEarnedLeave(): void {
     const outcome = earnedLeavePeriod(this.earnedLeave);
     // Only dates out of order change the form: both dates go, with the results.
-    if (!outcome.ok && outcome.message === datesOutOfOrder) {
+    if (!outcome.ok && outcome.message === datesReversed) {
       this.earnedLeave.fromDate = null;
       this.earnedLeave.toDate = null;
       this.resetResults();

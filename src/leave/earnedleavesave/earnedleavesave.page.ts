@@ -25,7 +25,8 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
-import { availedDays, checkLeaveToSave, datesOutOfOrder, newEarnedLeaveForm } from '../earned-leave-period';
+import { availedDays, checkLeaveToSave, newEarnedLeaveForm } from '../earned-leave-period';
+import { datesReversed } from '../../primitives/messages';
 import { EarnedLeaveOverlapError, EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import { leaveSaveFailedMessage } from '../leave-account-messages';
 import type { EarnedLeave, LeaveDate } from '../leave-records';
@@ -83,7 +84,7 @@ export class EarnedleavesavePage extends PageBase {
     if (this.saving) return;
     const checked = checkLeaveToSave(this.earnedLeave, this.allELs);
     if (!checked.ok) {
-      if (checked.message === datesOutOfOrder) this.clearForm();
+      if (checked.message === datesReversed) this.clearForm();
       return this.say(checked.message);
     }
     this.saving = true;
