@@ -75,7 +75,7 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Page classes and records keep the names the app's users know (MonthlyPayDetails.GPF, TDS ...).
+      // Record and page fields keep their declared types beside their first values (toastMsg: string = '').
       '@typescript-eslint/no-inferrable-types': 'off',
       // The barrel drags every control any page uses into the start-up bundle; import each from its own path.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBarrel] }],
