@@ -1,5 +1,5 @@
 import { it, vi } from 'vitest';
-import { DaRate } from '../src/app/records';
+import { DaRate } from '../src/primitives/records';
 import { PdfmakeRenderer } from '../src/platform/pdf-renderer';
 import { daRatesReport } from '../src/reports/da-rates-report';
 import { report, sample } from './report';

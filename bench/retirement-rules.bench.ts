@@ -1,5 +1,5 @@
 import { it } from 'vitest';
-import { NonQualifyingPeriod } from '../src/app/records';
+import { NonQualifyingPeriod } from '../src/primitives/records';
 import { calculateCommutation, CommutationDetails } from '../src/retirement/commutation';
 import { calculateDCRG, calculateDCRGforNPS, DcrgDetails, DcrgNpsDetails } from '../src/retirement/gratuity';
 import { calculatePension, PensionDetails } from '../src/retirement/pension';

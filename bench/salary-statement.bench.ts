@@ -1,5 +1,5 @@
 import { it, vi } from 'vitest';
-import { MonthlyDeductions } from '../src/app/records';
+import { MonthlyDeductions } from '../src/monthly/monthly-pay-details';
 import { MonthlyPayDetails } from '../src/monthly/monthly-pay-details';
 import { PdfmakeRenderer } from '../src/platform/pdf-renderer';
 import { PdfDefinition } from '../src/reports/pdf-definition';

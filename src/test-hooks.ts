@@ -1,5 +1,5 @@
 import type { ApplicationRef } from '@angular/core';
-import { AppDatabase, appDatabaseOptions } from './app/database';
+import { AppDatabase, appDatabaseOptions } from './platform/database/app-database';
 import { EarnedLeaveAccountStore } from './leave/earned-leave-account-store';
 import { IndexedDbImageStore, loadBrowserSqlEngine, webLocks } from './platform/database/browser-storage';
 import { SqlDatabaseFactory } from './platform/database/sql-database';

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { DEVICE, SQL_DATABASES, providePlatform } from '../platform/providers';
 import { appSettings } from './app-settings';
 import { routes } from './app.routes';
-import { AppDatabase } from './database';
+import { AppDatabase } from '../platform/database/app-database';
 import { firstPagePainted } from './first-paint';
 import { AppStartup } from './startup';
 

@@ -11,9 +11,13 @@ import {
 } from '../leave/leave-account-messages';
 import { EarnedLeave, EarnedLeaveAccount } from '../leave/leave-records';
 import { MemoryImageStore } from '../platform/database/sql-database';
-import { loadSavedDArates } from './da-rates';
-import { DamagedDatabaseError, damagedDatabaseMessage, isDamagedDatabase } from './database';
-import type { DaRate } from './records';
+import { loadSavedDArates } from '../arrears/saved-da-rates';
+import {
+  DamagedDatabaseError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../primitives/database-errors';
+import type { DaRate } from '../primitives/records';
 import { startedAppDatabase } from './test-database';
 
 const key = 'default/quillmate.db';

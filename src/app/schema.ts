@@ -44,8 +44,6 @@ export const seedDaRates: readonly [string, number][] = [
 /** The seed rates that every start of a build before schema version 2 stored. */
 const seedsBeforeVersion2 = seedDaRates.slice(0, 13);
 
-export const insertDaRate = 'INSERT INTO darates VALUES(NULL,?,?)';
-
 /**
  * The version of the schema this build sets up, kept in the file's user_version. Version 1 is the five
  * tables (an image that has them and no version is at 1); version 2 adds the leave tables' indexes and the

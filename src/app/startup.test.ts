@@ -7,21 +7,21 @@ import {
 } from '../platform/database/sql-database';
 import { PhoneDouble } from '../platform/testing/phone-double';
 import { loadNodeSqlEngine, nodeDatabaseFactory } from '../platform/testing/node-sql';
+import { AppDatabase, type DatabaseOpener, appDatabaseOptions } from '../platform/database/app-database';
 import {
-  AppDatabase,
   DamagedDatabaseError,
   DatabaseOpenError,
-  type DatabaseOpener,
-  appDatabaseOptions,
   damagedDatabaseMessage,
-} from './database';
-import { loadSavedDArates } from './da-rates';
-import { DaRate } from './records';
+} from '../primitives/database-errors';
+import { loadSavedDArates } from '../arrears/saved-da-rates';
+import { DaRate } from '../primitives/records';
 import { DaRateStore } from '../arrears/da-rate-store';
 import { EarnedLeaveAccountStore } from '../leave/earned-leave-account-store';
 import { EarnedLeaveAccount } from '../leave/leave-records';
 import { columnsOf, schemaVersion } from './schema';
-import { AppStartup, insertDaRate, schemaStatements, seedDaRates } from './startup';
+import { AppStartup } from './startup';
+import { insertDaRate } from '../arrears/da-rate-store';
+import { schemaStatements, seedDaRates } from './schema';
 
 /** One start of the app on a stored image; resolves once the set-up has run. */
 async function start(store: MemoryImageStore, device = new PhoneDouble()) {

@@ -1,8 +1,7 @@
 import type { Device } from '../platform/device/device';
-import { type AppDatabase, DamagedDatabaseError, StaleWriteError } from './database';
+import { type AppDatabase } from '../platform/database/app-database';
+import { DamagedDatabaseError, StaleWriteError } from '../primitives/database-errors';
 import { setUpSchema } from './schema';
-
-export { indexStatements, insertDaRate, schemaStatements, seedDaRates } from './schema';
 
 const ignore = () => undefined;
 

@@ -1,7 +1,7 @@
 import { MemoryImageStore } from '../platform/database/sql-database';
 import { nodeDatabaseFactory } from '../platform/testing/node-sql';
 import { PhoneDouble } from '../platform/testing/phone-double';
-import { AppDatabase } from './database';
+import { AppDatabase } from '../platform/database/app-database';
 import { AppStartup } from './startup';
 
 /**

@@ -1,9 +1,9 @@
 import { Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import type { DateFieldId } from '../app/kit';
+import type { DateField } from '../primitives/date-field-kind';
 import { ArrearsRateCardComponent } from './arrears-rate-card.component';
-import type { ArrearsRatesTabBase } from './arrears-rates-tab-base';
+import type { ArrearsRatesTabBase } from './arrears/arrears-rates-tab-base';
 
 /**
  * The Existing and Revised DA Rates cards of the increment and promotion tabs, with their toggles: fetch the
@@ -19,7 +19,7 @@ import type { ArrearsRatesTabBase } from './arrears-rates-tab-base';
       [cardId]="p + 'Existing'"
       heading="Existing DA Rates"
       icon="at"
-      [fieldId]="existingField()"
+      [dateField]="existingField()"
       [rates]="t.arrears.existingDArates"
       [daFrom]="t.daRate.daFrom"
       (daFromChange)="t.daRate.daFrom = $event"
@@ -44,7 +44,7 @@ import type { ArrearsRatesTabBase } from './arrears-rates-tab-base';
       [cardId]="p + 'Revised'"
       heading="Revised DA Rates"
       icon="at-circle"
-      [fieldId]="revisedField()"
+      [dateField]="revisedField()"
       [min]="revisedMin()"
       [rates]="t.arrears.revisedDArates"
       [daFrom]="t.daRateNew.daFrom"
@@ -75,7 +75,7 @@ import type { ArrearsRatesTabBase } from './arrears-rates-tab-base';
 export class ArrearsBothRatesComponent {
   readonly tab = input.required<ArrearsRatesTabBase<'increment' | 'promotion'>>();
   readonly prefix = input.required<string>();
-  readonly existingField = input.required<DateFieldId>();
-  readonly revisedField = input.required<DateFieldId>();
+  readonly existingField = input.required<DateField>();
+  readonly revisedField = input.required<DateField>();
   readonly revisedMin = input<string | null>(null);
 }

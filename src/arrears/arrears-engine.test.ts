@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseDay } from '../app/dates';
-import type { ArrearPeriodRow, PayLevelRange, PayMonthRow } from '../app/records';
+import { parseDay } from '../primitives/dates';
+import type { PayLevelRange } from '../primitives/records';
+import type { ArrearPeriodRow, PayMonthRow } from './arrears-records';
 import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
 import {
   type ArrearsPageFields,

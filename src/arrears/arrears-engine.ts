@@ -4,23 +4,32 @@
  * the month's gross arrears, the NPS on the difference and the net arrears. The variants differ only where the
  * table `variants` says; everything else is one month loop. The input record is read, never changed.
  *
- * How a tab runs it (`mode` is "alert" for Show, "pdf" for the report icon):
+ * How a tab runs it (`mode` is "alert" for Show, "pdf" for the report icon): through `arrearsRun`
+ * (arrears-tabs.ts), which adds the checks of the DA rates and the typed entries to the engine's own:
  *
- *   const outcome = calculateArrearRows('da', this.arrears, this);   // the record and the tab's own flags
- *   if (!outcome.ok) return this.say(outcome.message);               // the first failed check's toast
+ *   const outcome = arrearsRun(this.variant, this.arrears, this);   // the record and the tab's own flags
+ *   if (!outcome.ok) return this.say(outcome.message);              // the first failed check's toast
  *   const r = outcome.value;
  *   const doc = this.pdfDefinition.generateDearnessAllowanceDefinition(this.alertController, r.due, r.drawn,
  *     r.drawnDArates, r.dueDArates, r.finalArrearReport, this.arrears, r.startDate, r.arrearTo, mode,
- *     this.arrears.TDS, this.isTDSPerChecked);
- *   if (doc !== 'alert') void this.pdfExport.exportPdfReport(doc, arrearStatementFileName('da', this.arrears),
- *     { page: this });
+ *     this.arrears.TDS, this.isTDSPerChecked);                       // or the increment or promotion one
+ *   if (doc !== 'alert') void this.pdfExport.exportPdfReport(doc, arrearStatementFileName(this.variant,
+ *     this.arrears), { page: this });
  */
 import type { Dayjs } from 'dayjs';
-import { calendarDay, parseDay } from '../app/dates';
-import { daysInMonth } from '../app/calendar-moves';
-import { amountOrNull, amountOrZero, percentOf, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { ArrearPeriodRow, type DaRate, type PayLevelRange, PayMonthRow } from '../app/records';
+import { calendarDay, parseDay } from '../primitives/dates';
+import { daysInMonth } from '../primitives/calendar-moves';
+import {
+  amountOrNull,
+  amountOrZero,
+  percentOf,
+  roundHalfUp,
+  roundProduct,
+  wholeRupees,
+} from '../primitives/money';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { type DaRate, type PayLevelRange } from '../primitives/records';
+import { ArrearPeriodRow, PayMonthRow } from './arrears-records';
 import {
   ccaOfLevel,
   daOnBasicNpa,
@@ -41,6 +50,7 @@ import type {
   IncrementArrearsInput,
   PromotionArrearsInput,
 } from './arrears-records';
+import { datesOutOfOrder } from '../primitives/messages';
 
 export type ArrearsVariant = 'da' | 'increment' | 'promotion';
 
@@ -120,8 +130,6 @@ interface Prepared {
   nps: number;
   existingCCA: number;
 }
-
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
 
 /** A promotion is to a level above the existing one, in the same table. */
 export const promotionNotAbove = 'Promotion Level Not Above the Existing Pay Level!';

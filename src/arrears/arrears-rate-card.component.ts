@@ -12,9 +12,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { addCircle, at, atCircle, closeCircle, trash } from 'ionicons/icons';
-import { formatDay } from '../app/dates';
-import { DateFieldComponent, type DateFieldId, NumberFieldDirective } from '../app/kit';
-import type { DaRate, DateLike } from '../app/records';
+import { formatDay } from '../primitives/dates';
+import { DateFieldComponent } from '../app/kit/date-field.component';
+import type { DateField } from '../primitives/date-field-kind';
+import { NumberFieldDirective } from '../app/kit/number-field.directive';
+import type { DaRate, DateLike } from '../primitives/records';
 
 /**
  * A card of DA rates typed one by one: the W.E.F and DA (%) inputs, the clear and add icons and the list with
@@ -51,7 +53,7 @@ import type { DaRate, DateLike } from '../app/records';
           <ion-item class="qm-field">
             <ion-label class="qm-label">W.E.F:</ion-label>
             <app-date-field
-              [fieldId]="fieldId()"
+              [field]="dateField()"
               label="W.E.F"
               [min]="min()"
               [value]="daFrom()"
@@ -149,7 +151,7 @@ export class ArrearsRateCardComponent {
   readonly cardId = input.required<string>();
   readonly heading = input.required<string>();
   readonly icon = input<'at' | 'at-circle'>('at');
-  readonly fieldId = input.required<DateFieldId>();
+  readonly dateField = input.required<DateField>();
   readonly min = input<string | null>(null);
   readonly numbered = input(true);
   readonly rates = input.required<readonly DaRate[]>();

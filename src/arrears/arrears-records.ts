@@ -2,7 +2,7 @@
  * The input records of the three arrears tabs. Each tab keeps one in its field `arrears`; the tab writes the
  * form's values into it and the arrears engine reads it. A field is null while it holds no value.
  */
-import { DaRate, type DateLike, type PayLevelCcaRate, type PayLevelRange } from '../app/records';
+import { DaRate, type DateLike, type PayLevelCcaRate, type PayLevelRange } from '../primitives/records';
 import { seventhCCALevels } from '../monthly/allowance-rules';
 import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
 
@@ -72,4 +72,33 @@ export class PromotionArrearsInput extends DAArrearsInput {
 /** A DA rate entry as the tabs make one. */
 export function daRate(daFrom: DateLike | null, daPer: number | null, id: number | null = null): DaRate {
   return Object.assign(new DaRate(), { id, daFrom, daPer });
+}
+
+/** The pay of one month on one side (due or drawn) of an arrears calculation. */
+export class PayMonthRow {
+  monthWise: Date | null = null;
+  basicPay: number | null = null;
+  da: number | null = null;
+  /** The HRA rate in percent, not an amount. */
+  hra: number | null = null;
+  /** NPA of the month, or the pay for extra days where the arrears tab works in days. */
+  npa: number | null = null;
+  taPda: number | null = null;
+  hardAllow: number | null = null;
+  cca: number | null = null;
+  nps: number | null = null;
+  grossPay: number | null = null;
+  chargeAllowance: number = 0;
+}
+
+/** The arrears of one month, or of the part of a month that the arrears cover. */
+export class ArrearPeriodRow {
+  from: Date | null = null;
+  to: Date | null = null;
+  days: number | null = null;
+  grossPayDue: number = 0;
+  grossPayDrawn: number = 0;
+  grossArrears: number = 0;
+  npsDeduction: number = 0;
+  netArrears: number = 0;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DaRate } from '../app/records';
+import type { DaRate } from '../primitives/records';
 import { seventhPayBands } from '../pay/pay-matrix';
 import { DAArrearsInput, IncrementArrearsInput, PromotionLevel, daRate } from './arrears-records';
 import {

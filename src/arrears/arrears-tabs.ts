@@ -2,10 +2,10 @@
  * The rules of the three arrears tabs' forms: the DA rate lists they edit, the promotion they accept, the TDS
  * limit and the run of Show and the report icon. Pages call these and show what they answer.
  */
-import { calendarDay, sortByDay } from '../app/dates';
-import { type Amount, type NumberKind, entryFault, isDaRate, isSet } from '../app/number-entry';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { DaRate, type DateLike, type PayLevelRange } from '../app/records';
+import { calendarDay, sortByDay } from '../primitives/dates';
+import { type NumberEntry, type NumberKind, entryFault, isDaRate, isSet } from '../primitives/number-entry';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { DaRate, type DateLike, type PayLevelRange } from '../primitives/records';
 import {
   type ArrearsInputs,
   type ArrearsPageFields,
@@ -30,7 +30,7 @@ function oldestFirst(rates: DaRate[]): DaRate[] {
 export function withTypedRate(
   list: readonly DaRate[],
   daFrom: DateLike | null,
-  daPer: Amount,
+  daPer: NumberEntry,
 ): Outcome<DaRate[]> {
   if (!isSet(daPer)) return refuse('Enter the Dearness Allowance!');
   if (!isDaRate(daPer)) return refuse(invalidDaRateMessage);
@@ -130,7 +130,7 @@ export function savedRatesOfDaTab(saved: readonly DaRate[]): { shown: DaRate[]; 
 }
 
 /** A TDS in per cent may be at most 99. */
-export function tdsPastLimit(tds: Amount, isTDSPerChecked: boolean): boolean {
+export function tdsPastLimit(tds: NumberEntry, isTDSPerChecked: boolean): boolean {
   return isTDSPerChecked && isSet(tds) && Number(tds) > 99;
 }
 
@@ -169,7 +169,7 @@ export function acceptedPromotion(
 const valid = (name: string) => `Enter a Valid ${name}!`;
 
 /** A typed number: its value, its kind, the message that refuses it, and a bound of its own below its kind's. */
-type TypedEntry = [value: Amount, kind: NumberKind, message: string, ceiling?: number];
+type TypedEntry = [value: NumberEntry, kind: NumberKind, message: string, ceiling?: number];
 
 /** The NPS contribution is at most the whole pay. */
 const npsCeiling = 100;

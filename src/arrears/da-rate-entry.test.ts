@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DaRate } from '../app/records';
-import { DatabaseOpenError, SqlError } from '../app/database';
+import { DaRate } from '../primitives/records';
+import { DatabaseOpenError, SqlError } from '../primitives/database-errors';
 import {
   checkDaRateToSave,
   daRateSaveFailedMessage,

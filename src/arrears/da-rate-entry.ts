@@ -3,11 +3,11 @@
  * and the look-up of a month in the DA rate history.
  */
 import type { Dayjs } from 'dayjs';
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
-import { formatDay, parseDay } from '../app/dates';
-import { isDaRate } from '../app/number-entry';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { DaRate, type DateLike } from '../app/records';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../primitives/database-errors';
+import { formatDay, parseDay } from '../primitives/dates';
+import { isDaRate } from '../primitives/number-entry';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { DaRate, type DateLike } from '../primitives/records';
 import { type DaRateHistory, type DaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
 import { DuplicateDaRateError } from './da-rate-store';
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { moveByDays } from '../app/calendar-moves';
-import { parseDay, toIsoDay } from '../app/dates';
+import { moveByDays } from '../primitives/calendar-moves';
+import { parseDay, toIsoDay } from '../primitives/dates';
 import { DaRateHistory, blankDaRatePeriod, daMergeNote, daRatePeriodOfMonth } from './da-rate-history';
 
 const history = new DaRateHistory();

@@ -3,8 +3,8 @@
  * half-years that follow a pay revision. Built in and read only: the DA rates page looks a month up in it.
  */
 import type { Dayjs } from 'dayjs';
-import { calendarDay, parseDay } from '../app/dates';
-import type { DateLike } from '../app/records';
+import { calendarDay, parseDay } from '../primitives/dates';
+import type { DateLike } from '../primitives/records';
 
 /** One period of the history; the blank period (nothing found) has every field null. */
 export class DaRatePeriod {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type DatabaseOpener, DatabaseOpenError, SqlError } from '../app/database';
+import { type DatabaseOpener } from '../platform/database/app-database';
+import { DatabaseOpenError, SqlError } from '../primitives/database-errors';
 import { startedAppDatabase } from '../app/test-database';
 import { MemoryImageStore } from '../platform/database/sql-database';
 import { nodeDatabaseFactory } from '../platform/testing/node-sql';

@@ -1,10 +1,12 @@
-import { type DatabaseOpener, SqlError, openAppDatabase } from '../app/database';
-import { sortByDay, toIsoDay } from '../app/dates';
-import { type DateLike, DaRate } from '../app/records';
-import { insertDaRate } from '../app/startup';
+import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
+import { SqlError } from '../primitives/database-errors';
+import { sortByDay, toIsoDay } from '../primitives/dates';
+import { type DateLike, DaRate } from '../primitives/records';
 
 const selectDaRatesSql = 'SELECT * FROM darates';
 const deleteDaRateSql = 'DELETE FROM darates WHERE rowid=?';
+/** One DA rate row: the day as "YYYY-MM-DD" and the rate. */
+export const insertDaRate = 'INSERT INTO darates VALUES(NULL,?,?)';
 
 /** A DA rate is already saved for that date; `daFrom` is the date as stored ("YYYY-MM-DD"). */
 export class DuplicateDaRateError extends Error {

@@ -3,8 +3,8 @@
  * bind their inputs to the state, call one of these on each change and show what the returned change names.
  */
 import type { Subscription } from 'rxjs';
-import { exactSum } from '../app/money';
-import { type Outcome, accept, refuse } from '../app/outcome';
+import { exactSum } from '../primitives/money';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
 import { counted, faultyEntry } from './tax-amounts';
 

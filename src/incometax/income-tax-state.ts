@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { type AgeGroup, type TaxMethod, type TaxSlab, newTaxSlabTable, oldTaxSlabTable } from './tax-slabs';
 
 /** A number field's value: a number, or null while the field is empty. Fractions stay as typed. */
-export type Amount = number | null;
+export type TaxAmount = number | null;
 /** A text field's value: null until entered; a text typed and then deleted is ''. */
 export type Text = string | null;
 /** The month-and-year picker's date text, or null. */
@@ -49,66 +49,66 @@ export class IncomeTaxState {
   pranNumber: number | null = null;
 
   // First tab: incomes and exemptions.
-  employeeSalary: Amount = null;
-  exemptionUS10: Amount = null;
+  employeeSalary: TaxAmount = null;
+  exemptionUS10: TaxAmount = null;
   PANlandlord: Text = null;
   /** Clinical research allowance taken off. */
-  lessCRA: Amount = null;
-  standardDeduction: Amount = null;
+  lessCRA: TaxAmount = null;
+  standardDeduction: TaxAmount = null;
   /** Own NPS contribution u/s 80CCD(1B) as entered; at most 50,000 of it is taken off. */
-  extraPRAN: Amount = null;
-  otherIncome: Amount = null;
+  extraPRAN: TaxAmount = null;
+  otherIncome: TaxAmount = null;
   /** The old method's base; empty after the first tab's reset. */
-  totalIncome: Amount = 0;
+  totalIncome: TaxAmount = 0;
 
   // Second tab: the nine 80C items.
-  lifeInsurancePremium: Amount = null;
-  housingLoanPrincipal: Amount = null;
-  GPfund: Amount = null;
+  lifeInsurancePremium: TaxAmount = null;
+  housingLoanPrincipal: TaxAmount = null;
+  GPfund: TaxAmount = null;
   /** New method: the employer's NPS share, taken off the income. Old method: the full contribution, an 80C item. */
-  PRAN: Amount = null;
-  tutionFee: Amount = null;
-  taxSaver: Amount = null;
-  SLIjanta: Amount = null;
-  ULIPnsc: Amount = null;
-  otherInvestment: Amount = null;
-  totalDeductionUS80C: Amount = null;
-  restrictedDeductionUS80C: Amount = null;
+  PRAN: TaxAmount = null;
+  tutionFee: TaxAmount = null;
+  taxSaver: TaxAmount = null;
+  SLIjanta: TaxAmount = null;
+  ULIPnsc: TaxAmount = null;
+  otherInvestment: TaxAmount = null;
+  totalDeductionUS80C: TaxAmount = null;
+  restrictedDeductionUS80C: TaxAmount = null;
 
   // Third tab: the other deductions.
-  medicalInsurancePremium: Amount = null;
+  medicalInsurancePremium: TaxAmount = null;
   disabilityOfDependent: DisabilityAmount | null = null;
-  medicalTreatment: Amount = null;
-  educationLoan: Amount = null;
-  housingLoanInterest: Amount = null;
+  medicalTreatment: TaxAmount = null;
+  educationLoan: TaxAmount = null;
+  housingLoanInterest: TaxAmount = null;
   selfDisability: DisabilityAmount | null = null;
-  donation: Amount = null;
-  rentPaid: Amount = null;
-  otherTotalDeductions: Amount = null;
+  donation: TaxAmount = null;
+  rentPaid: TaxAmount = null;
+  otherTotalDeductions: TaxAmount = null;
 
   // Fourth tab: results of the last computation.
-  totalTaxableIncome: Amount = null;
+  totalTaxableIncome: TaxAmount = null;
   /** 0, 10, 15, 25 or 37. */
   surchargePercentage: number | null = null;
   /** Unrounded. */
-  surchargeAmount: Amount = null;
+  surchargeAmount: TaxAmount = null;
   /** Unrounded. */
-  marginalRelief: Amount = null;
+  marginalRelief: TaxAmount = null;
   /** The slab tax rounded to the rupee. */
-  totalCalculatedTax: Amount = null;
-  lessUS87A: Amount = null;
-  cessEduHealth: Amount = null;
-  netTaxPayable: Amount = null;
+  totalCalculatedTax: TaxAmount = null;
+  lessUS87A: TaxAmount = null;
+  cessEduHealth: TaxAmount = null;
+  netTaxPayable: TaxAmount = null;
 
   // Fourth tab: tax already paid, what is left, and its instalments.
-  advanceTax: Amount = null;
-  TDS: Amount = null;
-  taxOtherDept: Amount = null;
-  totalPreDeductions: Amount = null;
-  taxPayableLiability: Amount = null;
-  taxRefundable: Amount = null;
-  incomeTaxJanuary: Amount = null;
-  incomeTaxFebruary: Amount = null;
+  advanceTax: TaxAmount = null;
+  TDS: TaxAmount = null;
+  taxOtherDept: TaxAmount = null;
+  totalPreDeductions: TaxAmount = null;
+  taxPayableLiability: TaxAmount = null;
+  taxRefundable: TaxAmount = null;
+  incomeTaxJanuary: TaxAmount = null;
+  incomeTaxFebruary: TaxAmount = null;
 
   newTaxSlabs: TaxSlab[] = newTaxSlabTable();
   oldTaxSlabsBelow60: TaxSlab[] = oldTaxSlabTable('one');
@@ -118,5 +118,5 @@ export class IncomeTaxState {
 
 /** The amount fields of the state (the ones a number field or a computation fills). */
 export type AmountField = {
-  [K in keyof IncomeTaxState]: IncomeTaxState[K] extends Amount ? K : never;
+  [K in keyof IncomeTaxState]: IncomeTaxState[K] extends TaxAmount ? K : never;
 }[keyof IncomeTaxState];

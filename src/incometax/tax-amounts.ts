@@ -1,5 +1,5 @@
-import { amountsTooLarge } from '../app/money';
-import { firstFaultyEntry } from '../app/number-entry';
+import { amountsTooLarge } from '../primitives/money';
+import { firstFaultyEntry } from '../primitives/number-entry';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
 
 export { amountsTooLarge };

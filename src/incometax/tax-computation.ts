@@ -3,11 +3,17 @@
  * rebate u/s 87A, cess, tax already paid, liability or refund and the two instalments; and what the tab's
  * sheet icon may print, under which file name.
  */
-import { parseDay } from '../app/dates';
-import { fileNamePart, safeFileName } from '../app/file-name';
-import { exactSum, percentOf, roundHalfUp } from '../app/money';
-import { type LimitedEntry, asTyped, firstFaultyEntry, limitedTo, numberCeilings } from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
+import { parseDay } from '../primitives/dates';
+import { fileNamePart, safeFileName } from '../primitives/file-name';
+import { exactSum, percentOf, roundHalfUp } from '../primitives/money';
+import {
+  type LimitedEntry,
+  asTyped,
+  firstFaultyEntry,
+  limitedTo,
+  numberCeilings,
+} from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { IncomeTaxState } from './income-tax-state';
 import { incomeFields, items80c, typedOtherDeductions } from './income-tabs';
 import { amountsTooLarge, counted, faultyEntry } from './tax-amounts';
@@ -22,11 +28,11 @@ import {
   surchargeBands,
   taxSchemeOf,
 } from './tax-slabs';
+import { datesOutOfOrder } from '../primitives/messages';
 
 export const enterTotalIncomeFirst = 'Enter Total Income First!';
 export const selectTheAgeGroup = 'Select The Age Group!';
 export const calculateIncomeTaxFirst = 'Calculate Income Tax First!';
-export const enterDatesInChronologicalOrder = 'Enter Dates in Chronological Order!!!';
 /** The header of the computation tab's warning; its "Okay" leads to the income tab. */
 export const taxWarningHeader = 'Warning!';
 
@@ -342,6 +348,6 @@ export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory):
   if (fault) return { kind: 'toast', message: fault };
   const method = tab.computedMethod;
   if (!method || state.segType !== method) return { kind: 'toast', message: calculateIncomeTaxFirst };
-  if (taxPeriodReversed(state)) return { kind: 'toast', message: enterDatesInChronologicalOrder };
+  if (taxPeriodReversed(state)) return { kind: 'toast', message: datesOutOfOrder };
   return { kind: 'sheet', method, fileName: incomeTaxSheetFileName(state) };
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type DatabaseHandle, type DatabaseOpener, DatabaseOpenError } from '../app/database';
-import { NonQualifyingPeriod } from '../app/records';
-import { schemaStatements } from '../app/startup';
+import { type DatabaseOpener } from '../platform/database/app-database';
+import { type DatabaseHandle } from '../platform/database/sql-database';
+import { DatabaseOpenError } from '../primitives/database-errors';
+import { NonQualifyingPeriod } from '../primitives/records';
+import { schemaStatements } from '../app/schema';
 import { startedAppDatabase } from '../app/test-database';
 import { MemoryImageStore } from '../platform/database/sql-database';
 import { nodeDatabaseFactory } from '../platform/testing/node-sql';

@@ -1,12 +1,7 @@
-import {
-  type DatabaseOpener,
-  type SqlParam,
-  type SqlRow,
-  type SqlTransaction,
-  openAppDatabase,
-} from '../app/database';
-import { toIsoDay, today as deviceToday } from '../app/dates';
-import { NonQualifyingPeriod } from '../app/records';
+import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
+import { type SqlParam, type SqlRow, type SqlTransaction } from '../platform/database/sql-database';
+import { toIsoDay, today as deviceToday } from '../primitives/dates';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { CustomizeDays, EarnedLeave, EarnedLeaveAccount, isFlagSet, type LeaveDate } from './leave-records';
 
 const insertAccountSql = 'INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseDay } from '../app/dates';
-import { NonQualifyingPeriod } from '../app/records';
+import { parseDay } from '../primitives/dates';
+import { NonQualifyingPeriod } from '../primitives/records';
 import {
   calculateHalfYearlyDeductedDays,
   calculateYearlyDeductedDays,

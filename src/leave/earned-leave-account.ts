@@ -5,11 +5,11 @@
  * the ceiling of the cycle's start.
  */
 import type { Dayjs } from 'dayjs';
-import { daysInMonth, lastDayOfMonth } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { fileNamePart, safeFileName } from '../app/file-name';
-import { amountOrNull, roundProduct } from '../app/money';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { daysInMonth, lastDayOfMonth } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { fileNamePart, safeFileName } from '../primitives/file-name';
+import { amountOrNull, roundProduct } from '../primitives/money';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import {
   type CustomizeDays,
   type EarnedLeave,
@@ -17,7 +17,7 @@ import {
   isFlagSet,
   LeaveTableRow,
 } from './leave-records';
-import { datesOutOfOrder } from './leave-account-entries';
+import { datesOutOfOrder } from '../primitives/messages';
 import {
   calendarDay,
   creditedDays,

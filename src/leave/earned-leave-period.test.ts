@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDay } from '../app/dates';
-import type { Outcome } from '../app/outcome';
+import { formatDay } from '../primitives/dates';
+import type { Outcome } from '../primitives/outcome';
 import {
   type LeavePeriod,
   type LeavePeriodInput,

@@ -4,11 +4,12 @@
  * a day some days on is found by the calendar's day moves, so month ends and 29 February fall as they are.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, moveByDays } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { entryFault } from '../app/number-entry';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { daysBetween, moveByDays } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { entryFault } from '../primitives/number-entry';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { EarnedLeave, type LeaveDate } from './leave-records';
+import { datesReversed } from '../primitives/messages';
 
 /** The period the calculate tab shows. */
 export interface LeavePeriod {
@@ -33,9 +34,6 @@ export type EarnedLeaveForm = EarnedLeave & { fromDate?: string | null; toDate?:
 
 /** A new, empty form: no dates, no days, neither day counted. */
 export const newEarnedLeaveForm = (): EarnedLeaveForm => new EarnedLeave() as EarnedLeaveForm;
-
-/** The refusal after which the page empties both dates. */
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
 
 /** Days that are no number, no whole number or past a year's. */
 export const invalidDays = 'Enter Valid E/L Days!';
@@ -63,7 +61,8 @@ export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod>
   const to = parseDay(input.toDate);
   if (to) {
     const span = daysBetween(from, to);
-    if (span <= 0) return refuse(datesOutOfOrder);
+    // The calculate tab empties both dates on this refusal.
+    if (span <= 0) return refuse(datesReversed);
     const startCounts = Boolean(input.startDate);
     const endCounts = Boolean(input.endDate);
     return accept({
@@ -130,7 +129,8 @@ export function checkLeaveToSave(
   const to = parseDay(leave.toDate);
   if (!to) return refuse('Enter the End Date!');
   if (overlapsSaved(from, to, saved)) return refuse('Overlapping Dates Entered! ');
-  if (daysBetween(from, to) <= 0) return refuse(datesOutOfOrder);
+  // The save tab empties its form on this refusal.
+  if (daysBetween(from, to) <= 0) return refuse(datesReversed);
   return accept(
     Object.assign(new EarnedLeave(), {
       fromDate: leave.fromDate,

@@ -1,6 +1,7 @@
-import { type DatabaseOpener, type SqlResultSet, openAppDatabase } from '../app/database';
-import { parseDay, sortByDay, toIsoDay } from '../app/dates';
-import type { DateLike } from '../app/records';
+import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
+import { type SqlResultSet } from '../platform/database/sql-database';
+import { parseDay, sortByDay, toIsoDay } from '../primitives/dates';
+import type { DateLike } from '../primitives/records';
 import { overlapsSaved } from './earned-leave-period';
 import { EarnedLeave, type LeaveDate } from './leave-records';
 

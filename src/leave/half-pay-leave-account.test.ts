@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NonQualifyingPeriod } from '../app/records';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { halfPayLeaveAccountFileName, halfPayLeaveAccountTable } from './half-pay-leave-account';
 import { HalfPayLeave, HalfPayLeaveAccount, type HpLeaveTableRow } from './leave-records';
 

@@ -4,12 +4,12 @@
  * double) set against each row, and never more than 720 days at credit and taken together.
  */
 import type { Dayjs } from 'dayjs';
-import { moveOnByMonths } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { fileNamePart, safeFileName } from '../app/file-name';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { moveOnByMonths } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { fileNamePart, safeFileName } from '../primitives/file-name';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type HalfPayLeave, type HalfPayLeaveAccount, HpLeaveTableRow, isFlagSet } from './leave-records';
-import { datesOutOfOrder } from './leave-account-entries';
+import { datesOutOfOrder } from '../primitives/messages';
 import {
   creditedDays,
   dayAfter,

@@ -5,11 +5,11 @@
  * first day (entries of one day in the order they came).
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay, sortByDay } from '../app/dates';
-import { amountOrNull } from '../app/money';
-import { entryFault } from '../app/number-entry';
-import { accept, type Outcome, refuse } from '../app/outcome';
-import { NonQualifyingPeriod } from '../app/records';
+import { parseDay, sortByDay } from '../primitives/dates';
+import { amountOrNull } from '../primitives/money';
+import { entryFault } from '../primitives/number-entry';
+import { accept, type Outcome, refuse } from '../primitives/outcome';
+import { NonQualifyingPeriod } from '../primitives/records';
 import {
   CustomizeDays,
   EarnedLeave,
@@ -19,11 +19,10 @@ import {
   type LeaveDate,
 } from './leave-records';
 import { dayValue, inclusiveDays } from './leave-periods';
+import { datesOutOfOrder, datesOverlap } from '../primitives/messages';
 
 export const enterJoining = 'Enter the Joining of Service Date!';
 export const enterSuperannuation = 'Enter the Superannuation Date!';
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
-export const datesOverlap = 'Overlapping Dates Entered!!!';
 export const datesOutsideService = 'Enter Dates within the Period of Service!';
 export const selectCalculationMode = 'Select the Calculation Mode!';
 export const duplicateYear = 'Duplicate Year Has Been Selected!';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseOpenError, SqlError } from '../app/database';
+import { DatabaseOpenError, SqlError } from '../primitives/database-errors';
 import {
   AccountDeleteError,
   AccountListError,

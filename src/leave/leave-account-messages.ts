@@ -3,7 +3,7 @@
  * tell the user when the database fails: a fixed text naming the step or the table, with the engine's own
  * message after it.
  */
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../primitives/database-errors';
 import {
   AccountDeleteError,
   AccountListError,

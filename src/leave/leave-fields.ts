@@ -1,5 +1,5 @@
 /** How the two leave account pages show the dates their records hold. */
-import { formatDay, toIsoDay } from '../app/dates';
+import { formatDay, toIsoDay } from '../primitives/dates';
 import type { LeaveDate } from './leave-records';
 
 /** A date as its date field holds it: the picker's text, or the stored "YYYY-MM-DD" of a loaded record. */

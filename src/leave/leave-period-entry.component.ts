@@ -2,7 +2,8 @@ import { Component, input, model, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle } from 'ionicons/icons';
-import { DateFieldComponent, type DateFieldId } from '../app/kit';
+import { DateFieldComponent } from '../app/kit/date-field.component';
+import type { DateField } from '../primitives/date-field-kind';
 
 /**
  * One entry row of a leave account page: FROM and TO date fields, bounded by the account's service, with the
@@ -16,7 +17,7 @@ import { DateFieldComponent, type DateFieldId } from '../app/kit';
       <div class="date">
         <div class="head">FROM</div>
         <app-date-field
-          [fieldId]="fromId()"
+          [field]="fromField()"
           [label]="fromLabel()"
           [min]="min()"
           [max]="max()"
@@ -25,7 +26,7 @@ import { DateFieldComponent, type DateFieldId } from '../app/kit';
       </div>
       <div class="date">
         <div class="head">TO</div>
-        <app-date-field [fieldId]="toId()" [label]="toLabel()" [min]="min()" [max]="max()" [(value)]="to" />
+        <app-date-field [field]="toField()" [label]="toLabel()" [min]="min()" [max]="max()" [(value)]="to" />
       </div>
       <div class="icons">
         <button type="button" [id]="clearId()" [attr.aria-label]="'Clear ' + what()" (click)="cleared.emit()">
@@ -71,8 +72,8 @@ import { DateFieldComponent, type DateFieldId } from '../app/kit';
   `,
 })
 export class LeavePeriodEntryComponent {
-  readonly fromId = input.required<DateFieldId>();
-  readonly toId = input.required<DateFieldId>();
+  readonly fromField = input.required<DateField>();
+  readonly toField = input.required<DateField>();
   readonly fromLabel = input.required<string>();
   readonly toLabel = input.required<string>();
   readonly min = input<string | null>(null);

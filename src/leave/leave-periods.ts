@@ -3,18 +3,18 @@
  * extraordinary leave and dies non read once, and the leave-taken windows that follow one another.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { amountOrNull } from '../app/money';
-import { entryFault } from '../app/number-entry';
-import type { NonQualifyingPeriod } from '../app/records';
+import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { amountOrNull } from '../primitives/money';
+import { entryFault } from '../primitives/number-entry';
+import type { NonQualifyingPeriod } from '../primitives/records';
 import type { LeaveDate } from './leave-records';
 
 /** A day as a number that orders days (its midnight UTC); days made by `parseDay` and the calendar moves agree. */
 export const dayValue = (day: Dayjs): number => day.valueOf();
 
 /** The day of a year, month (0 = January) and day of the month, as `parseDay` makes it. */
-export { calendarDay } from '../app/dates';
+export { calendarDay } from '../primitives/dates';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 

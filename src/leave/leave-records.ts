@@ -7,7 +7,7 @@
  * (`isFlagSet`).
  */
 import type { Dayjs } from 'dayjs';
-import type { DateLike, NonQualifyingPeriod } from '../app/records';
+import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
 
 /** A date as the leave records hold it. */
 export type LeaveDate = DateLike | Dayjs;

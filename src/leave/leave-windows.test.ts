@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { daysBetween, moveByDays } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { NonQualifyingPeriod } from '../app/records';
+import { daysBetween, moveByDays } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { earnedLeaveAccountTable, earnedLeaveEndDate } from './earned-leave-account';
 import { halfPayLeaveAccountTable, halfPayLeaveEndDate } from './half-pay-leave-account';
 import {

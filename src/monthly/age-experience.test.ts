@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatDay, parseDay } from '../app/dates';
-import { AgeExperienceDetails, ageExperienceSpan, calculateDMY, datesOutOfOrder } from './age-experience';
+import { formatDay, parseDay } from '../primitives/dates';
+import { AgeExperienceDetails, ageExperienceSpan, calculateDMY } from './age-experience';
+import { datesReversed } from '../primitives/messages';
 
 type Boxes = 'both' | 'start' | 'end' | 'neither';
 
@@ -80,8 +81,8 @@ describe('calculateDMY: the checks in order', () => {
     [null, null, 'Enter the Start & End Dates!'],
     ['2024-03-10', null, 'Enter the Start & End Dates!'],
     [null, '2024-03-10', 'Enter the Start & End Dates!'],
-    ['2024-03-10', '2024-03-10', datesOutOfOrder],
-    ['2024-03-11', '2024-03-10', datesOutOfOrder],
+    ['2024-03-10', '2024-03-10', datesReversed],
+    ['2024-03-11', '2024-03-10', datesReversed],
   ])('from %s to %s: %s', (from, to, message) => {
     expect(calculateDMY(details(from, to))).toEqual({ ok: false, message });
   });

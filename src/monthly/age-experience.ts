@@ -4,9 +4,10 @@
  * never the years and months, which are always counted from the start day to the end day themselves.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, daysInMonth, moveByDays, moveOnByMonths, moveOnByYears } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { type Outcome, accept, refuse } from '../app/outcome';
+import { daysBetween, daysInMonth, moveByDays, wholeYearsMonthsDays } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { datesReversed } from '../primitives/messages';
 
 /** The age/experience page's record. */
 export class AgeExperienceDetails {
@@ -19,43 +20,12 @@ export class AgeExperienceDetails {
   endDate = false;
 }
 
-/** The refusal after which the page empties its dates and boxes. */
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!';
-
 export interface AgeExperienceSpan {
   showFromDate: Dayjs;
   showToDate: Dayjs;
   showYears: number;
   showMonths: number;
   showDays: number;
-}
-
-const notAfter = (a: Dayjs | null, b: Dayjs): a is Dayjs => a !== null && daysBetween(a, b) >= 0;
-
-/**
- * Whole years from a start day to an end day not before it, then whole months from the day the years reach,
- * then the days left (the end day not counted). Months are 0 to 11.
- */
-export function wholeYearsMonthsDays(
-  start: Dayjs,
-  end: Dayjs,
-): { years: number; months: number; days: number } {
-  // Whole years: the most with the start moved on by them not after the end.
-  let years = end.year() - start.year();
-  if (!notAfter(moveOnByYears(start, years), end)) years -= 1;
-  const afterYears = moveOnByYears(start, years) ?? start;
-
-  // Whole months after the years, moved on in one step from the day the years reach.
-  let months = (end.year() - afterYears.year()) * 12 + end.month() - afterYears.month();
-  if (!notAfter(moveOnByMonths(afterYears, months), end)) months -= 1;
-  const afterMonths = moveOnByMonths(afterYears, months) ?? afterYears;
-  const days = daysBetween(afterMonths, end);
-  if (months >= 12) {
-    // Only a start on 29 February gets here (to 28 February of a leap year): twelve months are a year.
-    years += 1;
-    months -= 12;
-  }
-  return { years, months, days };
 }
 
 /** The span from a start day to a later end day. */
@@ -99,6 +69,7 @@ export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperien
   const start = parseDay(details.fromDate);
   const end = parseDay(details.toDate);
   if (!start || !end) return refuse('Enter the Start & End Dates!');
-  if (daysBetween(start, end) <= 0) return refuse(datesOutOfOrder);
+  // The page empties its dates and boxes on this refusal.
+  if (daysBetween(start, end) <= 0) return refuse(datesReversed);
   return accept(ageExperienceSpan(start, end, details.startDate, details.endDate));
 }

@@ -5,13 +5,11 @@
  * null, undefined or '' (an emptied input); callers refuse faulty entries (number-entry.ts) before they come here.
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay } from '../app/dates';
-import { amountOrZero, exactQuotient, percentOf, roundProduct } from '../app/money';
-import type { Amount } from '../app/number-entry';
-import { type DateLike, PayLevelCcaRate } from '../app/records';
+import { parseDay } from '../primitives/dates';
+import { amountOrZero, exactQuotient, percentOf, roundProduct } from '../primitives/money';
+import type { NumberEntry } from '../primitives/number-entry';
+import { type DateLike, PayLevelCcaRate } from '../primitives/records';
 import { basicNpaCeiling, seventhPayBands } from '../pay/pay-matrix';
-
-export type { Amount } from '../app/number-entry';
 
 /** CCA a month of the regular levels below Level-5, by level id; every other regular level draws 120. */
 const lowLevelCca: Readonly<Record<number, number>> = {
@@ -43,7 +41,7 @@ export function ccaOfLevel(levelId: number, isUGC: boolean): number {
 }
 
 /** The NPA that counts beside a basic pay: basic pay plus NPA never passes the ceiling. */
-export function npaUnderCeiling(basicPay: Amount, npaAmount: Amount): number {
+export function npaUnderCeiling(basicPay: NumberEntry, npaAmount: NumberEntry): number {
   const basic = amountOrZero(basicPay);
   return Math.max(0, Math.min(amountOrZero(npaAmount), basicNpaCeiling - basic));
 }
@@ -55,7 +53,11 @@ export function npaUnderCeiling(basicPay: Amount, npaAmount: Amount): number {
 export type NpaForm = 'cut' | 'rounded' | 'unrounded';
 
 /** NPA on basic pay, or null when no rate (or 0) is given. */
-export function npaOnBasic(basicPay: Amount, npaPercent: Amount, form: NpaForm = 'cut'): number | null {
+export function npaOnBasic(
+  basicPay: NumberEntry,
+  npaPercent: NumberEntry,
+  form: NpaForm = 'cut',
+): number | null {
   const rate = amountOrZero(npaPercent);
   if (rate === 0) return null;
   const basic = amountOrZero(basicPay);
@@ -74,16 +76,16 @@ export function cappedBasicNpaParts(basicPay: number, npaAmount: number): number
 }
 
 /** Basic pay plus NPA, lowered to the ceiling: the base of DA and NPS and the first term of gross pay. */
-export function cappedBasicNpa(basicPay: Amount, npaAmount: Amount): number {
+export function cappedBasicNpa(basicPay: NumberEntry, npaAmount: NumberEntry): number {
   const [basic, npa = 0] = cappedBasicNpaParts(amountOrZero(basicPay), amountOrZero(npaAmount));
   return basic + npa;
 }
 
 /** DA on basic pay plus NPA (cut at the ceiling); rounded unless a caller keeps the DA unrounded. */
 export function daOnBasicNpa(
-  basicPay: Amount,
-  npaAmount: Amount,
-  daPercent: Amount,
+  basicPay: NumberEntry,
+  npaAmount: NumberEntry,
+  daPercent: NumberEntry,
   form: 'rounded' | 'unrounded' = 'rounded',
 ): number {
   const base = cappedBasicNpa(basicPay, npaAmount);
@@ -92,12 +94,12 @@ export function daOnBasicNpa(
 }
 
 /** Pay for extra days: (basic pay + DA) / 30 a day, worked out exactly, rounded once. NPA stays out. */
-export function extraDaysPay(basicPay: Amount, daAmount: Amount, days: Amount): number {
+export function extraDaysPay(basicPay: NumberEntry, daAmount: NumberEntry, days: NumberEntry): number {
   return roundProduct([amountOrZero(basicPay) + amountOrZero(daAmount), amountOrZero(days)], [30]);
 }
 
 /** HRA on basic pay alone. */
-export function hraOnBasic(basicPay: Amount, hraPercent: Amount): number {
+export function hraOnBasic(basicPay: NumberEntry, hraPercent: NumberEntry): number {
   return percentOf(amountOrZero(basicPay), amountOrZero(hraPercent));
 }
 
@@ -128,12 +130,17 @@ export function hraRateOnDate(
 }
 
 /** Hardship allowance on basic pay; no rate gives 0. */
-export function hardshipOnBasic(basicPay: Amount, hardshipPercent: Amount): number {
+export function hardshipOnBasic(basicPay: NumberEntry, hardshipPercent: NumberEntry): number {
   return percentOf(amountOrZero(basicPay), amountOrZero(hardshipPercent));
 }
 
 /** NPS deduction on basic pay plus NPA (cut at the ceiling) plus DA; extra days pay and allowances stay out. */
-export function npsOnPay(basicPay: Amount, npaAmount: Amount, daAmount: Amount, npsPercent: Amount): number {
+export function npsOnPay(
+  basicPay: NumberEntry,
+  npaAmount: NumberEntry,
+  daAmount: NumberEntry,
+  npsPercent: NumberEntry,
+): number {
   return percentOf(cappedBasicNpa(basicPay, npaAmount) + amountOrZero(daAmount), amountOrZero(npsPercent));
 }
 
@@ -173,10 +180,10 @@ export interface TransportAllowanceWithDA {
 export function transportAllowanceWithDA(
   levelId: number,
   isUGC: boolean,
-  basicPay: Amount,
+  basicPay: NumberEntry,
   city: boolean,
   speciallyAbled: boolean,
-  daPercent: Amount,
+  daPercent: NumberEntry,
 ): TransportAllowanceWithDA {
   const ta = transportAllowance(levelId, isUGC, amountOrZero(basicPay), !!city, !!speciallyAbled);
   const daOnTA = percentOf(ta, amountOrZero(daPercent));

@@ -2,12 +2,18 @@
  * The annual increment: the next cell of a pay level above an entered basic pay, in the year after the chosen
  * one, and the arrows that then walk the cells of the level one year at a time.
  */
-import { parseDay } from '../app/dates';
-import { type Amount, type LimitedEntry, asTyped, isSet, limitedTo } from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
-import type { PayLevelRange } from '../app/records';
-import { basicNpaCeiling, incrementStep, nextPayCell, payLevelCells } from '../pay/pay-matrix';
-import { basicPayAboveCeiling, basicPayOfZero } from './leave-salary';
+import { parseDay } from '../primitives/dates';
+import { type NumberEntry, type LimitedEntry, asTyped, isSet, limitedTo } from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import type { PayLevelRange } from '../primitives/records';
+import {
+  basicNpaCeiling,
+  basicPayAboveCeiling,
+  basicPayOfZero,
+  incrementStep,
+  nextPayCell,
+  payLevelCells,
+} from '../pay/pay-matrix';
 
 export interface ShownIncrement {
   showIncrement: number;
@@ -29,7 +35,7 @@ export function limitIncrementBasicPay(basicPay: number, levelChosen: boolean): 
 }
 
 /** The calendar year of the year picker's value (or of a bare year), or null. */
-export function yearOfEntry(incYear: Amount): number | null {
+export function yearOfEntry(incYear: NumberEntry): number | null {
   if (!isSet(incYear)) return null;
   if (typeof incYear === 'number') return Number.isInteger(incYear) ? incYear : null;
   return parseDay(incYear)?.year() ?? null;
@@ -38,8 +44,8 @@ export function yearOfEntry(incYear: Amount): number | null {
 /** The checks of "Calculate", in order, then the increment of the year after the chosen one. */
 export function annualIncrement(
   level: PayLevelRange | null | undefined,
-  basicPay: Amount,
-  incYear: Amount,
+  basicPay: NumberEntry,
+  incYear: NumberEntry,
 ): IncrementOutcome {
   if (!level) return refuse('Enter the Pay Level!!!');
   // Text that is no number counts as no basic pay, never as 0.

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  acceptedBasicPay,
-  leaveSalaryCash,
-  leaveSalaryDA,
-  limitLeaveBasicPay,
-  limitLeaveDays,
-} from './leave-salary';
+import { leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from './leave-salary';
 
 describe('leaveSalaryCash', () => {
   it.each([
@@ -67,37 +61,6 @@ describe('the DA rate leave salary counts', () => {
 });
 
 describe('the inputs of the leave salary page', () => {
-  it.each([
-    [56100, 56100],
-    ['225000', 225000],
-    [225001, null],
-    [0, null],
-    [-1, null],
-    ['', null],
-    [null, null],
-    // Whole rupees: a typed fraction is rounded once, half up.
-    [56100.5, 56101],
-    [0.4, null],
-  ])('basic pay %s keeps %s', (pay, kept) => {
-    expect(acceptedBasicPay(pay)).toBe(kept);
-  });
-
-  it.each([
-    [56100, { kept: 56100 }],
-    [225000, { kept: 225000 }],
-    // counted in whole rupees, as Calculate counts it
-    [225000.4, { kept: 225000.4 }],
-    [225000.5, { kept: null, said: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
-    [225001, { kept: null, said: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
-    [0, { kept: null, said: 'Basic Pay of 0 Cleared!' }],
-    [0.4, { kept: null, said: 'Basic Pay of 0 Cleared!' }],
-    [0.5, { kept: 0.5 }],
-    // Kept as entered; it counts as no basic pay and Calculate refuses it.
-    [-5, { kept: -5 }],
-  ])('an entered basic pay of %s: %j', (pay, limited) => {
-    expect(limitLeaveBasicPay(pay)).toEqual(limited);
-  });
-
   it.each([
     [301, { kept: 300, said: 'Earned Leave Days Lowered to 300!' }],
     [300, { kept: 300 }],

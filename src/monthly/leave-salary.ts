@@ -2,37 +2,22 @@
  * Leave salary: the cash paid in lieu of the earned leave at credit on retirement, one month's basic pay plus
  * DA for every 30 days. There is no NPA here, so the basic pay itself may not pass the ceiling.
  */
-import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
-import { type Amount, type LimitedEntry, asTyped, isDaRate, limitedTo } from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
-import { basicNpaCeiling } from '../pay/pay-matrix';
+import { amountOrNull, roundProduct } from '../primitives/money';
+import {
+  type NumberEntry,
+  type LimitedEntry,
+  asTyped,
+  isDaRate,
+  limitedTo,
+} from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { acceptedBasicPay } from '../pay/pay-matrix';
 import { daOnBasicNpa } from './allowance-rules';
 
 /** Earned leave at credit counts for at most this many days. */
 export const maxLeaveDays = 300;
 
-/**
- * The basic pay that counts, in whole rupees (a typed fraction rounded): above 0 and not above the ceiling;
- * anything else is none.
- */
-export function acceptedBasicPay(basicPay: Amount): number | null {
-  const pay = wholeRupees(basicPay);
-  return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
-}
-
-export const basicPayAboveCeiling = 'Basic Pay Above Rs. 2,25,000 Cleared!';
-export const basicPayOfZero = 'Basic Pay of 0 Cleared!';
 export const leaveDaysLowered = 'Earned Leave Days Lowered to 300!';
-
-/**
- * The basic pay an entry may stay, counted in whole rupees: above the ceiling or at 0 it is cleared. A
- * negative pay stays as entered; it counts as none and Calculate refuses it.
- */
-export function limitLeaveBasicPay(pay: number): LimitedEntry {
-  const rupees = roundHalfUp(pay);
-  if (rupees > basicNpaCeiling) return limitedTo(null, basicPayAboveCeiling);
-  return rupees === 0 ? limitedTo(null, basicPayOfZero) : asTyped(pay);
-}
 
 /** The days an entry may stay: more than the maximum are lowered to it. */
 export function limitLeaveDays(days: number): LimitedEntry {
@@ -43,7 +28,7 @@ export function limitLeaveDays(days: number): LimitedEntry {
  * DA on basic pay alone, or null until both are there. A saved rate outside 0 to 1000 % is none: it gives no
  * amount, and Calculate refuses it.
  */
-export function leaveSalaryDA(basicPay: Amount, daPer: Amount): number | null {
+export function leaveSalaryDA(basicPay: NumberEntry, daPer: NumberEntry): number | null {
   const pay = acceptedBasicPay(basicPay);
   return pay === null || !isDaRate(daPer) ? null : daOnBasicNpa(pay, null, daPer);
 }
@@ -56,7 +41,11 @@ export interface LeaveSalaryCash {
 export type LeaveSalaryOutcome = Outcome<LeaveSalaryCash>;
 
 /** The checks of "Calculate", in order, then (basic pay + DA) x days / 30, rounded once. */
-export function leaveSalaryCash(basicPay: Amount, daPer: Amount, elDays: Amount): LeaveSalaryOutcome {
+export function leaveSalaryCash(
+  basicPay: NumberEntry,
+  daPer: NumberEntry,
+  elDays: NumberEntry,
+): LeaveSalaryOutcome {
   const pay = acceptedBasicPay(basicPay);
   if (pay === null) return refuse('Enter Basic Pay at Superannuation!');
   const daAmount = leaveSalaryDA(pay, daPer);

@@ -4,9 +4,9 @@
  * hides its results. "Fresh deductions": the deductions record is replaced by a new one, since its NPS and the
  * amounts typed in the modal no longer match the pay.
  */
-import { type Outcome, accept, refuse } from '../app/outcome';
-import { entryFault, isDaRate, isSet } from '../app/number-entry';
-import { MonthlyDeductions } from '../app/records';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { entryFault, isDaRate, isSet } from '../primitives/number-entry';
+import { MonthlyDeductions } from './monthly-pay-details';
 import { seventhLevelById } from '../pay/pay-matrix';
 import { ccaOfLevel, npaOnBasic } from './allowance-rules';
 import { MonthlyPayChoices, type MonthlyPayForm, transportAllowanceOf } from './monthly-pay';

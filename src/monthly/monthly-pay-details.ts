@@ -1,4 +1,4 @@
-import type { PayLevelCcaRate, PayLevelRange } from '../app/records';
+import type { PayLevelCcaRate, PayLevelRange } from '../primitives/records';
 import { seventhPayBands, seventhUGCpayBands } from '../pay/pay-matrix';
 import { seventhCCALevels } from './allowance-rules';
 
@@ -55,3 +55,52 @@ export const optionalAllowanceFields = [
   'CRA',
   'otherAllowance',
 ] as const satisfies readonly (keyof MonthlyPayDetails)[];
+
+/** The deductions of one month's pay, in the order the deductions modal shows them. */
+export class MonthlyDeductions {
+  GPF: number | null = null;
+  gpfRefund: number | null = null;
+  isNPSapplicable: boolean = false;
+  npsAmount: number | null = null;
+  incomeTax: number | null = null;
+  SLI1: number | null = null;
+  SLI2: number | null = null;
+  busFare: number | null = null;
+  revenue: number | null = 2;
+  houseRent: number | null = null;
+  janta: number | null = null;
+  electricity: number | null = null;
+  cancerFund: number | null = null;
+  HBD: number | null = null;
+  hbaInterest: number | null = null;
+  convLoan: number | null = null;
+  PWF: number | null = null;
+  AFFF: number | null = null;
+  redCross: number | null = null;
+  miscDeduction: number | null = null;
+  /** The total of the amounts above that are set, worked out by the modal when it closes. */
+  deduction: number = 0;
+}
+
+/** The nineteen amounts of `MonthlyDeductions` that make up `deduction`, in the modal's order. */
+export const deductionAmountFields = [
+  'GPF',
+  'gpfRefund',
+  'npsAmount',
+  'incomeTax',
+  'SLI1',
+  'SLI2',
+  'busFare',
+  'revenue',
+  'houseRent',
+  'janta',
+  'electricity',
+  'cancerFund',
+  'HBD',
+  'hbaInterest',
+  'convLoan',
+  'PWF',
+  'AFFF',
+  'redCross',
+  'miscDeduction',
+] as const satisfies readonly (keyof MonthlyDeductions)[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MonthlyDeductions } from '../app/records';
+import { MonthlyDeductions } from './monthly-pay-details';
 import {
   MonthlyPayChoices,
   type MonthlyPayForm,

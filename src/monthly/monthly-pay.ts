@@ -4,18 +4,19 @@
  * (`calculateMonthlyPay`); what a change of one input empties is in monthly-pay-changes.ts. Plain sums of
  * amounts that the allowance rules have already rounded.
  */
-import { amountOrZero, wholeRupees } from '../app/money';
+import { amountOrZero, wholeRupees } from '../primitives/money';
 import {
-  type Amount,
+  type NumberEntry,
   type NumberKind,
   entryFault,
   firstFaultyEntry,
   isDaRate,
   isSet,
-} from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
-import { deductionAmountFields, MonthlyDeductions, type PayLevelRange } from '../app/records';
-import { fileNamePart, safeFileName } from '../app/file-name';
+} from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { type PayLevelRange } from '../primitives/records';
+import { deductionAmountFields, MonthlyDeductions } from './monthly-pay-details';
+import { fileNamePart, safeFileName } from '../primitives/file-name';
 import { payLevelLabel, seventhLevelById } from '../pay/pay-matrix';
 import {
   cappedBasicNpa,
@@ -77,7 +78,7 @@ export interface MonthlyPayFigures {
 }
 
 /** A figure's input, when it is there and may be counted. */
-function counted(value: Amount, kind: NumberKind): number | null {
+function counted(value: NumberEntry, kind: NumberKind): number | null {
   return isSet(value) && !entryFault(value, kind) ? Number(value) : null;
 }
 
@@ -142,8 +143,8 @@ const validMessage = (name: string) => `Enter a Valid ${name}!`;
  * Every number the user types on the page, in screen order, with its kind and the message that refuses it
  * (the hardship rate stands after the seventh optional amount).
  */
-function typedEntries({ details: d, choices: c }: MonthlyPayForm): [Amount, NumberKind, string][] {
-  const optional = (field: (typeof optionalAllowanceFields)[number]): [Amount, NumberKind, string] => [
+function typedEntries({ details: d, choices: c }: MonthlyPayForm): [NumberEntry, NumberKind, string][] {
+  const optional = (field: (typeof optionalAllowanceFields)[number]): [NumberEntry, NumberKind, string] => [
     d[field],
     'amount',
     validMessage(optionalAllowanceNames[field]),
@@ -162,7 +163,7 @@ function typedEntries({ details: d, choices: c }: MonthlyPayForm): [Amount, Numb
 }
 
 /** A typed amount as it is summed: whole rupees, 0 while empty. */
-function rupees(value: Amount): number {
+function rupees(value: NumberEntry): number {
   return wholeRupees(value) ?? 0;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDay } from '../app/dates';
+import { formatDay } from '../primitives/dates';
 import { RetirementDateDetails, calculateRetirementDate, retirementDateOf } from './retirement-date';
 
 const retires = (birth: string, age: number | string) =>

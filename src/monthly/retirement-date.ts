@@ -4,12 +4,12 @@
  * before). The retirement date page and the family pension both use this one rule.
  */
 import type { Dayjs } from 'dayjs';
-import { lastDayOfMonth, moveByDays, moveOnByMonths } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { amountOrNull } from '../app/money';
-import { type Amount, isSet } from '../app/number-entry';
-import { type Outcome, accept, refuse } from '../app/outcome';
-import type { DateLike } from '../app/records';
+import { lastDayOfMonth, moveByDays, moveOnByMonths } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { amountOrNull } from '../primitives/money';
+import { type NumberEntry, isSet } from '../primitives/number-entry';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import type { DateLike } from '../primitives/records';
 
 /** The retirement date page's record. */
 export class RetirementDateDetails {
@@ -25,7 +25,7 @@ export class RetirementDateDetails {
  */
 export function retirementDateOf(
   dateOfBirth: DateLike | Dayjs | null | undefined,
-  retirementAge: Amount,
+  retirementAge: NumberEntry,
 ): Dayjs | null {
   const birth = parseDay(dateOfBirth);
   const age = Number(retirementAge);

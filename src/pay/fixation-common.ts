@@ -1,8 +1,8 @@
 /** The dates the pay fixation tabs work with, and the increment row that their arrows step. */
 import type { Dayjs } from 'dayjs';
-import { calendarDay, parseDay, toIsoDay } from '../app/dates';
-import { type Outcome, accept, refuse } from '../app/outcome';
-import type { PayLevelRange } from '../app/records';
+import { calendarDay, parseDay, toIsoDay } from '../primitives/dates';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import type { PayLevelRange } from '../primitives/records';
 import { incrementStep } from './pay-matrix';
 
 /** A calendar day as "YYYY-MM-DD", the form in which the fixation results keep their dates. */

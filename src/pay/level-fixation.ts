@@ -1,8 +1,8 @@
 /** Fixation of a pay drawn in a 7th pay level in a higher level of the same table. */
-import { amountOrNull } from '../app/money';
-import { parseDay, toIsoDay } from '../app/dates';
-import type { PayLevelRange } from '../app/records';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { amountOrNull } from '../primitives/money';
+import { parseDay, toIsoDay } from '../primitives/dates';
+import type { PayLevelRange } from '../primitives/records';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { fixInPayLevel, seventhLevelById } from './pay-matrix';
 
 export interface SimpleFixationInput {

@@ -4,8 +4,8 @@
  * each later step is the next 1 January or 1 July on which either pay earns its increment.
  */
 import type { Dayjs } from 'dayjs';
-import { parseDay } from '../app/dates';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { parseDay } from '../primitives/dates';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { isoDay, monthDay } from './fixation-common';
 import { fixInPayLevel, nextPayCell } from './pay-matrix';
 import type { IncrementMonth, PromotionCase } from './promotion-fixation';

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PayLevelRange } from '../app/records';
+import { PayLevelRange } from '../primitives/records';
 import {
+  acceptedBasicPay,
   basicNpaCeiling,
   fixInPayLevel,
+  limitAcceptedBasicPay,
   higherPayLevels,
   nextPayCell,
   payLevelCells,
@@ -218,5 +220,39 @@ describe('the choice lists of the 6th structure', () => {
     [sixthUGCpayBands, 1, [6000, 7000, 8000]],
   ])('grade pays of band row %#', (table, bandId, gradePays) => {
     expect(sixthGradePayChoices(table, bandId).map((r) => r.gradePay)).toEqual(gradePays);
+  });
+});
+
+// Leave salary and the DCRG tabs take a basic pay by these.
+describe('the basic pay that counts, up to the ceiling', () => {
+  it.each([
+    [56100, 56100],
+    ['225000', 225000],
+    [225001, null],
+    [0, null],
+    [-1, null],
+    ['', null],
+    [null, null],
+    // Whole rupees: a typed fraction is rounded once, half up.
+    [56100.5, 56101],
+    [0.4, null],
+  ])('basic pay %s keeps %s', (pay, kept) => {
+    expect(acceptedBasicPay(pay)).toBe(kept);
+  });
+
+  it.each([
+    [56100, { kept: 56100 }],
+    [225000, { kept: 225000 }],
+    // counted in whole rupees, as the calculation counts it
+    [225000.4, { kept: 225000.4 }],
+    [225000.5, { kept: null, said: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
+    [225001, { kept: null, said: 'Basic Pay Above Rs. 2,25,000 Cleared!' }],
+    [0, { kept: null, said: 'Basic Pay of 0 Cleared!' }],
+    [0.4, { kept: null, said: 'Basic Pay of 0 Cleared!' }],
+    [0.5, { kept: 0.5 }],
+    // Kept as entered; it counts as no basic pay and Calculate refuses it.
+    [-5, { kept: -5 }],
+  ])('an entered basic pay of %s: %j', (pay, limited) => {
+    expect(limitAcceptedBasicPay(pay)).toEqual(limited);
   });
 });

@@ -4,11 +4,34 @@
  * (regular with regular, UGC/academic with UGC/academic); converting between the structures is that lookup.
  * No page changes a row of these tables.
  */
-import { roundProduct } from '../app/money';
-import { PayBandGradePay, PayLevelRange } from '../app/records';
+import { roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
+import { type NumberEntry, type LimitedEntry, asTyped, limitedTo } from '../primitives/number-entry';
+import { PayLevelRange } from '../primitives/records';
 
 /** No pay counts above this: the single cell of Level-17. */
 export const basicNpaCeiling = 225000;
+
+/**
+ * The basic pay that counts, in whole rupees (a typed fraction rounded): above 0 and not above the ceiling;
+ * anything else is none.
+ */
+export function acceptedBasicPay(basicPay: NumberEntry): number | null {
+  const pay = wholeRupees(basicPay);
+  return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
+}
+
+export const basicPayAboveCeiling = 'Basic Pay Above Rs. 2,25,000 Cleared!';
+export const basicPayOfZero = 'Basic Pay of 0 Cleared!';
+
+/**
+ * The basic pay an entry may stay, counted in whole rupees: above the ceiling or at 0 it is cleared. A
+ * negative pay stays as entered; it counts as none and Calculate refuses it.
+ */
+export function limitAcceptedBasicPay(pay: number): LimitedEntry {
+  const rupees = roundHalfUp(pay);
+  if (rupees > basicNpaCeiling) return limitedTo(null, basicPayAboveCeiling);
+  return rupees === 0 ? limitedTo(null, basicPayOfZero) : asTyped(pay);
+}
 
 /** The band name of the three 6th scales that have no grade pay. */
 const noGradePayBand = 'NA';
@@ -57,6 +80,16 @@ export const seventhUGCpayBands: PayLevelRange[] = [
   new PayLevelRange(4, 'ALevel-13A', 131400, 217100),
   new PayLevelRange(5, 'ALevel-14', 144200, 218200),
 ];
+
+/** One row of a 6th commission pay band table; `gradePay` is absent where a table uses it for a 7th level. */
+export class PayBandGradePay {
+  constructor(
+    public id: number,
+    public payLevel: string,
+    public payBand: string,
+    public gradePay?: number,
+  ) {}
+}
 
 /** The 30 regular rows of the 6th commission; row k corresponds to regular level k. */
 export const sixthPayBands: PayBandGradePay[] = [

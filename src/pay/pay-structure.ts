@@ -2,8 +2,9 @@
  * Converting between the 6th and the 7th pay structures: the row of one id in the 6th table and the row of
  * the same id in the matching 7th table. No pay amount is involved.
  */
-import { type Outcome, accept, refuse } from '../app/outcome';
-import type { PayBandGradePay, PayLevelRange } from '../app/records';
+import { type Outcome, accept, refuse } from '../primitives/outcome';
+import type { PayLevelRange } from '../primitives/records';
+import type { PayBandGradePay } from './pay-matrix';
 import {
   hasNoGradePay,
   payRangeText,

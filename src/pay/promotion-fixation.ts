@@ -3,10 +3,10 @@
  * it and the increment after that, which the arrows move a year on or back.
  */
 import type { Dayjs } from 'dayjs';
-import { formatDay, parseDay, toIsoDay } from '../app/dates';
-import { amountOrNull } from '../app/money';
-import type { PayLevelRange } from '../app/records';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { formatDay, parseDay, toIsoDay } from '../primitives/dates';
+import { amountOrNull } from '../primitives/money';
+import type { PayLevelRange } from '../primitives/records';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import {
   type IncrementRow,
   isoDay,

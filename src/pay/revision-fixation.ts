@@ -2,10 +2,17 @@
  * Revision of a 6th commission pay (pay in the band plus grade pay) into the 7th pay matrix as on
  * 1 January 2016, and the increment row that the arrows step year by year.
  */
-import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../app/money';
-import { type Amount, type LimitedEntry, asTyped, entryFault, limitedTo } from '../app/number-entry';
-import type { PayBandGradePay, PayLevelRange } from '../app/records';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { amountOrNull, roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
+import {
+  type NumberEntry,
+  type LimitedEntry,
+  asTyped,
+  entryFault,
+  limitedTo,
+} from '../primitives/number-entry';
+import type { PayLevelRange } from '../primitives/records';
+import type { PayBandGradePay } from './pay-matrix';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
 import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById, sixthBandTable } from './pay-matrix';
 
@@ -26,8 +33,8 @@ export interface RevisionInput {
   /** The id of the chosen grade pay row; none for an "NA" band. */
   sixthGradeSelected: number | null;
   /** The last pay in the band, without grade pay. */
-  basicPay: Amount;
-  fitmentFactor: Amount;
+  basicPay: NumberEntry;
+  fitmentFactor: NumberEntry;
 }
 
 export interface RevisionResult {

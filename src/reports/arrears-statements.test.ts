@@ -1,10 +1,15 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import { describe, expect, it, vi } from 'vitest';
-import { ArrearPeriodRow, PayMonthRow } from '../app/records';
 import { type ArrearsRun, calculateArrearRows } from '../arrears/arrears-engine';
-import { DAArrearsInput, PromotionArrearsInput, PromotionLevel, daRate } from '../arrears/arrears-records';
+import {
+  ArrearPeriodRow,
+  DAArrearsInput,
+  PayMonthRow,
+  PromotionArrearsInput,
+  PromotionLevel,
+  daRate,
+} from '../arrears/arrears-records';
 import { seventhPayBands } from '../pay/pay-matrix';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
 import {
@@ -15,10 +20,6 @@ import {
 } from './arrears-statements';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';
 import { PdfDefinition } from './pdf-definition';
-
-// Ionic's AlertController is a summary alert service as it stands.
-const ionicAlerts: SummaryAlertService = null as unknown as AlertController;
-void ionicAlerts;
 
 const page = {
   existingSelected: 18,
@@ -579,6 +580,6 @@ describe('rendering an arrears statement', () => {
     expect(pages[2]).toMatch(/Total =\s*1,89,492\s*1,86,915\s*2,577\s*258\s*2,319/);
     expect(pages[2]).toContain('Rs.2,085');
     pages.forEach((text, i) => expect(text).toContain(`Page No. ${i + 1} of 3`));
-    expect(((await doc.getMetadata()).info as Record<string, string>).Title).toBe('DA Arrears Report');
+    expect(((await doc.getMetadata()).info as Record<string, string>)['Title']).toBe('DA Arrears Report');
   });
 });

@@ -5,10 +5,11 @@
  * arrears engine worked it out. The three statements are one design; `statements` lists where they differ.
  */
 import type { Dayjs } from 'dayjs';
-import { calendarDay, parseDay, sortByDay } from '../app/dates';
-import { safeFileName } from '../app/file-name';
-import { amountOrNull, amountOrZero } from '../app/money';
-import type { ArrearPeriodRow, DaRate, DateLike, PayMonthRow } from '../app/records';
+import { calendarDay, parseDay, sortByDay } from '../primitives/dates';
+import { safeFileName } from '../primitives/file-name';
+import { amountOrNull, amountOrZero } from '../primitives/money';
+import type { DaRate, DateLike } from '../primitives/records';
+import type { ArrearPeriodRow, PayMonthRow } from '../arrears/arrears-records';
 import { type ArrearsVariant, arrearTotals, revenueTicket, tdsAmount } from '../arrears/arrears-engine';
 import { hraOnBasic } from '../monthly/allowance-rules';
 import {

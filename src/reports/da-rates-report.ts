@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
-import { sortByDay } from '../app/dates';
-import type { DaRate, DateLike } from '../app/records';
+import { sortByDay } from '../primitives/dates';
+import type { DaRate, DateLike } from '../primitives/records';
 import type { DocumentDescription } from './document-frame';
 import { dateText, numberText } from './document-frame';
 import { savedListDocument } from './saved-list';

@@ -16,9 +16,9 @@
  */
 import type { Dayjs } from 'dayjs';
 import { appSettings } from '../app/app-settings';
-import { formatDay } from '../app/dates';
-import { asCurrency } from '../app/as-currency';
-import type { DateLike } from '../app/records';
+import { formatDay } from '../primitives/dates';
+import { asCurrency } from '../primitives/as-currency';
+import type { DateLike } from '../primitives/records';
 
 export type Margins = [left: number, top: number, right: number, bottom: number];
 export type Alignment = 'left' | 'center' | 'right';

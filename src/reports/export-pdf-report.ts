@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingService, MessageToastService } from '../app/kit';
+import { LoadingService } from '../app/kit/loading.service';
+import { MessageToastService } from '../app/kit/message-toast.service';
 import { type PdfRenderer, PdfmakeRenderer } from '../platform/pdf-renderer';
 import { DEVICE } from '../platform/providers';
 import type { DocumentDescription } from './document-frame';

@@ -1,4 +1,4 @@
-import { exactSum } from '../app/money';
+import { exactSum } from '../primitives/money';
 import type { IncomeTaxState } from '../incometax/income-tax-state';
 import {
   type Block,

@@ -1,7 +1,7 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import { describe, expect, it, vi } from 'vitest';
-import { NonQualifyingPeriod } from '../app/records';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { earnedLeaveAccountTable } from '../leave/earned-leave-account';
 import { EarnedLeave, EarnedLeaveAccount, HpLeaveTableRow, LeaveTableRow } from '../leave/leave-records';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';

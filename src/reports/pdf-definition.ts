@@ -1,5 +1,6 @@
-import { today } from '../app/dates';
-import type { DaRate, MonthlyDeductions } from '../app/records';
+import { today } from '../primitives/dates';
+import type { DaRate } from '../primitives/records';
+import type { MonthlyDeductions } from '../monthly/monthly-pay-details';
 import type { IncomeTaxState } from '../incometax/income-tax-state';
 import type { HpLeaveTableRow, LeaveTableRow } from '../leave/leave-records';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';

@@ -1,7 +1,7 @@
 import type { Device } from '../platform/device/device';
 import { unprintableText } from '../platform/pdf-fonts';
 import type { PdfRenderer } from '../platform/pdf-renderer';
-import { safeFileName } from '../app/file-name';
+import { safeFileName } from '../primitives/file-name';
 
 export const pdfMimeType = 'application/pdf';
 const overlayMs = 500;

@@ -2,7 +2,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../app/app-settings';
-import { DaRate } from '../app/records';
+import { DaRate } from '../primitives/records';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
 import { embeddedFonts, printsEveryGlyph } from '../platform/testing/embedded-fonts';
 import { daRatesReport } from './da-rates-report';

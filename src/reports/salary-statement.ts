@@ -1,6 +1,6 @@
-import { wholeRupees } from '../app/money';
-import { type Amount, isSet } from '../app/number-entry';
-import type { MonthlyDeductions } from '../app/records';
+import { wholeRupees } from '../primitives/money';
+import { type NumberEntry, isSet } from '../primitives/number-entry';
+import type { MonthlyDeductions } from '../monthly/monthly-pay-details';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { npaUnderCeiling } from '../monthly/allowance-rules';
 import {
@@ -33,12 +33,12 @@ type Scheme = typeof earning | typeof deduction;
 const nil = 'NIL';
 
 /** An amount as it counts (whole rupees, a typed fraction rounded as the page summed it), or "NIL". */
-function amountOrNil(value: Amount): string {
+function amountOrNil(value: NumberEntry): string {
   return isSet(value) ? amountText(wholeRupees(value)) : nil;
 }
 
 /** A percent or day count inside a label; 0 when there is none. */
-function figure(value: Amount): string {
+function figure(value: NumberEntry): string {
   return isSet(value) ? numberText(value) : '0';
 }
 
@@ -83,13 +83,13 @@ function nameLine(employeeName: string | null | undefined): string {
   return `Name: ${filled}.    Designation:${'_'.repeat(35)}.`;
 }
 
-function npaLabel(npaPer: Amount, npaAmount: Amount): string {
+function npaLabel(npaPer: NumberEntry, npaAmount: NumberEntry): string {
   if (isSet(npaPer)) return `NPA (@${numberText(npaPer)}%) = `;
   return Number(npaAmount) > 0 ? 'NPA (@NA) = ' : 'NPA (@0%) = ';
 }
 
 /** The NPA as it counts: never past the ceiling of basic pay plus NPA. */
-function npaValue(npaAmount: Amount, basicPay: Amount): string {
+function npaValue(npaAmount: NumberEntry, basicPay: NumberEntry): string {
   if (!isSet(npaAmount)) return `${nil} *`;
   return `${amountText(npaUnderCeiling(basicPay, wholeRupees(npaAmount)))} *`;
 }
@@ -103,7 +103,7 @@ function totalsTable(details: MonthlyPayDetails) {
     color: scheme.text,
     alignment: 'center',
   });
-  const total = (amount: Amount, fillColor: string, color: string): Cell => ({
+  const total = (amount: NumberEntry, fillColor: string, color: string): Cell => ({
     text: !isSet(amount) ? nil : `Rs. ${amountText(amount)}`,
     bold: true,
     fontSize: 14,

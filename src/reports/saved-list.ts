@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import type { DateLike } from '../app/records';
+import type { DateLike } from '../primitives/records';
 import {
   type Cell,
   type ColumnWidth,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DaRate } from '../app/records';
-import { seedDaRates } from '../app/startup';
+import { DaRate } from '../primitives/records';
+import { seedDaRates } from '../app/schema';
 import { daRatesReport } from './da-rates-report';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';
 import { type EarnedLeavePeriod, earnedLeaveReport } from './earned-leave-report';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDay } from '../app/dates';
+import { parseDay } from '../primitives/dates';
 import {
   calculateCommutation,
   CommutationDetails,

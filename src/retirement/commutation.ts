@@ -3,11 +3,11 @@
  * and the lump sum, twelve times that part times the factor of the age next birthday on the date of effect.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { amountOrNull, roundProduct, roundSum } from '../app/money';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { wholeYearsMonthsDays } from '../monthly/age-experience';
+import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { amountOrNull, roundProduct, roundSum } from '../primitives/money';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { type Entry, positiveOrNull } from './emoluments';
 
 /** The lump sum for a pension of one rupee a year commuted at an age next birthday. */

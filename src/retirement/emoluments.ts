@@ -2,8 +2,8 @@
  * Emoluments of the pension and gratuity rules: basic pay plus NPA, cut at the ceiling, kept as the parts it
  * is made of so that a sum with an unrounded NPA or DA is worked out exactly and rounded once.
  */
-import { amountsTooLarge, amountOrNull, type ExactTerm, wholeRupees } from '../app/money';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { amountsTooLarge, amountOrNull, type ExactTerm, wholeRupees } from '../primitives/money';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 
 /** An amount or a rate as an input holds it, or nothing yet. */
 export type Entry = number | string | null | undefined;

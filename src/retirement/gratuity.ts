@@ -3,11 +3,17 @@
  * (service in completed years). Both rest on the emoluments M = min(basic pay + NPA, 225000) + DA, with the NPA
  * amount kept unrounded, and both are capped by the same ceiling.
  */
-import { amountsTooLarge, amountOrZero, roundSum } from '../app/money';
-import { type LimitedEntry, asTyped, entryFault, firstFaultyEntry, limitedTo } from '../app/number-entry';
-import { accept, refuse, type Outcome } from '../app/outcome';
+import { amountsTooLarge, amountOrZero, roundSum } from '../primitives/money';
+import {
+  type LimitedEntry,
+  asTyped,
+  entryFault,
+  firstFaultyEntry,
+  limitedTo,
+} from '../primitives/number-entry';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
-import { acceptedBasicPay } from '../monthly/leave-salary';
+import { acceptedBasicPay } from '../pay/pay-matrix';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 
 /** The DCRG tab's inputs and result. */

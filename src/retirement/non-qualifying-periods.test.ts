@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NonQualifyingPeriod } from '../app/records';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { addUnQualPeriod, deleteUnQualPeriod } from './non-qualifying-periods';
 
 const service = { joining: '2000-01-01', superannuation: '2030-12-31' };

@@ -4,16 +4,15 @@
  * caller's own list, so these change the list they are given.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import { insertInStartOrder } from '../app/periods';
-import { type DateLike, NonQualifyingPeriod } from '../app/records';
-import { datesOutOfOrder } from './qualifying-service';
+import { daysBetween } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import { insertInStartOrder } from '../primitives/periods';
+import { type DateLike, NonQualifyingPeriod } from '../primitives/records';
+import { datesOutOfOrder, datesOverlap } from '../primitives/messages';
 
 export const periodDatesMissing = 'Enter the FROM & TO Dates!';
 export const periodOutsideService = 'Enter Dates Between Joining & Superannuation!';
-export const periodsOverlap = 'Overlapping Dates Entered!!!';
 export const periodDeleted = 'Entry deleted successfully!';
 
 type DateEntry = DateLike | null | undefined;
@@ -51,7 +50,7 @@ export function addUnQualPeriod(
     return refuse(periodOutsideService);
   }
   if (daysBetween(from, to) < 0) return refuse(datesOutOfOrder);
-  if (checkOverlapping(periods, from, to)) return refuse(periodsOverlap);
+  if (checkOverlapping(periods, from, to)) return refuse(datesOverlap);
   const period = new NonQualifyingPeriod();
   period.unQualStart = unQualStart ?? null;
   period.unQualEnd = unQualEnd ?? null;

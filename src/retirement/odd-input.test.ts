@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Outcome } from '../app/outcome';
-import { NonQualifyingPeriod } from '../app/records';
+import type { Outcome } from '../primitives/outcome';
+import { NonQualifyingPeriod } from '../primitives/records';
 import { calculateCommutation, CommutationDetails } from './commutation';
 import {
   calculateDCRG,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone, timeZones } from '../app/test-zones';
+import { inTimeZone, timeZones } from '../primitives/test-zones';
 import {
   calculatePension,
   limitPensionBasicPay,
@@ -265,7 +265,7 @@ describe('pension checks', () => {
     [{}, closed(Number.NaN), 'Enter a Valid NPA Amount!'],
     [{}, closed(0, -300), 'Enter a Valid Medical Allowance!'],
     [{}, open(0, Number.NaN), 'Enter a Valid Medical Allowance!'],
-    // the Part's own checks come first
+    // the page's own checks come first
     [{ daPer: null }, closed(-100), 'Enter the Dearness Allowance Percentage!'],
   ])('%j with %j: %s', (fields, page, message) => {
     const input = pension({ basicPay: 50000, qualifyingService: 40, daPer: 50, ...fields });

@@ -4,10 +4,17 @@
  * kept with its fraction until the total is rounded, except on the enhanced family pension.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, moveByDays, moveOnByYears } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { asCurrency } from '../app/as-currency';
-import { amountsTooLarge, amountOrNull, amountOrZero, percentOf, roundHalfUp, roundSum } from '../app/money';
+import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { asCurrency } from '../primitives/as-currency';
+import {
+  amountsTooLarge,
+  amountOrNull,
+  amountOrZero,
+  percentOf,
+  roundHalfUp,
+  roundSum,
+} from '../primitives/money';
 import {
   type LimitedEntry,
   asTyped,
@@ -15,8 +22,8 @@ import {
   firstFaultyEntry,
   isDaRate,
   limitedTo,
-} from '../app/number-entry';
-import { accept, refuse, type Outcome } from '../app/outcome';
+} from '../primitives/number-entry';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { retirementDateOf } from '../monthly/retirement-date';
 import { basicNpaCeiling } from '../pay/pay-matrix';
@@ -28,7 +35,7 @@ import {
   positiveOrNull,
   timesParts,
 } from './emoluments';
-import { datesOutOfOrder } from './qualifying-service';
+import { datesOutOfOrder } from '../primitives/messages';
 
 /** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
 export class PensionDetails {

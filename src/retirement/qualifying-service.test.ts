@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NonQualifyingPeriod } from '../app/records';
+import { NonQualifyingPeriod } from '../primitives/records';
 import {
   calculateQualifyingService,
   calculateUnQualDMY,

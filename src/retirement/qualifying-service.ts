@@ -4,11 +4,12 @@
  * take it. These day counts are this page's own: 30 or 31 days (28 ending in February) make a month here.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween } from '../app/calendar-moves';
-import { parseDay } from '../app/dates';
-import { accept, refuse, type Outcome } from '../app/outcome';
-import type { DateLike, NonQualifyingPeriod } from '../app/records';
-import { wholeYearsMonthsDays } from '../monthly/age-experience';
+import { daysBetween } from '../primitives/calendar-moves';
+import { parseDay } from '../primitives/dates';
+import { accept, refuse, type Outcome } from '../primitives/outcome';
+import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
+import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
+import { datesOutOfOrder } from '../primitives/messages';
 
 /** The page's inputs: the two date fields' texts. */
 export class QualifyingServiceDetails {
@@ -43,7 +44,6 @@ export interface QualifyingServiceResult {
 }
 
 export const serviceDatesMissing = 'Enter Joining & Superannuation dates!';
-export const datesOutOfOrder = 'Enter Dates in Chronological Order!!!';
 
 /** The service dates as days, superannuation not before joining: checked before the modal opens and on Calculate. */
 export function serviceDates(

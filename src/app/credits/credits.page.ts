@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../kit';
+import { PageHeaderComponent } from '../kit/page-header.component';
 
 @Component({
   selector: 'app-credits',

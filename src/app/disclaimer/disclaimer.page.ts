@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../kit';
+import { PageHeaderComponent } from '../kit/page-header.component';
 
 @Component({
   selector: 'app-disclaimer',

@@ -28,7 +28,10 @@ import {
 import { DEVICE } from '../../platform/providers';
 import type { BackButtonSubscription } from '../../platform/device/device';
 import { appSettings } from '../app-settings';
-import { LoadingService, PageActions, PageHeaderComponent, PageNavigator, pageLoadingTimes } from '../kit';
+import { LoadingService } from '../kit/loading.service';
+import { PageActions } from '../kit/page-actions.service';
+import { PageHeaderComponent } from '../kit/page-header.component';
+import { PageNavigator, pageLoadingTimes } from '../kit/page-navigator';
 
 export type TileOperation =
   | 'openEarnedLeave'

@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { asCurrency } from '../as-currency';
+import { asCurrency } from '../../primitives/as-currency';
 
 @Pipe({ name: 'asCurrency' })
 export class AsCurrencyPipe implements PipeTransform {

@@ -4,11 +4,16 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { formatDay, toIsoDay } from '../dates';
-import { type DateFieldId, type DateFieldKind, dateFields, dayjsPattern } from './date-fields';
+import { formatDay, toIsoDay } from '../../primitives/dates';
+import type { DateField, DateFieldKind } from '../../primitives/date-field-kind';
 
 const OPEN_EARLIEST = '1900-01-01';
 const OPEN_LATEST = '2099-12-31';
+
+/** The dayjs pattern of a display pattern. */
+function dayjsPattern(display: DateFieldKind['display']): string {
+  return display.replace('dd', 'DD').replace('yyyy', 'YYYY');
+}
 
 /**
  * A date entry: a read-only field showing its value in the field's display pattern (or its placeholder), and
@@ -21,12 +26,12 @@ const OPEN_LATEST = '2099-12-31';
   imports: [IonInput, IonPopover, IonDatetime, IonButtons, IonButton],
   template: `
     <ion-input
-      [id]="fieldId()"
+      [id]="field().id"
       class="ion-text-center date-field"
       [readonly]="true"
       [value]="shown()"
-      [placeholder]="kind().placeholder"
-      [attr.aria-label]="label() || kind().placeholder"
+      [placeholder]="field().placeholder"
+      [attr.aria-label]="label() || field().placeholder"
       (mousedown)="$event.preventDefault()"
       (click)="open($event)"
     ></ion-input>
@@ -35,7 +40,7 @@ const OPEN_LATEST = '2099-12-31';
       side="bottom"
       alignment="center"
       class="date-popover"
-      [id]="fieldId() + 'Popover'"
+      [id]="field().id + 'Popover'"
       [isOpen]="isOpen()"
       [event]="openedBy"
       (didDismiss)="isOpen.set(false)"
@@ -43,12 +48,12 @@ const OPEN_LATEST = '2099-12-31';
       <ng-template>
         <ion-datetime
           #picker
-          [presentation]="kind().picks"
+          [presentation]="field().picks"
           [value]="pickerValue()"
           [min]="earliest()"
           [max]="latest()"
           [monthValues]="monthValues()"
-          [preferWheel]="kind().picks !== 'date'"
+          [preferWheel]="field().picks !== 'date'"
         >
           <ion-buttons slot="buttons">
             <ion-button color="danger" (click)="clear()">CLEAR</ion-button>
@@ -68,7 +73,8 @@ const OPEN_LATEST = '2099-12-31';
   `,
 })
 export class DateFieldComponent {
-  readonly fieldId = input.required<DateFieldId>();
+  /** The field's kind and element id, from its subsystem's table. */
+  readonly field = input.required<DateField>();
   /** The field's date text, or null when none. */
   readonly value = model<string | null | undefined>(null);
   /** An earliest value that follows another field; the field's fixed bound applies while it is empty. */
@@ -85,14 +91,15 @@ export class DateFieldComponent {
   protected readonly isOpen = signal(false);
   protected openedBy: Event | undefined;
 
-  protected readonly kind = computed<DateFieldKind>(() => dateFields[this.fieldId()]);
   protected readonly shown = computed(() =>
-    formatDay(this.value() ?? null, dayjsPattern(this.kind().display)),
+    formatDay(this.value() ?? null, dayjsPattern(this.field().display)),
   );
   protected readonly pickerValue = computed(() => this.value() || undefined);
   // The picker alone would stop at the current year; a field without a bound of its own offers these.
-  protected readonly earliest = computed(() => toIsoDay(this.min()) || this.kind().earliest || OPEN_EARLIEST);
-  protected readonly latest = computed(() => toIsoDay(this.max()) || this.kind().latest || OPEN_LATEST);
+  protected readonly earliest = computed(
+    () => toIsoDay(this.min()) || this.field().earliest || OPEN_EARLIEST,
+  );
+  protected readonly latest = computed(() => toIsoDay(this.max()) || this.field().latest || OPEN_LATEST);
 
   // Opened by hand rather than by a trigger id, so a field made later (inside an @if) opens all the same.
   // No focus on press: the field is never typed in, and a focused input low on a phone screen is scrolled

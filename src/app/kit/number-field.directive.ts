@@ -9,7 +9,7 @@ import {
   model,
   output,
 } from '@angular/core';
-import { type EntryLimit, type NumberKind, entryFault, numberText } from '../number-entry';
+import { type EntryLimit, type NumberKind, entryFault, numberText } from '../../primitives/number-entry';
 import { MessageToastService } from './message-toast.service';
 
 /** The number an ion-input of type "number" holds: null while empty, NaN while its text is no number. */

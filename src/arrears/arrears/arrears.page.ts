@@ -1,7 +1,7 @@
 import { Component, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart, paperPlane, star } from 'ionicons/icons';
-import { type HostTab, TabHostComponent } from '../../app/kit';
+import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
 
 /** The arrears tab host: DA, promotion and increment arrears. */
 @Component({

@@ -9,18 +9,22 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../../app/database';
-import { PayLevelPickerComponent } from '../../app/kit';
-import type { DaRate } from '../../app/records';
+import {
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../../primitives/database-errors';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
+import type { DaRate } from '../../primitives/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { DAArrearsInput } from '../arrears-records';
 import {
   ArrearsAllowancesComponent,
   ArrearsFinishComponent,
   ArrearsTransportComponent,
-} from '../arrears-form-parts';
+} from '../arrears/arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
-import { ArrearsTabBase, emptyEntry } from '../arrears-tab-base';
+import { ArrearsTabBase, emptyEntry } from '../arrears/arrears-tab-base';
 import {
   builtInExistingRate,
   countableSavedRates,
@@ -28,6 +32,7 @@ import {
   savedRatesOfDaTab,
 } from '../arrears-tabs';
 import { DaRateStore } from '../da-rate-store';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /**
  * DA arrears: pay due at the revised DA rates against pay drawn at the saved (existing) ones, month by month
@@ -56,6 +61,7 @@ import { DaRateStore } from '../da-rate-store';
   ],
 })
 export class ArrearsdaPage extends ArrearsTabBase<'da'> {
+  protected readonly dates = arrearsDateFields;
   readonly variant = 'da';
   arrears = new DAArrearsInput();
   /** The saved DA rates shown in the Existing DA Rates card, newest first. */

@@ -9,16 +9,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
-import { DateFieldComponent, PayLevelPickerComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { IncrementArrearsInput } from '../arrears-records';
 import {
   ArrearsAllowancesComponent,
   ArrearsFinishComponent,
   ArrearsTransportComponent,
-} from '../arrears-form-parts';
+} from '../arrears/arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
-import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
+import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /**
  * Increment arrears: pay due with the increments released from an earlier month against pay drawn at the
@@ -46,6 +48,7 @@ import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
   ],
 })
 export class ArrearsincrementPage extends ArrearsRatesTabBase<'increment'> {
+  protected readonly dates = arrearsDateFields;
   readonly variant = 'increment';
   arrears = new IncrementArrearsInput();
   protected readonly existingDeletedMessage = 'DA Rate deleted successfully!';

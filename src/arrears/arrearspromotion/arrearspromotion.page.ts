@@ -13,18 +13,20 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, copy, duplicate, trash } from 'ionicons/icons';
-import { DateFieldComponent, PayLevelPickerComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { higherPayLevels, payLevelLabel, seventhLevelById, seventhLevelTable } from '../../pay/pay-matrix';
 import { PromotionArrearsInput, PromotionLevel } from '../arrears-records';
 import {
   ArrearsAllowancesComponent,
   ArrearsFinishComponent,
   ArrearsTransportComponent,
-} from '../arrears-form-parts';
+} from '../arrears/arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
-import { ArrearsRatesTabBase } from '../arrears-rates-tab-base';
+import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
 import { isPromotionAbove, promotionNotAbove } from '../arrears-engine';
 import { acceptedPromotion } from '../arrears-tabs';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /**
  * Promotion arrears: pay due in the promoted level from the date of monetary effect against pay drawn in the
@@ -56,6 +58,7 @@ import { acceptedPromotion } from '../arrears-tabs';
   ],
 })
 export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
+  protected readonly dates = arrearsDateFields;
   readonly variant = 'promotion';
   arrears = new PromotionArrearsInput();
   protected readonly existingDeletedMessage = 'DA Rate Deleted Successfully!';

@@ -15,16 +15,21 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { archive, save, search, trash } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase, damagedDatabaseMessage, isDamagedDatabase } from '../../app/database';
-import { formatDay, sortByDay } from '../../app/dates';
-import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
-import type { DaRate, DateLike } from '../../app/records';
+import { loadSavedDArates } from '../saved-da-rates';
+import { AppDatabase } from '../../platform/database/app-database';
+import { damagedDatabaseMessage, isDamagedDatabase } from '../../primitives/database-errors';
+import { formatDay, sortByDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import type { DaRate, DateLike } from '../../primitives/records';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { checkDaRateToSave, daRateSaveFailedMessage, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
 import { DaRateHistory, type DaRatePeriod, blankDaRatePeriod } from '../da-rate-history';
 import { DaRateStore } from '../da-rate-store';
+import { arrearsDateFields } from '../arrears-date-fields';
 
 /** The saved DA rates, kept in the local database, listed newest first and printed; and the DA of past months. */
 @Component({
@@ -51,6 +56,7 @@ import { DaRateStore } from '../da-rate-store';
   ],
 })
 export class DearnessallowanceratesPage extends PageBase {
+  protected readonly dates = arrearsDateFields;
   private readonly database = inject(AppDatabase);
   private readonly store = new DaRateStore(this.database);
   private readonly alertController = inject(AlertController);

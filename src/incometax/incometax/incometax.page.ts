@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, arrowRedo, create } from 'ionicons/icons';
-import { type HostTab, TabHostComponent } from '../../app/kit';
+import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
 import { appSettings } from '../../app/app-settings';
 import { IncomeTaxService } from '../income-tax.service';
 import { enterTaxCalculationTab } from '../tax-computation';

@@ -12,7 +12,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { layers, paperPlane, rocket } from 'ionicons/icons';
-import { AsCurrencyPipe, NumberFieldDirective, PageNavigator } from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageNavigator } from '../../app/kit/page-navigator';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import {
@@ -29,7 +31,7 @@ import {
   taxWarnings,
 } from '../tax-computation';
 import type { TaxMethod } from '../tax-slabs';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
 
 /** The computation tab: the tax under the chosen method, the tax already paid, the instalments, the sheet. */
 @Component({

@@ -12,7 +12,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { cash } from 'ionicons/icons';
-import { AsCurrencyPipe, DateFieldComponent, NumberFieldDirective } from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import {
   ageGroupChoices,
   ageGroupSelected,
@@ -22,7 +24,8 @@ import {
   resetIncomeTab,
 } from '../income-tabs';
 import { employeeClasses } from '../income-tax-state';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
+import { incomeTaxDateFields } from '../income-tax-date-fields';
 
 /** The income tab: the particulars heading the tax sheet, the incomes and exemptions, the total income. */
 @Component({
@@ -47,6 +50,7 @@ import { TaxTabPage } from '../tax-tab-page';
   ],
 })
 export class IncometaxlevelonePage extends TaxTabPage {
+  protected readonly dates = incomeTaxDateFields;
   readonly employeeClasses = employeeClasses;
   readonly ageGroupChoices = ageGroupChoices;
 

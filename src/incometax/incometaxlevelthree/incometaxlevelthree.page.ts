@@ -7,8 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { AsCurrencyPipe, NumberFieldDirective } from '../../app/kit';
-import type { EntryLimit, LimitedEntry } from '../../app/number-entry';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import type { EntryLimit, LimitedEntry } from '../../primitives/number-entry';
 import {
   calculateTotalOtherDeductions,
   disabilityChoices,
@@ -16,7 +17,7 @@ import {
   resetOtherDeductionsTab,
 } from '../income-tabs';
 import type { AmountField } from '../income-tax-state';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
 
 type Entry =
   | { kind: 'amount'; label: string; field: AmountField; placeholder: string }

@@ -4,7 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { AsCurrencyPipe, NumberFieldDirective } from '../../app/kit';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import {
   calculateTotal80cDeductions,
   followOldMethod,
@@ -12,7 +13,7 @@ import {
   pranAlert,
   resetChapterVIATab,
 } from '../income-tabs';
-import { TaxTabPage } from '../tax-tab-page';
+import { TaxTabPage } from '../incometax/tax-tab-page';
 
 const items: { label: string; field: (typeof items80c)[number]; placeholder: string }[] = [
   { label: 'Life Insurance:', field: 'lifeInsurancePremium', placeholder: 'Premium Amount' },

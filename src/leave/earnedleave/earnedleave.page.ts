@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calculator, save } from 'ionicons/icons';
 import { appSettings } from '../../app/app-settings';
-import { type HostTab, TabHostComponent } from '../../app/kit';
+import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
 
 /** The earned leave tab host: work out a period of leave; keep the periods availed. */
 @Component({

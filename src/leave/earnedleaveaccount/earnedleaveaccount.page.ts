@@ -22,8 +22,11 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, trash } from 'ionicons/icons';
-import { AppDatabase } from '../../app/database';
-import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import { AppDatabase } from '../../platform/database/app-database';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
@@ -42,11 +45,12 @@ import {
   withPeriod,
 } from '../leave-account-entries';
 import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages';
-import { ElamodalPage, type ElamodalRole } from '../elamodal/elamodal.page';
+import { ElamodalPage } from '../elamodal/elamodal.page';
 import { dayText, shownDay } from '../leave-fields';
 import { creditedDays } from '../leave-periods';
 import { EarnedLeaveAccount } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { leaveDateFields } from '../leave-date-fields';
 
 /**
  * One government servant's earned leave account: service dates, periods of extraordinary leave and dies non,
@@ -85,6 +89,7 @@ import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
   ],
 })
 export class EarnedleaveaccountPage extends PageBase {
+  protected readonly dates = leaveDateFields;
   private readonly modalController = inject(ModalController);
   private readonly pdfExport = inject(PdfExportService);
   private readonly accounts = new EarnedLeaveAccountStore(inject(AppDatabase));
@@ -110,7 +115,6 @@ export class EarnedleaveaccountPage extends PageBase {
   showHalfYearly = true;
   fetchSavedEL = false;
   saveStatus = false;
-  operationStatus: ElamodalRole | undefined;
   pdfDefinition = new PdfDefinition();
   private saveBusy = false;
   /** Why the last "SAVE(D)" stored nothing, told once the saved accounts are open; null when nothing to tell. */
@@ -320,7 +324,6 @@ export class EarnedleaveaccountPage extends PageBase {
         if (justSaved) this.clearForm();
         return;
       }
-      this.operationStatus = role;
       const unsaved = { form: this.leaveAccount, showHalfYearly: this.showHalfYearly };
       this.takeAccount(data);
       if (role === 'pdf') {

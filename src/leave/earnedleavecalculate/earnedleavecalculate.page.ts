@@ -17,9 +17,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { wallet } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
-import { DateFieldComponent, NumberFieldDirective, PageBase } from '../../app/kit';
-import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
+import { formatDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
+import { datesReversed } from '../../primitives/messages';
+import { leaveDateFields } from '../leave-date-fields';
 
 /** The calculate tab: a period of earned leave from a start and either its days or an end date. */
 @Component({
@@ -47,6 +51,7 @@ import { datesOutOfOrder, daysShown, earnedLeavePeriod, newEarnedLeaveForm } fro
   ],
 })
 export class EarnedleavecalculatePage extends PageBase {
+  protected readonly dates = leaveDateFields;
   earnedLeave = newEarnedLeaveForm();
   isEDdisabled = false;
   elDaysAvailed: number | null = null;
@@ -105,7 +110,7 @@ export class EarnedleavecalculatePage extends PageBase {
   calculateEarnedLeave(): void {
     const outcome = earnedLeavePeriod(this.earnedLeave);
     // Only dates out of order change the form: both dates go, with the results.
-    if (!outcome.ok && outcome.message === datesOutOfOrder) {
+    if (!outcome.ok && outcome.message === datesReversed) {
       this.earnedLeave.fromDate = null;
       this.earnedLeave.toDate = null;
       this.resetResults();

@@ -14,20 +14,23 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
+import { AppDatabase } from '../../platform/database/app-database';
 import {
-  AppDatabase,
   DatabaseOpenError,
   damagedDatabaseMessage,
   isDamagedDatabase,
-} from '../../app/database';
-import { formatDay } from '../../app/dates';
-import { DateFieldComponent, PageBase } from '../../app/kit';
+} from '../../primitives/database-errors';
+import { formatDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
-import { availedDays, checkLeaveToSave, datesOutOfOrder, newEarnedLeaveForm } from '../earned-leave-period';
+import { availedDays, checkLeaveToSave, newEarnedLeaveForm } from '../earned-leave-period';
+import { datesReversed } from '../../primitives/messages';
 import { EarnedLeaveOverlapError, EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import { leaveSaveFailedMessage } from '../leave-account-messages';
 import type { EarnedLeave, LeaveDate } from '../leave-records';
+import { leaveDateFields } from '../leave-date-fields';
 
 /** The save tab: the periods of earned leave availed, kept in the local database, listed and printed. */
 @Component({
@@ -51,6 +54,7 @@ import type { EarnedLeave, LeaveDate } from '../leave-records';
   ],
 })
 export class EarnedleavesavePage extends PageBase {
+  protected readonly dates = leaveDateFields;
   private readonly store = new EarnedLeavesAvailedStore(inject(AppDatabase));
   private readonly alertController = inject(AlertController);
   private readonly pdfExport = inject(PdfExportService);
@@ -80,7 +84,7 @@ export class EarnedleavesavePage extends PageBase {
     if (this.saving) return;
     const checked = checkLeaveToSave(this.earnedLeave, this.allELs);
     if (!checked.ok) {
-      if (checked.message === datesOutOfOrder) this.clearForm();
+      if (checked.message === datesReversed) this.clearForm();
       return this.say(checked.message);
     }
     this.saving = true;

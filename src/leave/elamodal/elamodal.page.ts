@@ -13,9 +13,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { create, documentText, trash } from 'ionicons/icons';
-import { AppDatabase } from '../../app/database';
-import { formatDay } from '../../app/dates';
-import { PageBase, PageHeaderComponent } from '../../app/kit';
+import { AppDatabase } from '../../platform/database/app-database';
+import { formatDay } from '../../primitives/dates';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import {
   accountNotFound,
@@ -177,9 +178,9 @@ export class ElamodalPage extends PageBase implements OnInit {
   }
 
   readonly shownSpan = (day: string) => formatDay(day, 'DD-MMM-YYYY');
-  readonly leafMonth = (day: string) => formatDay(day, 'MMMM');
-  readonly leafYear = (day: string) => formatDay(day, 'YYYY');
-  readonly leafDay = (day: string) => formatDay(day, 'DD');
+  readonly savedOnMonth = (day: string) => formatDay(day, 'MMMM');
+  readonly savedOnYear = (day: string) => formatDay(day, 'YYYY');
+  readonly savedOnDay = (day: string) => formatDay(day, 'DD');
 
   private dismiss(data?: EarnedLeaveAccount, role?: ElamodalRole): void {
     this.modalController.dismiss(data, role).catch(() => undefined);

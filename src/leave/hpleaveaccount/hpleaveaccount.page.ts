@@ -16,7 +16,10 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { halfPayLeaveAccountFileName, halfPayLeaveAccountTable } from '../half-pay-leave-account';
@@ -24,6 +27,7 @@ import { diesNonEntry, halfPayLeaveEntry, withLeave, withPeriod } from '../leave
 import { dayText, shownDay } from '../leave-fields';
 import { HalfPayLeaveAccount, type HpLeaveTableRow } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { leaveDateFields } from '../leave-date-fields';
 
 /**
  * One government servant's half pay leave account: a yearly credit from joining up to a date, dies non
@@ -57,6 +61,7 @@ import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
   ],
 })
 export class HpleaveaccountPage extends PageBase {
+  protected readonly dates = leaveDateFields;
   private readonly pdfExport = inject(PdfExportService);
 
   readonly dayText = dayText;

@@ -16,9 +16,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
-import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import { AgeExperienceDetails, calculateDMY, datesOutOfOrder } from '../age-experience';
+import { formatDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { AgeExperienceDetails, calculateDMY } from '../age-experience';
+import { datesReversed } from '../../primitives/messages';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 /** The span between two dates in years, months and days: an age, or a length of service. */
 @Component({
@@ -45,6 +49,7 @@ import { AgeExperienceDetails, calculateDMY, datesOutOfOrder } from '../age-expe
   ],
 })
 export class AgeexperiencePage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   ageExperience = new AgeExperienceDetails();
   showFromDate: Dayjs | null = null;
   showToDate: Dayjs | null = null;
@@ -73,7 +78,7 @@ export class AgeexperiencePage extends PageBase {
   calculateDMY(): void {
     const outcome = calculateDMY(this.ageExperience);
     // Dates out of order empty the page's dates, boxes and shown values before the message.
-    if (!outcome.ok && outcome.message === datesOutOfOrder) {
+    if (!outcome.ok && outcome.message === datesReversed) {
       this.ageExperience = new AgeExperienceDetails();
       this.resetResults();
     }

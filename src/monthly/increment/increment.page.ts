@@ -14,16 +14,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, rocket } from 'ionicons/icons';
-import {
-  AsCurrencyPipe,
-  DateFieldComponent,
-  NumberFieldDirective,
-  PageBase,
-  PageHeaderComponent,
-  PayLevelPickerComponent,
-} from '../../app/kit';
-import type { LimitedEntry } from '../../app/number-entry';
-import type { PayLevelRange } from '../../app/records';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
+import type { LimitedEntry } from '../../primitives/number-entry';
+import type { PayLevelRange } from '../../primitives/records';
 import { seventhLevelById, seventhPayBands, seventhUGCpayBands } from '../../pay/pay-matrix';
 import {
   type IncrementOutcome,
@@ -33,6 +31,7 @@ import {
   limitIncrementBasicPay,
   previousIncrement,
 } from '../increment-rules';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 export class IncrementDetails {
   seventhPayBands: PayLevelRange[] = seventhPayBands;
@@ -69,6 +68,7 @@ export class IncrementDetails {
   ],
 })
 export class IncrementPage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   increment = new IncrementDetails();
   isUGCapplicable = false;
   seventhSelected: number | null = null;

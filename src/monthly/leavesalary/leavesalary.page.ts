@@ -17,17 +17,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase } from '../../app/database';
-import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
-import type { DaRate } from '../../app/records';
-import {
-  acceptedBasicPay,
-  leaveSalaryCash,
-  leaveSalaryDA,
-  limitLeaveBasicPay,
-  limitLeaveDays,
-} from '../leave-salary';
+import { loadSavedDArates } from '../../arrears/saved-da-rates';
+import { AppDatabase } from '../../platform/database/app-database';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import type { DaRate } from '../../primitives/records';
+import { leaveSalaryCash, leaveSalaryDA, limitLeaveDays } from '../leave-salary';
+import { acceptedBasicPay, limitAcceptedBasicPay } from '../../pay/pay-matrix';
 
 export class LeaveSalaryDetails {
   basicPay: number | null = null;
@@ -71,7 +69,7 @@ export class LeavesalaryPage extends PageBase {
   daRatesObjs: DaRate[] = [];
 
   /** A typed basic pay above the ceiling or of 0 is cleared at once. */
-  readonly basicPayLimit = limitLeaveBasicPay;
+  readonly basicPayLimit = limitAcceptedBasicPay;
   /** More than 300 days are lowered to 300. */
   readonly daysLimit = limitLeaveDays;
 

@@ -18,19 +18,18 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bus, cash, chevronDown, chevronUp, removeCircle } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase } from '../../app/database';
-import { formatDay } from '../../app/dates';
-import {
-  AsCurrencyPipe,
-  DateFieldComponent,
-  NumberFieldDirective,
-  PageBase,
-  PageHeaderComponent,
-  PayLevelPickerComponent,
-} from '../../app/kit';
-import { isSet } from '../../app/number-entry';
-import { type DaRate, MonthlyDeductions } from '../../app/records';
+import { loadSavedDArates } from '../../arrears/saved-da-rates';
+import { AppDatabase } from '../../platform/database/app-database';
+import { formatDay } from '../../primitives/dates';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
+import { isSet } from '../../primitives/number-entry';
+import { type DaRate } from '../../primitives/records';
+import { MonthlyDeductions } from '../monthly-pay-details';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { hraRateOnDate } from '../allowance-rules';
@@ -46,6 +45,7 @@ import {
 import * as change from '../monthly-pay-changes';
 import { type MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
 import { MpmodalPage } from '../mpmodal/mpmodal.page';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 export { MonthlyPayDetails } from '../monthly-pay-details';
 
@@ -109,6 +109,7 @@ const optionalAfterHardship = optionalAllowanceFields.slice(7).map(optionalInput
   ],
 })
 export class MonthlypayPage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   private readonly database = inject(AppDatabase);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);

@@ -13,8 +13,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { MessageToastService, NumberFieldDirective, PageHeaderComponent } from '../../app/kit';
-import { MonthlyDeductions, deductionAmountFields } from '../../app/records';
+import { MessageToastService } from '../../app/kit/message-toast.service';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { MonthlyDeductions, deductionAmountFields } from '../monthly-pay-details';
 import { npsOnPay, npsRate } from '../allowance-rules';
 import { deductionNames, deductionTotal, deductionsCheck } from '../monthly-pay';
 

@@ -11,9 +11,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { school } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
-import { DateFieldComponent, NumberFieldDirective, PageBase, PageHeaderComponent } from '../../app/kit';
+import { formatDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { RetirementDateDetails, calculateRetirementDate } from '../retirement-date';
+import { monthlyDateFields } from '../monthly-date-fields';
 
 /** The date of retirement from the date of birth and the retirement age. */
 @Component({
@@ -37,6 +41,7 @@ import { RetirementDateDetails, calculateRetirementDate } from '../retirement-da
   ],
 })
 export class RetirementPage extends PageBase {
+  protected readonly dates = monthlyDateFields;
   retirementDate = new RetirementDateDetails();
 
   constructor() {

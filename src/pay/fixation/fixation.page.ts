@@ -10,11 +10,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { copy, duplicate, swapHorizontal } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
-import { DateFieldComponent, PageBase, PayLevelPickerComponent } from '../../app/kit';
+import { formatDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
 import { calculateSimpleFixation, type SimpleFixationResult } from '../level-fixation';
 import { higherPayLevels, payLevelLabel, seventhLevelById } from '../pay-matrix';
 import { SimpleFixationDetails } from './simple-fixation-details';
+import { payDateFields } from '../pay-date-fields';
 
 /** Pay level fixation: a pay of one 7th level fixed in a higher level of the same table. */
 @Component({
@@ -36,6 +39,7 @@ import { SimpleFixationDetails } from './simple-fixation-details';
   ],
 })
 export class FixationPage extends PageBase {
+  protected readonly dates = payDateFields;
   simpleFixation = new SimpleFixationDetails();
 
   isUGCapplicable = false;

@@ -1,4 +1,4 @@
-import type { PayLevelRange } from '../../app/records';
+import type { PayLevelRange } from '../../primitives/records';
 import { seventhPayBands, seventhUGCpayBands } from '../pay-matrix';
 
 /** The pay level fixation tab's record: the tables, the levels on offer and the pay and date chosen. */

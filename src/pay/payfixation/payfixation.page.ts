@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { repeat, swapHorizontal, trendingUp } from 'ionicons/icons';
-import { type HostTab, TabHostComponent } from '../../app/kit';
+import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
 
 /** The pay fixation tab host: revision, fixation in a higher level, promotion. */
 @Component({

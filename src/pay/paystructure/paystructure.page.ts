@@ -9,7 +9,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { cube, swapVertical } from 'ionicons/icons';
-import { PageBase, PageHeaderComponent, PayLevelPickerComponent } from '../../app/kit';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
 import {
   PayStructureDetails,
   convertPayStructure,

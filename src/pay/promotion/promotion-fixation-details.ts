@@ -1,4 +1,4 @@
-import type { PayLevelRange } from '../../app/records';
+import type { PayLevelRange } from '../../primitives/records';
 import { seventhPayBands, seventhUGCpayBands } from '../pay-matrix';
 import type { IncrementMonth } from '../promotion-fixation';
 

@@ -17,9 +17,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, copy, duplicate, trendingUp } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
-import { DateFieldComponent, PageBase, PayLevelPickerComponent } from '../../app/kit';
-import type { Outcome } from '../../app/outcome';
+import { formatDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
+import type { Outcome } from '../../primitives/outcome';
 import {
   OfficiatingStep,
   firstOfficiatingStep,
@@ -37,6 +39,7 @@ import {
   type PromotionResult,
 } from '../promotion-fixation';
 import { PromotionFixationDetails } from './promotion-fixation-details';
+import { payDateFields } from '../pay-date-fields';
 
 /** Promotion pay fixation, and the charge allowance while the higher post is held on officiating charge. */
 @Component({
@@ -65,6 +68,7 @@ import { PromotionFixationDetails } from './promotion-fixation-details';
   ],
 })
 export class PromotionPage extends PageBase {
+  protected readonly dates = payDateFields;
   promotionFixation = new PromotionFixationDetails();
 
   isUGCapplicable = false;

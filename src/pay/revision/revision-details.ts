@@ -1,4 +1,5 @@
-import type { PayBandGradePay, PayLevelRange } from '../../app/records';
+import type { PayLevelRange } from '../../primitives/records';
+import type { PayBandGradePay } from '../pay-matrix';
 import { seventhPayBands, seventhUGCpayBands, sixthPayBands, sixthUGCpayBands } from '../pay-matrix';
 import { defaultFitmentFactor } from '../revision-fixation';
 

@@ -11,9 +11,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForwardCircle, repeat } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
-import { NumberFieldDirective, PageBase, PayLevelPickerComponent } from '../../app/kit';
-import type { Outcome } from '../../app/outcome';
+import { formatDay } from '../../primitives/dates';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PayLevelPickerComponent } from '../pay-level-picker.component';
+import type { Outcome } from '../../primitives/outcome';
 import { hasNoGradePay, payLevelLabel, sixthBandTable } from '../pay-matrix';
 import {
   calculateRevised,

@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
   type CrossTabLock,
-  DamagedDatabaseError,
   type DatabaseHandle,
   MemoryImageStore,
   SqlDatabaseFactory,
-  SqlError,
-  StaleWriteError,
   type SqlTransaction,
   UnreadableImageError,
-  damagedDatabaseMessage,
   imageOf,
 } from './sql-database';
+import {
+  DamagedDatabaseError,
+  SqlError,
+  StaleWriteError,
+  damagedDatabaseMessage,
+} from '../../primitives/database-errors';
 import { nodeDatabaseFactory } from '../testing/node-sql';
 
 const opts = { name: 't.db', location: 'default' };

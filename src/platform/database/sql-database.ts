@@ -1,4 +1,5 @@
 import type { Database as SqlJsDatabase, SqlJsStatic, SqlValue, Statement } from 'sql.js';
+import { DamagedDatabaseError, SqlError, StaleWriteError } from '../../primitives/database-errors';
 
 /** A value bound to a "?" placeholder. Booleans are stored as 1 and 0, as SQLite does. */
 export type SqlParam = string | number | boolean | null | Uint8Array;
@@ -75,53 +76,6 @@ export class StaleImageError extends Error {
 /** Serialises work on one database across every tab of the app. */
 export interface CrossTabLock {
   run<T>(name: string, work: () => Promise<T>): Promise<T>;
-}
-
-/**
- * The one error this layer rejects with. For a failed statement `message` is the engine's own text and `sql`
- * the statement; for a failure of the image store or of the engine's loading, `cause` is the original error.
- */
-export class SqlError extends Error {
-  constructor(
-    message: string,
-    readonly sql: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'SqlError';
-  }
-}
-
-/** What every page shows when the stored database could not be read: one text, for reads and writes alike. */
-export const damagedDatabaseMessage =
-  'Saved data could not be read! It was kept as it is, and nothing new can be saved.';
-
-/**
- * The stored database could not be read (no image, an image the engine cannot open, or one that fails its
- * check), so it is kept as it is: every change is refused, and a read that fails meets this too. `cause` is
- * what the engine or the check said.
- */
-export class DamagedDatabaseError extends SqlError {
-  constructor(sql: string, options?: { cause?: unknown }) {
-    super(damagedDatabaseMessage, sql, options);
-    this.name = 'DamagedDatabaseError';
-  }
-}
-
-/**
- * Another tab of the app stored a change after this one read the database, so this change was not stored;
- * the next statement runs on the newer data. A change of reads and plain inserts is run again on the newer
- * data instead, and ends so only when the other tab keeps storing first.
- */
-export class StaleWriteError extends SqlError {
-  constructor(sql: string, options?: { cause?: unknown }) {
-    super(
-      'Not saved: another window of the app saved a change first. Its data is loaded now; try again.',
-      sql,
-      options,
-    );
-    this.name = 'StaleWriteError';
-  }
 }
 
 /** The value stored under the name is not the bytes of an image. */

@@ -11,16 +11,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, heartHalf } from 'ionicons/icons';
-import {
-  AsCurrencyPipe,
-  DateFieldComponent,
-  NumberFieldDirective,
-  PageBase,
-  PageHeaderComponent,
-  PageNavigator,
-} from '../../app/kit';
-import { emptiedIfRefused } from '../../app/number-entry';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PageNavigator } from '../../app/kit/page-navigator';
+import { emptiedIfRefused } from '../../primitives/number-entry';
 import { CommutationDetails, calculateCommutation, limitBasicPension, limitPercentage } from '../commutation';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /**
  * Commutation of pension: the pension left after commuting a percentage of the basic pension, the part given
@@ -48,6 +47,7 @@ import { CommutationDetails, calculateCommutation, limitBasicPension, limitPerce
   ],
 })
 export class CommutationPage extends PageBase {
+  protected readonly dates = retirementDateFields;
   private readonly navigator = inject(PageNavigator);
 
   commutation = new CommutationDetails();

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { car, carSport } from 'ionicons/icons';
 import { appSettings } from '../../app/app-settings';
-import { type HostTab, TabHostComponent } from '../../app/kit';
+import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
 
 /** The DCRG tab host: the gratuity under the pension scheme, and under NPS. One help video serves both. */
 @Component({

@@ -15,12 +15,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, gift } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase } from '../../app/database';
-import { AsCurrencyPipe, NumberFieldDirective, PageBase, PageNavigator } from '../../app/kit';
-import type { EntryLimit } from '../../app/number-entry';
-import type { DaRate } from '../../app/records';
-import { limitLeaveBasicPay } from '../../monthly/leave-salary';
+import { loadSavedDArates } from '../../arrears/saved-da-rates';
+import { AppDatabase } from '../../platform/database/app-database';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageNavigator } from '../../app/kit/page-navigator';
+import type { EntryLimit } from '../../primitives/number-entry';
+import type { DaRate } from '../../primitives/records';
+import { limitAcceptedBasicPay } from '../../pay/pay-matrix';
 import {
   DcrgDetails,
   type DcrgNpsDetails,
@@ -85,7 +88,7 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   daRatesObjs: DaRate[] = [];
 
   /** A basic pay above 225000, or of 0, is emptied once it is entered. */
-  readonly basicPayLimit = limitLeaveBasicPay;
+  readonly basicPayLimit = limitAcceptedBasicPay;
 
   constructor(
     private readonly newDetails: () => D,

@@ -10,10 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { formatDay } from '../../app/dates';
-import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import type { DateLike, NonQualifyingPeriod } from '../../app/records';
+import { formatDay } from '../../primitives/dates';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import type { DateLike, NonQualifyingPeriod } from '../../primitives/records';
 import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-qualifying-periods';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /**
  * The non-qualifying periods between joining and superannuation, over the qualifying service page. Adds to and
@@ -37,6 +40,7 @@ import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-quali
   ],
 })
 export class NqsmodalPage extends PageBase implements OnInit {
+  protected readonly dates = retirementDateFields;
   private readonly modalController = inject(ModalController);
 
   // Given by the caller when it opens the modal.

@@ -15,17 +15,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, chevronDown, chevronUp, stopwatch, time } from 'ionicons/icons';
-import { loadSavedDArates } from '../../app/da-rates';
-import { AppDatabase } from '../../app/database';
-import {
-  AsCurrencyPipe,
-  DateFieldComponent,
-  NumberFieldDirective,
-  PageBase,
-  PageHeaderComponent,
-  PageNavigator,
-} from '../../app/kit';
-import type { DaRate } from '../../app/records';
+import { loadSavedDArates } from '../../arrears/saved-da-rates';
+import { AppDatabase } from '../../platform/database/app-database';
+import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import { PageNavigator } from '../../app/kit/page-navigator';
+import type { DaRate } from '../../primitives/records';
 import {
   PensionDetails,
   type PensionEntries,
@@ -39,6 +37,7 @@ import {
   serviceGratuityHeader,
   serviceGratuityMessage,
 } from '../pension';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /** The medical allowance a new page starts with; Reset leaves the user's own. */
 const defaultMedicalAllowance = 300;
@@ -72,6 +71,7 @@ const defaultMedicalAllowance = 300;
   ],
 })
 export class PensionPage extends PageBase {
+  protected readonly dates = retirementDateFields;
   private readonly database = inject(AppDatabase);
   private readonly navigator = inject(PageNavigator);
   private readonly alertController = inject(AlertController);

@@ -14,8 +14,10 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cut, ribbon } from 'ionicons/icons';
-import { DateFieldComponent, PageBase, PageHeaderComponent } from '../../app/kit';
-import type { NonQualifyingPeriod } from '../../app/records';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import { PageBase } from '../../app/kit/page-base';
+import { PageHeaderComponent } from '../../app/kit/page-header.component';
+import type { NonQualifyingPeriod } from '../../primitives/records';
 import { NqsmodalPage } from '../nqsmodal/nqsmodal.page';
 import {
   type QualifyingServiceResult,
@@ -26,6 +28,7 @@ import {
   serviceDates,
   unQualServiceApplied,
 } from '../qualifying-service';
+import { retirementDateFields } from '../retirement-date-fields';
 
 /**
  * The service that counts for pension and gratuity: joining to superannuation less the non-qualifying periods
@@ -53,6 +56,7 @@ import {
   ],
 })
 export class QualifyingservicePage extends PageBase {
+  protected readonly dates = retirementDateFields;
   private readonly modalController = inject(ModalController);
 
   qualifyingService = new QualifyingServiceDetails();

@@ -52,3 +52,31 @@ export function daysBetween(from: Dayjs, to: Dayjs): number {
 export function moveByDays(day: Dayjs, days: number): Dayjs {
   return calendarDay(day.year(), day.month(), day.date() + days);
 }
+
+const notAfter = (a: Dayjs | null, b: Dayjs): a is Dayjs => a !== null && daysBetween(a, b) >= 0;
+
+/**
+ * Whole years from a start day to an end day not before it, then whole months from the day the years reach,
+ * then the days left (the end day not counted). Months are 0 to 11.
+ */
+export function wholeYearsMonthsDays(
+  start: Dayjs,
+  end: Dayjs,
+): { years: number; months: number; days: number } {
+  // Whole years: the most with the start moved on by them not after the end.
+  let years = end.year() - start.year();
+  if (!notAfter(moveOnByYears(start, years), end)) years -= 1;
+  const afterYears = moveOnByYears(start, years) ?? start;
+
+  // Whole months after the years, moved on in one step from the day the years reach.
+  let months = (end.year() - afterYears.year()) * 12 + end.month() - afterYears.month();
+  if (!notAfter(moveOnByMonths(afterYears, months), end)) months -= 1;
+  const afterMonths = moveOnByMonths(afterYears, months) ?? afterYears;
+  const days = daysBetween(afterMonths, end);
+  if (months >= 12) {
+    // Only a start on 29 February gets here (to 28 February of a leap year): twelve months are a year.
+    years += 1;
+    months -= 12;
+  }
+  return { years, months, days };
+}

@@ -1,14 +1,15 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AppDatabase } from '../app/database';
-import { PageBase, PageNavigator } from '../app/kit';
-import { formatDay } from '../app/dates';
-import type { DateLike } from '../app/records';
-import { arrearStatementFileName } from '../reports/arrears-statements';
-import { PdfExportService } from '../reports/export-pdf-report';
-import { PdfDefinition } from '../reports/pdf-definition';
-import type { ArrearsInputs, ArrearsPageFields, ArrearsVariant } from './arrears-engine';
-import { arrearsRun, tdsLimitMessage, tdsPastLimit, withTypedRate, withoutRate } from './arrears-tabs';
+import { AppDatabase } from '../../platform/database/app-database';
+import { PageBase } from '../../app/kit/page-base';
+import { PageNavigator } from '../../app/kit/page-navigator';
+import { formatDay } from '../../primitives/dates';
+import type { DateLike } from '../../primitives/records';
+import { arrearStatementFileName } from '../../reports/arrears-statements';
+import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfDefinition } from '../../reports/pdf-definition';
+import type { ArrearsInputs, ArrearsPageFields, ArrearsVariant } from '../arrears-engine';
+import { arrearsRun, tdsLimitMessage, tdsPastLimit, withTypedRate, withoutRate } from '../arrears-tabs';
 
 /** A DA rate being typed: its W.E.F and DA (%) inputs. */
 export interface RateEntry {

@@ -12,8 +12,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { DateFieldComponent, type DateFieldId, NumberFieldDirective } from '../app/kit';
-import type { DAArrearsInput } from './arrears-records';
+import { DateFieldComponent } from '../../app/kit/date-field.component';
+import type { DateField } from '../../primitives/date-field-kind';
+import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import type { DAArrearsInput } from '../arrears-records';
 
 // The parts of the three arrears forms that are alike. They write into the tab's record, which the tab may
 // also change itself (Reset, or the statement's zeros for empty rates), so they are checked with the tab.
@@ -244,7 +246,7 @@ export class ArrearsTransportComponent {
           <ion-item class="qm-field">
             <ion-label class="qm-label">Arrears Till:</ion-label>
             <app-date-field
-              [fieldId]="arrearToField()"
+              [field]="arrearToField()"
               label="Arrears Till"
               [min]="arrearToMin()"
               [value]="$any(a.arrearTo)"
@@ -282,7 +284,7 @@ export class ArrearsTransportComponent {
 export class ArrearsFinishComponent {
   readonly prefix = input.required<string>();
   readonly arrears = input.required<DAArrearsInput>();
-  readonly arrearToField = input.required<DateFieldId>();
+  readonly arrearToField = input.required<DateField>();
   readonly arrearToMin = input<string | null>(null);
   readonly pdfLabel = input.required<string>();
   readonly isTDSPerChecked = model(false);

@@ -3,7 +3,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { PayLevelRange } from '../records';
+import type { PayLevelRange } from '../primitives/records';
 import {
   payLevelCells,
   payLevelLabel,
@@ -12,7 +12,7 @@ import {
   sixthBandLabel,
   sixthBandTable,
   sixthGradePayChoices,
-} from '../../pay/pay-matrix';
+} from './pay-matrix';
 
 interface Choice {
   value: number;

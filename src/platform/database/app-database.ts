@@ -1,36 +1,11 @@
-import {
-  DamagedDatabaseError,
-  type DatabaseHandle,
-  type OpenOptions,
-} from '../platform/database/sql-database';
-
-export type {
-  DatabaseHandle,
-  SqlParam,
-  SqlResultSet,
-  SqlRow,
-  SqlTransaction,
-} from '../platform/database/sql-database';
-export {
-  DamagedDatabaseError,
-  SqlError,
-  StaleWriteError,
-  damagedDatabaseMessage,
-} from '../platform/database/sql-database';
+import { DatabaseOpenError } from '../../primitives/database-errors';
+import type { DatabaseHandle, OpenOptions } from './sql-database';
 
 /** The app's one database, as every page opens it. */
 export const appDatabaseOptions: OpenOptions = { name: 'quillmate.db', location: 'default' };
 
 export interface DatabaseOpener {
   open(options: OpenOptions): Promise<DatabaseHandle>;
-}
-
-/** The database could not be opened, or start-up could not get it ready; `cause` says why. */
-export class DatabaseOpenError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'DatabaseOpenError';
-  }
 }
 
 /** Opens the app's database; any failure to do so is a `DatabaseOpenError`. */
@@ -42,17 +17,6 @@ export async function openAppDatabase(database: DatabaseOpener): Promise<Databas
     const reason = cause instanceof Error ? cause.message : String(cause);
     throw new DatabaseOpenError(`The database could not be opened: ${reason}`, { cause });
   }
-}
-
-/**
- * Whether a failure, or what it was caused by, is the damaged database: a store may wrap the layer's error
- * in its own, and the page then shows the damaged database's one message all the same.
- */
-export function isDamagedDatabase(error: unknown): boolean {
-  for (let e = error, depth = 0; e instanceof Error && depth < 10; e = e.cause, depth++) {
-    if (e instanceof DamagedDatabaseError) return true;
-  }
-  return false;
 }
 
 /**

@@ -1,8 +1,12 @@
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../app/database';
-import type { DaRate } from '../app/records';
-import { ccaOfLevel } from '../monthly/allowance-rules';
-import { seventhLevelById } from '../pay/pay-matrix';
-import type { ArrearsInputs } from './arrears-engine';
+import {
+  DatabaseOpenError,
+  damagedDatabaseMessage,
+  isDamagedDatabase,
+} from '../../primitives/database-errors';
+import type { DaRate } from '../../primitives/records';
+import { ccaOfLevel } from '../../monthly/allowance-rules';
+import { seventhLevelById } from '../../pay/pay-matrix';
+import type { ArrearsInputs } from '../arrears-engine';
 import { ArrearsTabBase, type RateEntry, emptyEntry } from './arrears-tab-base';
 import {
   type CopiedRate,
@@ -13,8 +17,8 @@ import {
   withSavedRatesRead,
   withTypedRate,
   withoutRate,
-} from './arrears-tabs';
-import { DaRateStore } from './da-rate-store';
+} from '../arrears-tabs';
+import { DaRateStore } from '../da-rate-store';
 
 /**
  * The increment and promotion arrears tabs: both DA rate lists are edited on the tab, the saved rates are

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { refuse, accept } from './outcome';
 import {
-  type Amount,
+  type NumberEntry,
   type NumberKind,
   emptiedIfRefused,
   entryFault,
@@ -27,7 +27,7 @@ describe('isSet', () => {
 });
 
 describe('the number rule', () => {
-  it.each<[Amount, NumberKind, ReturnType<typeof entryFault>]>([
+  it.each<[NumberEntry, NumberKind, ReturnType<typeof entryFault>]>([
     [null, 'amount', null],
     ['', 'amount', null],
     [0, 'amount', null],

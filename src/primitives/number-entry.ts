@@ -7,7 +7,7 @@
 import type { Outcome } from './outcome';
 
 /** A number as an input or a record holds it: a number (NaN for text that is none), its text, or nothing. */
-export type Amount = number | string | null | undefined;
+export type NumberEntry = number | string | null | undefined;
 
 /** Whether a value is there: anything but null, undefined, '' and NaN. 0 is a value (a chosen DA of 0 %). */
 export function isSet(value: unknown): boolean {
@@ -38,7 +38,7 @@ export type EntryFault = 'not a number' | 'negative' | 'too large';
  * value past its kind's bound. An empty entry has no fault here: whether a field may stay empty is its page's
  * own check.
  */
-export function entryFault(value: Amount, kind: NumberKind): EntryFault | null {
+export function entryFault(value: NumberEntry, kind: NumberKind): EntryFault | null {
   if (value === null || value === undefined || value === '') return null;
   const n = typeof value === 'number' ? value : Number(value);
   if (Number.isNaN(n)) return 'not a number';
@@ -52,11 +52,11 @@ export function entryFault(value: Amount, kind: NumberKind): EntryFault | null {
  * outside that range, before the DA rates page refused one, is refused where it is read.
  */
 export function isDaRate(daPer: unknown): boolean {
-  return isSet(daPer) && entryFault(daPer as Amount, 'rate') === null;
+  return isSet(daPer) && entryFault(daPer as NumberEntry, 'rate') === null;
 }
 
 /** The first of a list of entries that is refused, in the order given, or null when all may be counted. */
-export function firstFaultyEntry(entries: readonly [Amount, NumberKind, string][]): string | null {
+export function firstFaultyEntry(entries: readonly [NumberEntry, NumberKind, string][]): string | null {
   for (const [value, kind, message] of entries) if (entryFault(value, kind)) return message;
   return null;
 }

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PageBase } from '../app/kit';
-import type { Outcome } from '../app/outcome';
-import type { AlertText } from './income-tabs';
-import { limitAlert } from './income-tabs';
-import { IncomeTaxService } from './income-tax.service';
+import { PageBase } from '../../app/kit/page-base';
+import type { Outcome } from '../../primitives/outcome';
+import type { AlertText } from '../income-tabs';
+import { limitAlert } from '../income-tabs';
+import { IncomeTaxService } from '../income-tax.service';
 
 /** What the four income tax tabs share: the one state their inputs are bound to, and their alerts. */
 export abstract class TaxTabPage extends PageBase {

@@ -7,6 +7,7 @@ import {
   moveByDays,
   moveOnByMonths,
   moveOnByYears,
+  wholeYearsMonthsDays,
 } from './calendar-moves';
 import { calendarDay, parseDay } from './dates';
 import { inTimeZone, timeZones } from './test-zones';
@@ -35,6 +36,29 @@ describe.each(timeZones)('in %s', (zone) => {
       [2024, 11, 31],
     ])('%i, month %i: %i days', (year, month, days) => {
       expect(daysInMonth(year, month)).toBe(days);
+    });
+  });
+
+  describe('wholeYearsMonthsDays', () => {
+    it.each([
+      ['2020-01-15', '2020-01-15', 0, 0, 0],
+      ['2000-01-01', '2020-12-31', 20, 11, 30],
+      ['2019-12-31', '2020-01-01', 0, 0, 1],
+      // Month ends: a month is reached on the start's day, or the last day of a shorter month.
+      ['2021-04-30', '2021-05-31', 0, 1, 1],
+      ['2021-03-31', '2021-04-30', 0, 1, 0],
+      // A start on the 31st: each count of months is moved on in one step from the start.
+      ['2021-01-31', '2021-02-28', 0, 1, 0],
+      ['2021-01-31', '2021-03-30', 0, 1, 30],
+      ['2021-01-31', '2021-03-31', 0, 2, 0],
+      // 29 February: its year ends on 28 February where there is no 29th.
+      ['2020-02-29', '2021-02-28', 1, 0, 0],
+      ['2020-02-29', '2021-03-01', 1, 0, 1],
+      ['2020-02-29', '2024-02-28', 4, 0, 0],
+      ['2020-02-29', '2024-02-29', 4, 0, 0],
+      ['2023-02-28', '2024-02-29', 1, 0, 1],
+    ])('%s to %s: %i years, %i months, %i days', (from, to, years, months, days) => {
+      expect(wholeYearsMonthsDays(day(from), day(to))).toEqual({ years, months, days });
     });
   });
 

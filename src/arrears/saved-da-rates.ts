@@ -1,11 +1,6 @@
-import { DaRateStore } from '../arrears/da-rate-store';
-import {
-  type DatabaseOpener,
-  DatabaseOpenError,
-  damagedDatabaseMessage,
-  isDamagedDatabase,
-} from './database';
-import type { DaRate } from './records';
+import { DaRateStore } from './da-rate-store';
+import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../primitives/database-errors';
+import type { DaRate } from '../primitives/records';
 
 /** A page that offers the saved DA rates: its list, and its information toast. */
 export interface DaRatesPage {
@@ -18,7 +13,10 @@ export interface DaRatesPage {
  * Reads the saved DA rates into the page's `daRatesObjs`, newest first. A failure leaves the list as it was
  * and tells the user by the page's toast. The page need not wait; tests may.
  */
-export async function loadSavedDArates(database: DatabaseOpener, page: DaRatesPage): Promise<void> {
+export async function loadSavedDArates(
+  database: ConstructorParameters<typeof DaRateStore>[0],
+  page: DaRatesPage,
+): Promise<void> {
   try {
     page.daRatesObjs = await new DaRateStore(database).list();
   } catch (e) {

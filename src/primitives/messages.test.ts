@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import * as messages from './messages';
+
+describe('the shared messages', () => {
+  it('give each text one name', () => {
+    const texts = Object.values(messages).filter((m) => typeof m === 'string');
+    expect(texts.length).toBeGreaterThan(10);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('name the field in the refusal of an entry', () => {
+    expect(messages.enterAValid('Dearness Allowance')).toBe('Enter a Valid Dearness Allowance!');
+  });
+});
