@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -17,6 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DEVICE } from '../platform/providers';
 import { appSettings } from './app-settings';
+import { LoadingService } from './kit/loading.service';
 import { ModalBackGesture } from './kit/modal-back-gesture';
 import { PageNavigator, pageLoadingTimes } from './kit/page-navigator';
 import { AppStartup } from './startup';
@@ -85,6 +87,7 @@ export class AppComponent {
   constructor() {
     inject(ModalBackGesture).start();
     this.initializeApp();
+    this.prefetchAfterFirstPage();
   }
 
   initializeApp(): void {
@@ -103,4 +106,34 @@ export class AppComponent {
   openPromoVideo(): void {
     this.device.playVideo(appSettings.promoVideo);
   }
+
+  /**
+   * What the first page does not show but later steps need, loaded in idle time once the first page (the
+   * home, or wherever the app starts) has painted: the loading overlay of the menu and the tiles. Outside
+   * Angular's zone: none of it changes the screen.
+   */
+  private prefetchAfterFirstPage(): void {
+    const loading = inject(LoadingService);
+    const zone = inject(NgZone);
+    const navigations = inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      navigations.unsubscribe();
+      zone.runOutsideAngular(() => afterNextPaint(() => whenIdle(() => void loading.prefetch())));
+    });
+  }
+}
+
+/** After the next frame has been painted: a message posted from a frame's callback arrives then. */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => work();
+    channel.port2.postMessage(null);
+  });
+}
+
+/** In the browser's idle time, or after two seconds at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 0);
 }
