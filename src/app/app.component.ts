@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, EnvironmentInjector, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -109,16 +109,26 @@ export class AppComponent {
 
   /**
    * What the first page does not show but later steps need, loaded in idle time once the first page (the
-   * home, or wherever the app starts) has painted: the loading overlay of the menu and the tiles. Outside
-   * Angular's zone: none of it changes the screen.
+   * home, or wherever the app starts) has painted: the loading overlay of the menu and the tiles, then the
+   * PDF renderer with its fonts, warmed. Outside Angular's zone: none of it changes the screen.
    */
   private prefetchAfterFirstPage(): void {
     const loading = inject(LoadingService);
+    const injector = inject(EnvironmentInjector);
     const zone = inject(NgZone);
     const navigations = inject(Router).events.subscribe((event) => {
       if (!(event instanceof NavigationEnd)) return;
       navigations.unsubscribe();
-      zone.runOutsideAngular(() => afterNextPaint(() => whenIdle(() => void loading.prefetch())));
+      zone.runOutsideAngular(() =>
+        afterNextPaint(() =>
+          whenIdle(() => {
+            void loading.prefetch();
+            void import('../platform/pdf-renderer')
+              .then(({ PDF_RENDERER }) => injector.get(PDF_RENDERER).preload?.())
+              .catch(() => undefined);
+          }),
+        ),
+      );
     });
   }
 }
