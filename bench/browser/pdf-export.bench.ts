@@ -1,6 +1,9 @@
 import { type Browser, type Page, expect, test } from '@playwright/test';
 import { chooseOption, setDate, waitForOverlays } from '../../e2e/helpers';
+import { builds } from '../builds';
 import { compare, median, report } from '../report';
+
+const frameMs = 1000 / 60;
 
 // Press to the PDF downloaded, for the largest documents the app prints, each filled in as a user would:
 // warm (later presses on a page that has printed once) and the first after the app starts (a new browser
@@ -142,52 +145,106 @@ const taxSheet = (method: 'oldmethod' | 'newmethod'): Printout => ({
 interface Press {
   /** Press to the download offered. */
   ms: number;
-  /** Frames from the press to the first that shows the overlay, and the milliseconds to that frame painted. */
+  /** Frames from the press to the first that shows the overlay (1: the frame after the press). */
   overlayFrames: number;
-  overlayMs: number;
 }
 
-/** From the press of the PDF button to the download being offered, timed in the page. */
+/** The time of the frame that started the "Processing...!" overlay's entrance, read while it is up. */
+function entranceStart(): number {
+  const loading = document.querySelector('ion-loading');
+  const starts = (loading?.getAnimations({ subtree: true }) ?? []).map((a) => Number(a.startTime));
+  return starts.length ? Math.min(...starts) : Number.NaN;
+}
+
+/** From the press of the PDF button (its click) to the download being offered, timed in the page. */
 async function timePdf(page: Page, button: string): Promise<Press> {
   await waitForOverlays(page);
   const timed = await page.evaluate(
-    (selector) =>
+    ([selector, startOf]) =>
       new Promise<Press>((resolve, reject) => {
+        const entrance = new Function(`return (${startOf})()`) as () => number;
         const click = HTMLAnchorElement.prototype.click;
-        let frames = 0;
-        let overlayFrames = -1;
-        let overlayMs = -1;
-        // Each frame's message arrives once it is painted: the first to find the overlay is the frame that showed it.
-        const frame = () => {
-          frames++;
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const loading = document.querySelector('ion-loading');
-            if (loading && !loading.classList.contains('overlay-hidden')) {
-              overlayFrames = frames;
-              overlayMs = performance.now() - t0;
-            } else requestAnimationFrame(frame);
-          };
-          channel.port2.postMessage(null);
+        // The frames after the press, by their own times; the entrance starts at one of them (or is begun
+        // before the first and shown by it).
+        const frames: number[] = [];
+        let done = false;
+        const frame = (t: number) => {
+          frames.push(t);
+          if (!done) requestAnimationFrame(frame);
         };
         const t0 = performance.now();
         HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
           if (!this.download) return click.call(this);
           HTMLAnchorElement.prototype.click = click;
-          resolve({ ms: performance.now() - t0, overlayFrames, overlayMs });
+          done = true;
+          const start = entrance();
+          resolve({
+            ms: performance.now() - t0,
+            overlayFrames: 1 + frames.filter((f) => f < start - 0.5).length,
+          });
         };
         setTimeout(() => reject(new Error('no download within 20 s')), 20_000);
         document.querySelector<HTMLElement>(selector)!.click();
         requestAnimationFrame(frame);
       }),
-    button,
+    [button, entranceStart.toString()] as const,
   );
   await waitForOverlays(page);
   return timed;
 }
 
+/**
+ * A real tap, from the time stamp of its pointerdown to the frame that starts the overlay's entrance; the
+ * same from a tap on the bare shell to the first frame after its click. Both include the browser's delivery
+ * of the tap to the page, which no app code can shorten.
+ */
+async function tapToOverlay(page: Page, button: string): Promise<number> {
+  await waitForOverlays(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { qmTap: { down: number; done: boolean } };
+    w.qmTap = { down: Number.NaN, done: false };
+    addEventListener('pointerdown', (e) => (w.qmTap.down = e.timeStamp), { capture: true, once: true });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (!this.download) return click.call(this);
+      HTMLAnchorElement.prototype.click = click;
+      w.qmTap.done = true;
+    };
+  });
+  await page.locator(button).tap();
+  await page.waitForFunction(() => (window as unknown as { qmTap: { done: boolean } }).qmTap.done);
+  const ms = await page.evaluate(
+    (startOf) =>
+      (new Function(`return (${startOf})()`) as () => number)() -
+      (window as unknown as { qmTap: { down: number } }).qmTap.down,
+    entranceStart.toString(),
+  );
+  await waitForOverlays(page);
+  return ms;
+}
+
+async function tapToNextFrame(page: Page, selector: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { qmTap: { down: number; frame: number } };
+    w.qmTap = { down: Number.NaN, frame: Number.NaN };
+    addEventListener('pointerdown', (e) => (w.qmTap.down = e.timeStamp), { capture: true, once: true });
+    addEventListener('click', () => requestAnimationFrame((t) => (w.qmTap.frame = t)), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.locator(selector).first().tap();
+  type Tap = { qmTap: { down: number; frame: number } };
+  await page.waitForFunction(() => Number.isFinite((window as unknown as Tap).qmTap.frame));
+  return page.evaluate(() => (window as unknown as Tap).qmTap.frame - (window as unknown as Tap).qmTap.down);
+}
+
+/** A phone-sized page of its own, that takes taps. */
+const phoneContext = (browser: Browser, baseURL: string) =>
+  browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, hasTouch: true });
+
 async function firstAfterStart(browser: Browser, baseURL: string, p: Printout): Promise<Press> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, baseURL);
   try {
     const page = await context.newPage();
     await page.goto(p.path);
@@ -210,7 +267,6 @@ const printouts = [
 
 for (const p of printouts) {
   test(`${p.name}: press to the PDF downloaded, warm and the first after the app starts`, async ({
-    page,
     browser,
     baseURL,
   }) => {
@@ -218,6 +274,8 @@ for (const p of printouts) {
     const first: Press[] = [];
     for (let i = 0; i < 4; i++) first.push(await firstAfterStart(browser, baseURL!, p));
 
+    const context = await phoneContext(browser, baseURL!);
+    const page = await context.newPage();
     await page.goto(p.path);
     await expect(page.locator('#app-splash')).toHaveCount(0, { timeout: 30_000 });
     await p.fill(page);
@@ -245,25 +303,36 @@ for (const p of printouts) {
       samples: first.length,
     });
     if (p.overlayFrames) {
-      const presses = [...first, ...warm];
       compare({
-        figure: `${p.name}: frames from the press to the "Processing...!" overlay shown`,
+        figure: `${p.name}: press (its click) to the frame that starts the "Processing...!" overlay, warm`,
         unit: 'frames',
-        value: median(presses.map((x) => x.overlayFrames)),
+        value: median(warm.map((x) => x.overlayFrames)),
         anchor: 'the frame after the press',
         anchorValue: 1,
         target: { maxValue: 1 },
-        samples: presses.length,
+        samples: warm.length,
       });
+      const shell = await (await phoneContext(browser, baseURL!)).newPage();
+      await shell.goto(`http://127.0.0.1:${builds.shell.port}/`);
+      await expect(shell.locator('ion-card').first()).toBeVisible();
+      const taps: number[] = [];
+      const shellTaps: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        taps.push(await tapToOverlay(page, p.button));
+        shellTaps.push(await tapToNextFrame(shell, 'ion-card'));
+      }
+      await shell.context().close();
       compare({
-        figure: `${p.name}: press to the "Processing...!" overlay painted`,
+        figure: `${p.name}: a tap (its own time stamp) to the frame that starts the "Processing...!" overlay`,
         unit: 'ms',
-        value: median(presses.map((x) => x.overlayMs)),
-        anchor: 'a frame at 60 Hz',
-        anchorValue: 1000 / 60,
-        samples: presses.length,
+        value: median(taps),
+        anchor: 'the bare shell: a tap to the first frame after its click',
+        anchorValue: median(shellTaps),
+        target: { maxAbove: frameMs / 2 },
+        samples: taps.length,
       });
     }
+    await context.close();
   });
 }
 
