@@ -45,7 +45,7 @@ export class LoadingService {
     this.controller ??= import('@ionic/angular/loading-controller').then((m) =>
       this.injector.get(m.LoadingController),
     );
-    // A chunk that could not be fetched is asked for again by the next overlay.
+    // Not kept when it failed: the next overlay asks again, and meanwhile everything goes on without one.
     this.controller.catch(() => (this.controller = null));
     return this.controller;
   }
