@@ -1,5 +1,4 @@
 import { Component, EnvironmentInjector, NgZone, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -116,20 +115,20 @@ export class AppComponent {
     const loading = inject(LoadingService);
     const injector = inject(EnvironmentInjector);
     const zone = inject(NgZone);
-    const navigations = inject(Router).events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
-      navigations.unsubscribe();
-      zone.runOutsideAngular(() =>
-        afterNextPaint(() =>
-          whenIdle(() => {
-            void loading.prefetch();
-            void import('../platform/pdf-renderer')
-              .then(({ PDF_RENDERER }) => injector.get(PDF_RENDERER).preload?.())
-              .catch(() => undefined);
-          }),
-        ),
-      );
-    });
+    const prefetch = () => {
+      void loading.prefetch();
+      void import('../platform/pdf-renderer')
+        .then(({ PDF_RENDERER }) => injector.get(PDF_RENDERER).preload?.())
+        .catch(() => undefined);
+    };
+    // The router outlet tells a page it has entered once its transition has made it visible; the page's
+    // own event does not bubble, so it is heard on its way down.
+    zone.runOutsideAngular(() =>
+      document.addEventListener('ionViewDidEnter', () => afterNextPaint(() => whenIdle(prefetch)), {
+        capture: true,
+        once: true,
+      }),
+    );
   }
 }
 
