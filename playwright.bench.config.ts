@@ -1,8 +1,16 @@
 import { defineConfig } from '@playwright/test';
+import { assertFresh, builds } from './bench/builds';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
-const dist = process.env['E2E_DIST'] ?? 'dist/quillmate/browser';
-const port = Number(process.env['E2E_PORT'] ?? 4390);
+// Figures of a build older than its sources would say nothing of the code: `npm run bench` builds both first.
+assertFresh('app');
+assertFresh('shell');
+
+const server = (b: (typeof builds)[keyof typeof builds]) => ({
+  command: `node scripts/serve.mjs ${b.dist} --port ${b.port}`,
+  url: `http://127.0.0.1:${b.port}/`,
+  reuseExistingServer: false,
+});
 
 export default defineConfig({
   testDir: 'bench/browser',
@@ -11,13 +19,9 @@ export default defineConfig({
   timeout: 120_000,
   reporter: [['line']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${builds.app.port}`,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
-  webServer: {
-    command: `node scripts/serve.mjs ${dist} --port ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [server(builds.app), server(builds.shell)],
 });

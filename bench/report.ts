@@ -1,17 +1,67 @@
+/** The middle of the samples (the mean of the two middle ones for an even count). */
+export function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
 /** Prints one benchmark figure as a JSON line: the median of the samples, with its target. */
 export function report(figure: string, samplesMs: number[], targetMs: number): void {
-  const sorted = [...samplesMs].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const value = median(samplesMs);
   const line = {
     figure,
-    median_ms: Number(median.toFixed(2)),
+    median_ms: Number(value.toFixed(2)),
     target_ms: targetMs,
-    within_target: median <= targetMs,
-    samples: sorted.length,
+    within_target: value <= targetMs,
+    samples: samplesMs.length,
   };
   console.log(`BENCH ${JSON.stringify(line)}`);
 }
+
+/** A target of a compared figure: a ratio to its anchor, a value, or an amount above the anchor. */
+export type Target = { maxRatio: number } | { maxValue: number } | { maxAbove: number };
+
+export interface Comparison {
+  figure: string;
+  unit: 'ms' | 'KiB' | 'writes' | 'frames';
+  /** The figure itself (the median, where there are samples). */
+  value: number;
+  /** What it is measured against, and that anchor's value in the same unit. */
+  anchor: string;
+  anchorValue: number;
+  /** None where the figure is shown only beside its anchor. */
+  target?: Target;
+  samples?: number;
+}
+
+/** Prints a figure beside its anchor, their ratio and the target as one JSON line. */
+export function compare(c: Comparison): void {
+  const ratio = c.anchorValue ? c.value / c.anchorValue : Number.POSITIVE_INFINITY;
+  const [target, within] = !c.target
+    ? ['none: shown beside its anchor', null]
+    : 'maxRatio' in c.target
+      ? [`at most ${c.target.maxRatio}x ${c.anchor}`, ratio <= c.target.maxRatio]
+      : 'maxValue' in c.target
+        ? [`at most ${c.target.maxValue} ${c.unit}`, c.value <= c.target.maxValue]
+        : [
+            `at most ${c.target.maxAbove} ${c.unit} above ${c.anchor}`,
+            c.value - c.anchorValue <= c.target.maxAbove,
+          ];
+  const line = {
+    figure: c.figure,
+    value: round(c.value),
+    unit: c.unit,
+    anchor: c.anchor,
+    anchor_value: round(c.anchorValue),
+    ratio: round(ratio),
+    target,
+    within_target: within,
+    ...(c.samples !== undefined ? { samples: c.samples } : {}),
+  };
+  console.log(`BENCH ${JSON.stringify(line)}`);
+}
+
+const round = (n: number) => Number(n.toFixed(2));
 
 /** Runs `work` a few times to warm up, then `runs` times, and returns each run's milliseconds. */
 export async function sample(

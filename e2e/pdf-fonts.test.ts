@@ -49,15 +49,42 @@ function fontChunks(page: Page): { families(): Promise<string[]> } {
   };
 }
 
-test('the app starts with no font file; monthly pay loads the Devanagari faces alone before any PDF', async ({
+test('no font file comes before the home has painted; then the Devanagari faces alone, before any PDF', async ({
   page,
 }) => {
+  // The time of the first frame that shows the home's tiles, and when each script's chunk began to come.
+  await page.addInitScript(() => {
+    const w = window as unknown as { qmTilesPainted: number };
+    const look = () => {
+      const tiles = document.querySelectorAll('app-home .tile');
+      const shown = [...tiles].every((t) => t.checkVisibility({ opacityProperty: true }));
+      if (tiles.length === 18 && shown) w.qmTilesPainted = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   const fonts = fontChunks(page);
+  const fontStarts: string[] = [];
+  page.on('response', async (response) => {
+    if (/"d09GRg/.test(await response.text().catch(() => ''))) fontStarts.push(response.url());
+  });
   await openApp(page, '/');
   await page.waitForLoadState('networkidle');
-  expect(await fonts.families()).toEqual([]);
-  await page.goto('/monthlypay');
   await expect.poll(() => fonts.families()).toEqual(['Noto Sans Devanagari', 'Noto Sans Devanagari']);
+  const { painted, starts } = await page.evaluate((urls) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => urls.includes(e.name));
+    return {
+      painted: (window as unknown as { qmTilesPainted: number }).qmTilesPainted,
+      starts: entries.map((e) => e.startTime),
+    };
+  }, fontStarts);
+  expect(starts).toHaveLength(2);
+  for (const start of starts) expect(start).toBeGreaterThan(painted);
+  // A printing page opened from the menu asks for no other script's faces.
+  await page.locator('app-home .tile-icon[aria-label="Monthly Pay"]').click();
+  await expect(page).toHaveURL(/\/monthlypay$/);
+  await page.waitForLoadState('networkidle');
+  expect(await fonts.families()).toEqual(['Noto Sans Devanagari', 'Noto Sans Devanagari']);
 });
 
 test('a pay slip for a name in Hindi downloads under that name and prints it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, EnvironmentInjector, NgZone, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DEVICE } from '../platform/providers';
 import { appSettings } from './app-settings';
 import { BackGesture } from './kit/back-gesture';
+import { LoadingService } from './kit/loading.service';
 import { PageNavigator, pageLoadingTimes } from './kit/page-navigator';
 import { AppStartup } from './startup';
 
@@ -85,6 +86,7 @@ export class AppComponent {
   constructor() {
     inject(BackGesture).start();
     this.initializeApp();
+    this.prefetchAfterFirstPage();
   }
 
   initializeApp(): void {
@@ -103,4 +105,44 @@ export class AppComponent {
   openPromoVideo(): void {
     this.device.playVideo(appSettings.promoVideo);
   }
+
+  /**
+   * What the first page does not show but later steps need, loaded in idle time once the first page (the
+   * home, or wherever the app starts) has painted: the loading overlay of the menu and the tiles, then the
+   * PDF renderer with its fonts, warmed. Outside Angular's zone: none of it changes the screen.
+   */
+  private prefetchAfterFirstPage(): void {
+    const loading = inject(LoadingService);
+    const injector = inject(EnvironmentInjector);
+    const zone = inject(NgZone);
+    const prefetch = () => {
+      void loading.prefetch();
+      void import('../platform/pdf-renderer')
+        .then(({ PDF_RENDERER }) => injector.get(PDF_RENDERER).preload?.())
+        .catch(() => undefined);
+    };
+    // The router outlet tells a page it has entered once its transition has made it visible; the page's
+    // own event does not bubble, so it is heard on its way down.
+    zone.runOutsideAngular(() =>
+      document.addEventListener('ionViewDidEnter', () => afterNextPaint(() => whenIdle(prefetch)), {
+        capture: true,
+        once: true,
+      }),
+    );
+  }
+}
+
+/** After the next frame has been painted: a message posted from a frame's callback arrives then. */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => work();
+    channel.port2.postMessage(null);
+  });
+}
+
+/** In the browser's idle time, or after two seconds at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 0);
 }

@@ -60,3 +60,29 @@ describe('a name in an Indian script', () => {
     expect(notdefShown(bytes)).toBe(2);
   });
 });
+
+describe('preloading', () => {
+  it('renders a long table three times, once however often it is asked for, and then renders as before', async () => {
+    const renderer = new PdfmakeRenderer();
+    const render = renderer.renderToBytes.bind(renderer);
+    const warmUps: Promise<Uint8Array>[] = [];
+    const spy = vi.spyOn(renderer, 'renderToBytes').mockImplementation((d) => {
+      const bytes = render(d);
+      warmUps.push(bytes);
+      return bytes;
+    });
+    const preloading = renderer.preload();
+    expect(renderer.preload()).toBe(preloading);
+    await preloading;
+    // A warm-up the engine refused would be swallowed by the preload: each must be a PDF of its own.
+    const pdfs = await Promise.all(warmUps);
+    expect(pdfs).toHaveLength(3);
+    for (const pdf of pdfs) {
+      const text = new TextDecoder('latin1').decode(pdf);
+      expect(text.startsWith('%PDF')).toBe(true);
+      expect(text.match(/\/Type \/Page\b/g)?.length).toBeGreaterThan(1);
+    }
+    spy.mockRestore();
+    expect(fontsOf(await renderer.renderToBytes(documentFor('रमेश')))).toContain('NotoSansDevanagari-Bold');
+  });
+});

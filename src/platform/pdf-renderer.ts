@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import type { TDocumentDefinitions, TVirtualFileSystem } from 'pdfmake/interfaces';
 import { devanagariFamily, scriptFamiliesIn, withScriptFonts } from './pdf-fonts';
 
@@ -5,11 +6,20 @@ import { devanagariFamily, scriptFamiliesIn, withScriptFonts } from './pdf-fonts
 export interface PdfRenderer {
   renderToBytes(description: object): Promise<Uint8Array>;
   /**
-   * In the browser's idle time, loads the engine and its fonts and renders a small document once, so that the
-   * first real render is as quick as later ones; never rejected.
+   * In the browser's idle time, loads the engine and its fonts and renders a long table a few times, so that
+   * the first real render is as quick as later ones; never rejected.
    */
   preload?(): Promise<void>;
 }
+
+/**
+ * The app's one renderer: pdfmake loads once and keeps its fonts from then on. The root component has it
+ * preloaded once the first page has painted; the export flow renders with it.
+ */
+export const PDF_RENDERER = new InjectionToken<PdfRenderer>('PdfRenderer', {
+  providedIn: 'root',
+  factory: () => new PdfmakeRenderer(),
+});
 
 type PdfMake = typeof import('pdfmake/build/pdfmake');
 
@@ -39,9 +49,12 @@ export class PdfmakeRenderer implements PdfRenderer {
       try {
         await idle();
         await this.load();
-        // The first layout and shaping of each face runs cold; a throwaway render takes that cost.
-        await idle();
-        await this.renderToBytes(warmUpDocument);
+        // The first layout of a long table runs cold (the engine's code not yet optimised): throwaway
+        // renders take that cost, each in an idle slice of its own so that none holds up a press for long.
+        for (const rows of warmUpRows) {
+          await idle();
+          await this.renderToBytes(warmUpDocument(rows));
+        }
       } catch {
         // The first real render loads again.
       }
@@ -125,14 +138,65 @@ function register(pdfMake: PdfMake, family: string, regular: string, bold: strin
   pdfMake.addFonts({ [family]: { ...files, italics: files.normal, bolditalics: files.bold } });
 }
 
-/** A few words in every face the documents use, in a table: what a first render runs through. */
-const warmUpDocument = {
-  background: { text: 'Quillmate', bold: true, italics: true },
-  content: [
-    { text: ['Name: ', { text: 'रमेश कुमार', bold: true }, ' क्षितिज'] },
-    { table: { widths: ['*', 'auto'], body: [[{ text: 'Pay', bold: true }, 'वेतन 1,000']] } },
-  ],
-};
+/** The rows of each warm-up render. */
+const warmUpRows = [40, 40, 40];
+
+/**
+ * What the statements are made of: a landscape page with its brand line, header and footer, and a framed
+ * table of many rows (spanned and filled header rows repeated on each page, figures, bold and Devanagari).
+ */
+function warmUpDocument(rows: number): object {
+  const line = (i: number) => (i === 0 || i === 9 ? 2 : 1);
+  return {
+    pageSize: 'A4',
+    pageOrientation: 'landscape',
+    pageMargins: [40, 80, 20, 50],
+    background: { text: 'Quillmate', bold: true, italics: true, alignment: 'right', margin: [0, 5, 10, 0] },
+    header: { text: 'रमेश कुमार: Statement', bold: true, decoration: 'underline', alignment: 'center' },
+    footer: (page: number, pages: number) => ({
+      columns: [{ text: ['Page No. ', { text: `${page}`, bold: true }, ` of ${pages}`], alignment: 'right' }],
+    }),
+    content: [
+      { text: ['Name: ', { text: 'रमेश कुमार', bold: true }, ' क्षितिज'] },
+      {
+        style: 'tableStyle',
+        table: {
+          headerRows: 2,
+          widths: ['auto', 'auto', '*', '*', '*', '*', '*', '*', 'auto'],
+          body: [
+            [
+              { text: 'Period', colSpan: 2, bold: true, fillColor: '#065B4F', color: '#ffffff' },
+              {},
+              ...Array.from({ length: 7 }, () => ({ text: 'Due', bold: true, fillColor: '#cde7df' })),
+            ],
+            ['From', 'To', 'Basic', 'DA', 'HRA', 'NPA', 'TA', 'Gross', 'Net'].map((text) => ({
+              text,
+              bold: true,
+            })),
+            ...Array.from({ length: rows }, (_, r) => [
+              `01-${String((r % 12) + 1).padStart(2, '0')}-2016`,
+              `31-${String((r % 12) + 1).padStart(2, '0')}-2016`,
+              ...[56100, 2244, 15147, 11220, 3600, 88311, 86543].map((n) => ({
+                text: (n + r).toLocaleString('en-IN'),
+                alignment: 'right',
+                bold: r % 10 === 0,
+                noWrap: true,
+              })),
+            ]),
+          ],
+        },
+        layout: {
+          hLineWidth: (i: number, node: { table: { body: unknown[] } }) =>
+            i === 0 || i === node.table.body.length ? 2 : 1,
+          vLineWidth: line,
+          hLineColor: (i: number) => (i ? 'gray' : 'black'),
+          vLineColor: (i: number) => (i ? 'gray' : 'black'),
+        },
+      },
+    ],
+    styles: { tableStyle: { fontSize: 11, alignment: 'center' } },
+  };
+}
 
 /** Resolves once the browser is idle (or after two seconds at the latest); elsewhere on the next turn. */
 function idle(): Promise<void> {

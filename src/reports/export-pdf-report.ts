@@ -1,17 +1,11 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingService } from '../app/kit/loading.service';
 import { MessageToastService } from '../app/kit/message-toast.service';
-import { type PdfRenderer, PdfmakeRenderer } from '../platform/pdf-renderer';
+import { PDF_RENDERER } from '../platform/pdf-renderer';
 import { DEVICE } from '../platform/providers';
 import type { DocumentDescription } from './document-frame';
 import { type AlertPresenter, type AlertRequest, type ExportOptions, PdfExportFlow } from './pdf-export-flow';
-
-/** The app's one renderer: pdfmake loads once, ahead of the first export, and keeps its fonts from then on. */
-export const PDF_RENDERER = new InjectionToken<PdfRenderer>('PdfRenderer', {
-  providedIn: 'root',
-  factory: () => new PdfmakeRenderer(),
-});
 
 /** Ionic's alerts behind the flow's alert presenter. */
 export class IonicAlertPresenter implements AlertPresenter {
@@ -37,25 +31,19 @@ export class IonicAlertPresenter implements AlertPresenter {
  * runs on the phone after "OK", before rendering. The file name goes through `safeFileName` here as well,
  * so a name a user typed never leaves the external data directory.
  *
- * The service is made when the first page that prints is: from then on the renderer and its fonts load in
- * the browser's idle time, while the user fills the page in, so the first PDF is as quick as the next.
+ * The renderer and its fonts are loaded and warmed in idle time once the app's first page has painted
+ * (`AppComponent`), so the first PDF is laid out as quickly as the next.
  */
 @Injectable({ providedIn: 'root' })
 export class PdfExportService {
   private readonly toast = inject(MessageToastService);
-  private readonly renderer = inject(PDF_RENDERER);
   private readonly flow = new PdfExportFlow({
     device: inject(DEVICE),
-    renderer: this.renderer,
+    renderer: inject(PDF_RENDERER),
     alerts: new IonicAlertPresenter(inject(AlertController)),
     loading: inject(LoadingService),
     toast: (message) => this.toast.show(message),
   });
-
-  constructor() {
-    // Outside Angular's zone: the chunks arriving and the throwaway render change nothing on the screen.
-    inject(NgZone).runOutsideAngular(() => void this.renderer.preload?.());
-  }
 
   /**
    * Fulfilled as soon as the notice is on the screen (phone) or the overlay has been asked for (browser);

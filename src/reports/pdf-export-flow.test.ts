@@ -8,6 +8,7 @@ import {
   type DebugLog,
   type PdfExportParts,
   PdfExportFlow,
+  type PdfLoading,
   type ToastingPage,
 } from './pdf-export-flow';
 
@@ -40,16 +41,46 @@ const log: DebugLog = {
   error: (...data) => logged.push(['error', ...data]),
 };
 
+/** An overlay that enters and is shown at once, unless a test holds it (see `HeldOverlay`). */
+let loading: PdfLoading;
+
 function flow(device: PdfExportParts['device'] = phone): PdfExportFlow {
   return new PdfExportFlow({
     device,
     renderer,
     alerts,
-    loading: { presentPDFLoading: async (ms) => void events.push(`overlay ${ms}`) },
+    loading,
     toast: (message) => toasts.push(message),
     log,
   });
 }
+
+/** An overlay whose first frame and end of entrance the test gives, each when it chooses. */
+class HeldOverlay implements PdfLoading {
+  enter!: () => void;
+  show!: () => void;
+  openPDFLoading(ms: number) {
+    events.push(`overlay ${ms}`);
+    return {
+      entering: new Promise<void>((resolve) => (this.enter = resolve)),
+      shown: new Promise<void>((resolve) => (this.show = resolve)),
+    };
+  }
+}
+
+/** A renderer whose bytes the test hands over when it chooses. */
+class HeldRenderer implements PdfRenderer {
+  finish!: () => void;
+  async renderToBytes(): Promise<Uint8Array> {
+    events.push('render');
+    await new Promise<void>((resolve) => (this.finish = resolve));
+    events.push('rendered');
+    return pdfBytes;
+  }
+}
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function page(): ToastingPage & { shownToasts: string[] } {
   return {
@@ -62,6 +93,12 @@ function page(): ToastingPage & { shownToasts: string[] } {
 }
 
 beforeEach(() => {
+  loading = {
+    openPDFLoading: (ms) => {
+      events.push(`overlay ${ms}`);
+      return { entering: Promise.resolve(), shown: Promise.resolve() };
+    },
+  };
   events = [];
   logged = [];
   toasts = [];
@@ -200,6 +237,90 @@ describe('exporting on the phone', () => {
     alerts.close('ok');
     await run.done;
     expect([...phone.files.keys()]).toEqual([phone.externalDataDirectory() + '____Ram_Kumar.pdf']);
+  });
+});
+
+describe('rendering while the overlay comes in', () => {
+  const inBrowser = () => {
+    const browser = new PhoneDouble();
+    Object.defineProperty(browser, 'isNative', { value: false });
+    return browser;
+  };
+  const devices: [string, () => PhoneDouble][] = [
+    ['on the phone', () => phone],
+    ['in a browser', inBrowser],
+  ];
+  /** The file written (phone) or offered (browser). */
+  const delivered = (device: PhoneDouble) => device.files.size + device.downloads.length;
+
+  async function begin(device: PhoneDouble) {
+    const overlay = new HeldOverlay();
+    const held = new HeldRenderer();
+    loading = overlay;
+    renderer = held;
+    const run = flow(device).run(definition, 'x.pdf');
+    await run.shown;
+    if (device.isNative) alerts.close('ok');
+    await settle();
+    return { overlay, held, run };
+  }
+
+  it.each(devices)(
+    '%s: lays out once a frame shows the overlay, not after its entrance, and hands on the file after both',
+    async (_, device) => {
+      const used = device();
+      const { overlay, held, run } = await begin(used);
+      // Not before the overlay's first frame: a long layout would keep it off the screen.
+      expect(events).toEqual(['overlay 500']);
+      overlay.enter();
+      await settle();
+      expect(events).toEqual(['overlay 500', 'render']);
+      held.finish();
+      await settle();
+      expect(events).toEqual(['overlay 500', 'render', 'rendered']);
+      expect(delivered(used)).toBe(0);
+      overlay.show();
+      await run.done;
+      expect(delivered(used)).toBe(1);
+    },
+  );
+
+  it.each(devices)('%s: a layout longer than the entrance hands on the file once done', async (_, device) => {
+    const used = device();
+    const { overlay, held, run } = await begin(used);
+    overlay.enter();
+    overlay.show();
+    await settle();
+    expect(delivered(used)).toBe(0);
+    held.finish();
+    await run.done;
+    expect(delivered(used)).toBe(1);
+  });
+
+  it.each([
+    [
+      'cannot be asked for',
+      (): PdfLoading => ({
+        openPDFLoading: () => {
+          throw new Error('no overlay host');
+        },
+      }),
+    ],
+    [
+      'fails on its way',
+      (): PdfLoading => ({
+        openPDFLoading: () => ({
+          entering: Promise.reject(new Error('gone')),
+          shown: Promise.reject(new Error('gone')),
+        }),
+      }),
+    ],
+  ])('an overlay that %s does not stop the export', async (_, overlay) => {
+    loading = overlay();
+    const browser = inBrowser();
+    await flow(browser).run(definition, 'x.pdf').done;
+    expect(browser.downloads).toHaveLength(1);
+    expect(logged).toEqual([]);
   });
 });
 

@@ -37,9 +37,15 @@ export interface AlertPresenter {
   present(alert: AlertRequest): Promise<{ closed: Promise<string | undefined> }>;
 }
 
-/** The shared loading overlays; the promise is fulfilled once the overlay is on the screen. */
+/** The "Processing...!" overlay on its way: `entering` once a frame shows it, `shown` once fully shown. */
+export interface OverlayOpening {
+  entering: Promise<void>;
+  shown: Promise<void>;
+}
+
+/** The shared loading overlays. */
 export interface PdfLoading {
-  presentPDFLoading(durationMs: number): Promise<void>;
+  openPDFLoading(durationMs: number): OverlayOpening;
 }
 
 /** A page's information toast: the flow sets `toastMsg` and calls `messageToast`. */
@@ -109,9 +115,8 @@ export class PdfExportFlow {
     return { shown: shownPromise, done };
   }
 
-  private async download(definition: object, fileName: string, overlay: Promise<void>): Promise<void> {
-    await overlay;
-    const bytes = await this.render(definition);
+  private async download(definition: object, fileName: string, overlay: OverlayOpening): Promise<void> {
+    const bytes = await this.renderUnder(overlay, definition);
     if (!bytes) return;
     await this.parts.device.offerDownload(fileName, bytes, pdfMimeType);
   }
@@ -134,8 +139,7 @@ export class PdfExportFlow {
         this.log.error('PDF export: the step before rendering failed', error);
       }
     }
-    await overlay;
-    const bytes = await this.render(definition);
+    const bytes = await this.renderUnder(overlay, definition);
     if (!bytes) return;
 
     const { device } = this.parts;
@@ -155,8 +159,23 @@ export class PdfExportFlow {
   }
 
   /** The overlay closes by itself; one that cannot be shown must not stop the export. */
-  private askForOverlay(): Promise<void> {
-    return this.parts.loading.presentPDFLoading(overlayMs).catch(() => undefined);
+  private askForOverlay(): OverlayOpening {
+    try {
+      const { entering, shown } = this.parts.loading.openPDFLoading(overlayMs);
+      return { entering: entering.catch(() => undefined), shown: shown.catch(() => undefined) };
+    } catch {
+      return { entering: Promise.resolve(), shown: Promise.resolve() };
+    }
+  }
+
+  /**
+   * Renders as soon as a frame shows the overlay, while its entrance runs (it no longer needs the main
+   * thread); the bytes are handed on once both are done, so the file still comes after the overlay.
+   */
+  private async renderUnder(overlay: OverlayOpening, definition: object): Promise<Uint8Array | null> {
+    await overlay.entering;
+    const [bytes] = await Promise.all([this.render(definition), overlay.shown]);
+    return bytes;
   }
 
   private async render(definition: object): Promise<Uint8Array | null> {
