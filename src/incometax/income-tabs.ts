@@ -6,13 +6,8 @@ import type { Subscription } from 'rxjs';
 import { exactSum } from '../primitives/money';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
+import { limitMessages } from './income-tax-messages';
 import { counted, faultyEntry } from './tax-amounts';
-
-export interface AlertText {
-  header: string;
-  subHeader: string;
-  message: string;
-}
 
 // ---- First tab: salary and other income ----
 
@@ -24,14 +19,6 @@ export const ageGroupChoices = [
   { label: '61 to 79 Years', value: 'two' },
   { label: '80 Years & Above', value: 'three' },
 ] as const;
-
-/** Shown at the first focus of "Exemption:" on each instance of the tab; it only informs. */
-export const hraAlert: AlertText = {
-  header: 'Important!(For Rent).',
-  subHeader: 'Least HRA Among Below:',
-  message:
-    '1. Actual HRA.\n2. 40% of BP+DA (50% in case of Metro Cities).\n3. Actual Rent Paid less by 10% of BP+DA.',
-};
 
 export const incomeFields: readonly AmountField[] = [
   'employeeSalary',
@@ -121,16 +108,6 @@ export const items80c = [
   'otherInvestment',
 ] as const satisfies readonly AmountField[];
 
-/** Non-breaking spaces, which the alert keeps where it folds ordinary ones: a list item's second line. */
-const listIndent = '\u00a0'.repeat(4);
-
-/** Shown at the first focus of "PRAN *:" on each instance of the tab. */
-export const pranAlert: AlertText = {
-  header: 'Important!',
-  subHeader: 'Enter PRAN amount as:',
-  message: `1. For New Method:\n${listIndent}Employer's Share Only.\n2. For Old Method:\n${listIndent}Full Contribution.`,
-};
-
 /** On every change of the nine items, and as each old-method computation starts: the two 80C totals. */
 export function calculateTotal80cDeductions(state: IncomeTaxState): Outcome<number> {
   const fault = faultyEntry(state, items80c);
@@ -169,9 +146,6 @@ export const disabilityChoices = [
   { label: '>80% Disability', value: '125000' },
 ] as const;
 
-/** The header and sub-header of the alert that reports an entry above its limit. */
-export const limitAlert = { header: 'Warning!', subHeader: 'Maximum Limit Exceeded!' } as const;
-
 type OtherDeductionField =
   | 'medicalInsurancePremium'
   | 'disabilityOfDependent'
@@ -184,19 +158,14 @@ type OtherDeductionField =
 
 /** The third tab's deductions in the order they are added, with the limit and alert of the limited ones. */
 export const otherDeductions: readonly { field: OtherDeductionField; limit?: number; message?: string }[] = [
-  { field: 'medicalInsurancePremium', limit: 100_000, message: 'Enter Premium <= 1,00,000.' },
+  { field: 'medicalInsurancePremium', limit: 100_000, message: limitMessages.medicalInsurancePremium },
   { field: 'disabilityOfDependent' },
-  // One limit for every age group, though the message names a lower one below 60.
-  {
-    field: 'medicalTreatment',
-    limit: 100_000,
-    message: '1.Rs.40,000(Below 60).\n2.Rs.1,00,000(60 or Above)',
-  },
+  { field: 'medicalTreatment', limit: 100_000, message: limitMessages.medicalTreatment },
   { field: 'educationLoan' },
-  { field: 'housingLoanInterest', limit: 200_000, message: 'Enter Amount <= 2,00,000' },
+  { field: 'housingLoanInterest', limit: 200_000, message: limitMessages.housingLoanInterest },
   { field: 'selfDisability' },
   { field: 'donation' },
-  { field: 'rentPaid', limit: 60_000, message: 'Enter Amount <= 60,000' },
+  { field: 'rentPaid', limit: 60_000, message: limitMessages.rentPaid },
 ];
 
 /** The six that are typed; the two disability amounts are chosen. */

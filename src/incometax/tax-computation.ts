@@ -5,7 +5,7 @@
  */
 import { parseDay } from '../primitives/dates';
 import { fileNamePart, safeFileName } from '../primitives/file-name';
-import { exactSum, percentOf, roundHalfUp } from '../primitives/money';
+import { amountsTooLarge, exactSum, percentOf, roundHalfUp } from '../primitives/money';
 import {
   type LimitedEntry,
   asTyped,
@@ -14,9 +14,17 @@ import {
   numberCeilings,
 } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { datesOutOfOrder } from '../primitives/messages';
 import type { IncomeTaxState } from './income-tax-state';
+import {
+  calculateIncomeTaxFirst,
+  enterTotalIncomeFirst,
+  invalidPranNumber,
+  negativeInstalment,
+  selectTheAgeGroup,
+} from './income-tax-messages';
 import { incomeFields, items80c, typedOtherDeductions } from './income-tabs';
-import { amountsTooLarge, counted, faultyEntry } from './tax-amounts';
+import { counted, faultyEntry } from './tax-amounts';
 import {
   type TaxMethod,
   type TaxScheme,
@@ -28,13 +36,6 @@ import {
   surchargeBands,
   taxSchemeOf,
 } from './tax-slabs';
-import { datesOutOfOrder } from '../primitives/messages';
-
-export const enterTotalIncomeFirst = 'Enter Total Income First!';
-export const selectTheAgeGroup = 'Select The Age Group!';
-export const calculateIncomeTaxFirst = 'Calculate Income Tax First!';
-/** The header of the computation tab's warning; its "Okay" leads to the income tab. */
-export const taxWarningHeader = 'Warning!';
 
 /** Everything the tax of one taxable income comes to. */
 export interface TaxFigures {
@@ -287,8 +288,6 @@ function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment):
   return accept(undefined);
 }
 
-export const negativeInstalment = 'Negative Instalment Cleared!';
-
 /** What an entered instalment may keep: a negative one is cleared, and with it the other. */
 export function limitInstalment(typed: number): LimitedEntry {
   return typed < 0 ? limitedTo(null, negativeInstalment) : asTyped(typed);
@@ -344,7 +343,7 @@ export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory):
   if (!(counted(state.employeeSalary) > 0)) return { kind: 'warning', message: enterTotalIncomeFirst };
   const fault =
     faultyEntry(state, [...oldMethodEntries, ...preDeductions]) ??
-    firstFaultyEntry([[state.pranNumber, 'number', 'Enter a Valid PRAN (NPS) No.!']]);
+    firstFaultyEntry([[state.pranNumber, 'number', invalidPranNumber]]);
   if (fault) return { kind: 'toast', message: fault };
   const method = tab.computedMethod;
   if (!method || state.segType !== method) return { kind: 'toast', message: calculateIncomeTaxFirst };

@@ -2,8 +2,7 @@ import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBase } from '../../app/kit/page-base';
 import type { Outcome } from '../../primitives/outcome';
-import type { AlertText } from '../income-tabs';
-import { limitAlert } from '../income-tabs';
+import { type AlertText, limitAlert } from '../income-tax-messages';
 import { IncomeTaxService } from '../income-tax.service';
 
 /** What the four income tax tabs share: the one state their inputs are bound to, and their alerts. */

@@ -27,10 +27,10 @@ import {
   incomeTaxSheetRequest,
   limitInstalment,
   resetTaxCalculation,
-  taxWarningHeader,
   taxWarnings,
 } from '../tax-computation';
 import type { TaxMethod } from '../tax-slabs';
+import { taxWarningHeader } from '../income-tax-messages';
 import { TaxTabPage } from '../incometax/tax-tab-page';
 
 /** The computation tab: the tax under the chosen method, the tax already paid, the instalments, the sheet. */
