@@ -209,7 +209,7 @@ describe('an entry that cannot be counted', () => {
     [calculateTotalOtherDeductions, 'rentPaid', -5, 'Enter a Valid Rent Paid!', 'otherTotalDeductions'],
   ] as const)('%o: %s of %d is refused and leaves no total', (rule, field, value, message, total) => {
     const state = stateWith({ [field]: value, otherIncome: 5_000, educationLoan: 5, tutionFee: 5 });
-    expect(rule(state)).toEqual({ ok: false, message });
+    expect(rule(state)).toEqual({ ok: false, message, about: field });
     expect(state[total]).toBeNull();
     expect(state[field]).toBe(value);
   });

@@ -38,7 +38,7 @@ export function calculateTotalIncome(state: IncomeTaxState): Outcome<number> {
   const fault = faultyEntry(state, incomeFields);
   if (fault) {
     state.totalIncome = null;
-    return refuse(fault);
+    return fault;
   }
   const extraPran = counted(state.extraPRAN);
   const total = exactSum([
@@ -114,7 +114,7 @@ export function calculateTotal80cDeductions(state: IncomeTaxState): Outcome<numb
   if (fault) {
     state.totalDeductionUS80C = null;
     state.restrictedDeductionUS80C = null;
-    return refuse(fault);
+    return fault;
   }
   const total = exactSum(items80c.map((field) => counted(state[field])));
   state.totalDeductionUS80C = total;
@@ -196,7 +196,7 @@ export function calculateTotalOtherDeductions(state: IncomeTaxState): Outcome<st
   const fault = faultyEntry(state, typedOtherDeductions);
   if (fault) {
     state.otherTotalDeductions = null;
-    return refuse(fault);
+    return fault;
   }
   const alerts: string[] = [];
   const counts: number[] = [];

@@ -320,7 +320,8 @@ describe('computing on the state', () => {
     const state = stateWith({ employeeSalary: 900_000, ageGroup: 'one', netTaxPayable: 5_000, ...entry });
     state.segType = method;
     const tab = memory();
-    expect(computeIncomeTax(state, tab, method)).toEqual({ ok: false, message });
+    const [about] = Object.keys(entry);
+    expect(computeIncomeTax(state, tab, method)).toEqual({ ok: false, message, about });
     expect([state.segType, state.netTaxPayable, tab.calculationMethod]).toEqual([method, 0, null]);
     expect(incomeTaxSheetRequest(state, tab)).toEqual({ kind: 'toast', message });
   });
@@ -427,7 +428,7 @@ describe('tax already paid', () => {
   ])('refuses a TDS of %d, leaving no liability or refund', (TDS, message) => {
     const state = computed(1_000);
     Object.assign(state, { TDS, incomeTaxJanuary: 1 });
-    expect(deductPreDeductions(state)).toEqual({ ok: false, message });
+    expect(deductPreDeductions(state)).toEqual({ ok: false, message, about: 'TDS' });
     expect([state.totalPreDeductions, state.taxPayableLiability, state.taxRefundable]).toEqual([
       null,
       null,

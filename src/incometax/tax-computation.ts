@@ -174,7 +174,7 @@ export function computeIncomeTax(
   const fault = faultyEntry(state, choice === 'newmethod' ? newMethodEntries : oldMethodEntries);
   clearResults(state);
   tab.computedMethod = null;
-  if (fault) return refuse(fault);
+  if (fault) return fault;
   tab.calculationMethod = choice;
   state.methodData.next(choice);
 
@@ -263,7 +263,7 @@ export function deductPreDeductions(state: IncomeTaxState): Outcome<number> {
     state.totalPreDeductions = null;
     state.taxPayableLiability = null;
     state.taxRefundable = null;
-    return refuse(fault);
+    return fault;
   }
   const paid = exactSum([counted(state.advanceTax), counted(state.TDS), counted(state.taxOtherDept)]);
   state.totalPreDeductions = paid;
@@ -342,7 +342,7 @@ function taxPeriodReversed(state: Pick<IncomeTaxState, 'taxFrom' | 'taxTo'>): bo
 export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory): SheetRequest {
   if (!(counted(state.employeeSalary) > 0)) return { kind: 'warning', message: enterTotalIncomeFirst };
   const fault =
-    faultyEntry(state, [...oldMethodEntries, ...preDeductions]) ??
+    faultyEntry(state, [...oldMethodEntries, ...preDeductions])?.message ??
     firstFaultyEntry([[state.pranNumber, 'number', invalidPranNumber]]);
   if (fault) return { kind: 'toast', message: fault };
   const method = tab.computedMethod;

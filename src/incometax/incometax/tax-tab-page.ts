@@ -4,30 +4,29 @@ import { PageBase } from '../../app/kit/page-base';
 import type { Outcome } from '../../primitives/outcome';
 import { type AlertText, limitAlert } from '../income-tax-messages';
 import { IncomeTaxService } from '../income-tax.service';
+import { refusalToSay } from '../tax-amounts';
 
 /** What the four income tax tabs share: the one state their inputs are bound to, and their alerts. */
 export abstract class TaxTabPage extends PageBase {
   readonly incomeTaxService = inject(IncomeTaxService);
   private readonly alertController = inject(AlertController);
-  /** The refusal last said: an entry that stays refused is not reported again at the next one. */
-  private refusalSaid: string | null = null;
+  /** The entry whose refusal was said and stands: it is not reported again at the next figures. */
+  private standingRefusal: string | null = null;
 
   /**
-   * Figures worked from an entry once it is complete: a refusal is said once while it stands (one message for
-   * a field that stays refused, however often it or another field is entered); accepted figures go to `show`.
+   * Figures worked from an entry once it is complete: a refusal is said once while it stands (`refusalToSay`);
+   * accepted figures go to `show`.
    */
   protected showFigures<T>(outcome: Outcome<T>, show: (value: T) => void = () => undefined): void {
-    if (outcome.ok) {
-      this.refusalSaid = null;
-      return show(outcome.value);
-    }
-    if (outcome.message !== this.refusalSaid) this.say(outcome.message);
-    this.refusalSaid = outcome.message;
+    const { say, standing } = refusalToSay(this.standingRefusal, outcome);
+    this.standingRefusal = standing;
+    if (say) this.refused(say);
+    if (outcome.ok) show(outcome.value);
   }
 
   /** A reset empties what was refused: a refusal after it is new. */
   protected override resetDone(): void {
-    this.refusalSaid = null;
+    this.standingRefusal = null;
     super.resetDone();
   }
 
