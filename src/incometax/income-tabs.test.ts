@@ -167,7 +167,11 @@ describe('the other deductions tab', () => {
     ['housingLoanInterest', 200_001, 'Enter Amount <= 2,00,000'],
     ['rentPaid', 60_001, 'Enter Amount <= 60,000'],
   ] as const)('empties %s of %d with its alert and counts the rest', (field, amount, message) => {
-    expect(limitOtherDeduction(field, amount)).toEqual({ ok: false, message });
+    expect(limitOtherDeduction(field, amount)).toEqual({
+      ok: false,
+      message,
+      alert: { header: 'Warning!', subHeader: 'Maximum Limit Exceeded!', confirm: true },
+    });
     expect(limitOtherDeduction(field, 60_000)).toEqual({ ok: true, value: 60_000 });
     const state = stateWith({ [field]: amount, educationLoan: 20_000 });
     expect(calculateTotalOtherDeductions(state)).toEqual({ ok: true, value: [message] });

@@ -4,9 +4,9 @@
  */
 import type { Subscription } from 'rxjs';
 import { exactSum } from '../primitives/money';
-import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { type Outcome, type RefusalAlert, accept, refuse } from '../primitives/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
-import { limitMessages } from './income-tax-messages';
+import { limitAlert, limitMessages } from './income-tax-messages';
 import { counted, faultyEntry } from './tax-amounts';
 
 // ---- First tab: salary and other income ----
@@ -178,13 +178,18 @@ export const typedOtherDeductions: readonly AmountField[] = [
   'rentPaid',
 ];
 
+/** The alert of an entry above its limit: Cancel and Okay, both of which only close it. */
+export const limitRefusalAlert: RefusalAlert = { ...limitAlert, confirm: true };
+
 /**
  * What a typed deduction may keep: one above its limit is refused with its alert (the field is emptied as it
  * is typed); at the limit it counts.
  */
 export function limitOtherDeduction(field: AmountField, typed: number): Outcome<number> {
   const entry = otherDeductions.find((e) => e.field === field);
-  return entry?.limit !== undefined && typed > entry.limit ? refuse(entry.message ?? '') : accept(typed);
+  return entry?.limit !== undefined && typed > entry.limit
+    ? refuse(entry.message ?? '', { alert: limitRefusalAlert })
+    : accept(typed);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { type Outcome, type Refusal, accept, refuse } from '../primitives/outcome';
 import { IncomeTaxState } from './income-tax-state';
 import { counted, faultyEntry, refusalToSay } from './tax-amounts';
 
@@ -38,9 +38,9 @@ describe('the first entry that cannot be counted', () => {
 
 describe('a refusal said once while it stands', () => {
   const figures = accept(0);
-  const advanceTax = refuse('Enter a Valid Advance Tax!', { about: 'advanceTax' });
-  const TDS = refuse('Enter a Valid TDS!', { about: 'TDS' });
-  const tooLarge = refuse('Amounts Too Large!');
+  const advanceTax: Refusal = refuse('Enter a Valid Advance Tax!', { about: 'advanceTax' });
+  const TDS: Refusal = refuse('Enter a Valid TDS!', { about: 'TDS' });
+  const tooLarge: Refusal = refuse('Amounts Too Large!');
 
   it.each<[string | null, Outcome<number>, boolean, string | null]>([
     // standing before, outcome, said, standing after

@@ -293,6 +293,7 @@ describe('computing on the state', () => {
     expect(computeIncomeTax(state, tab, 'newmethod')).toEqual({
       ok: false,
       message: 'Enter Total Income First!',
+      alert: { header: 'Warning!', confirm: true },
     });
     expect([state.netTaxPayable, state.TDS, tab.calculationMethod]).toEqual([5_000, 100, null]);
     expect(state.methodData.value).toBe('');
@@ -304,6 +305,7 @@ describe('computing on the state', () => {
     expect(computeIncomeTax(state, tab, 'oldmethod')).toEqual({
       ok: false,
       message: 'Select The Age Group!',
+      alert: { header: 'Warning!', confirm: true },
     });
     expect([state.netTaxPayable, state.totalTaxableIncome, state.TDS]).toEqual([0, 0, null]);
     expect(tab.calculationMethod).toBe('oldmethod');
@@ -323,7 +325,7 @@ describe('computing on the state', () => {
     const [about] = Object.keys(entry);
     expect(computeIncomeTax(state, tab, method)).toEqual({ ok: false, message, about });
     expect([state.segType, state.netTaxPayable, tab.calculationMethod]).toEqual([method, 0, null]);
-    expect(incomeTaxSheetRequest(state, tab)).toEqual({ kind: 'toast', message });
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({ ok: false, message, about });
   });
 
   it('does nothing while no method is chosen', () => {
@@ -524,23 +526,20 @@ describe('the sheet icon', () => {
     const state = stateWith({ employeeName: 'Asha' });
     const tab = memory();
     expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'warning',
+      ok: false,
       message: 'Enter Total Income First!',
+      alert: { header: 'Warning!', confirm: true },
     });
     state.employeeSalary = 100;
-    expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'toast',
-      message: 'Calculate Income Tax First!',
-    });
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({ ok: false, message: 'Calculate Income Tax First!' });
     computeIncomeTax(state, tab, 'newmethod');
     expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'sheet',
-      method: 'newmethod',
-      fileName: 'Income Tax Sheet  of Asha.pdf',
+      ok: true,
+      value: { method: 'newmethod', fileName: 'Income Tax Sheet  of Asha.pdf' },
     });
     state.pranNumber = NaN;
     expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'toast',
+      ok: false,
       message: 'Enter a Valid PRAN (NPS) No.!',
     });
   });
@@ -563,12 +562,9 @@ describe('the sheet icon', () => {
     const state = stateWith({ employeeSalary: 1_000_000 });
     const tab = memory();
     computeIncomeTax(state, tab, 'newmethod');
-    expect(incomeTaxSheetRequest(state, tab).kind).toBe('sheet');
+    expect(incomeTaxSheetRequest(state, tab).ok).toBe(true);
     clear(state, tab);
-    expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'toast',
-      message: 'Calculate Income Tax First!',
-    });
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({ ok: false, message: 'Calculate Income Tax First!' });
     expect(tab.calculationMethod).not.toBeNull();
   });
 
@@ -584,6 +580,6 @@ describe('the sheet icon', () => {
     const tab = memory();
     computeIncomeTax(state, tab, 'newmethod');
     const request = incomeTaxSheetRequest(state, tab);
-    expect(request.kind === 'sheet' ? 'sheet' : request.message).toBe(expected);
+    expect(request.ok ? 'sheet' : request.message).toBe(expected);
   });
 });

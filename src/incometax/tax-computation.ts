@@ -9,11 +9,11 @@ import { amountsTooLarge, exactSum, percentOf, roundHalfUp } from '../primitives
 import {
   type LimitedEntry,
   asTyped,
-  firstFaultyEntry,
+  entryFault,
   limitedTo,
   numberCeilings,
 } from '../primitives/number-entry';
-import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { type Outcome, type RefusalHow, accept, refuse } from '../primitives/outcome';
 import { datesOutOfOrder } from '../primitives/messages';
 import type { IncomeTaxState } from './income-tax-state';
 import {
@@ -22,6 +22,7 @@ import {
   invalidPranNumber,
   negativeInstalment,
   selectTheAgeGroup,
+  taxWarningHeader,
 } from './income-tax-messages';
 import { incomeFields, items80c, typedOtherDeductions } from './income-tabs';
 import { counted, faultyEntry } from './tax-amounts';
@@ -152,15 +153,18 @@ const newMethodEntries = ['employeeSalary', 'otherIncome', 'standardDeduction', 
 const oldMethodEntries = [...incomeFields, ...items80c, ...typedOtherDeductions];
 const preDeductions = ['advanceTax', 'TDS', 'taxOtherDept'] as const;
 
-/** The two refusals of the computation that the tab's warning alert shows; any other is a toast. */
-export const taxWarnings: readonly string[] = [enterTotalIncomeFirst, selectTheAgeGroup];
+/**
+ * The tab's warning: an alert with Cancel and Okay, whose Okay leads to the income tab and whose Cancel clears
+ * the method choice (`dismissTaxWarning`).
+ */
+export const taxWarning: RefusalHow<never> = { alert: { header: taxWarningHeader, confirm: true } };
 
 /**
  * A change of the method control (`segmentChanged`): works out the tax under the chosen method into the state.
- * Nothing happens while no method is chosen. Refused, for the tab's warning alert: no salary above 0 (nothing
- * changes), or the old method without an age group (the results stay cleared); for a toast, an entry the method
- * reads that cannot be counted (the results stay cleared, so no figure of another computation stands beside
- * the choice). The start of a computation is
+ * Nothing happens while no method is chosen. Refused with the tab's warning: no salary above 0 (nothing
+ * changes), or the old method without an age group (the results stay cleared); with a toast, an entry the
+ * method reads that cannot be counted (the results stay cleared, so no figure of another computation stands
+ * beside the choice). The start of a computation is
  * announced through `methodData`, so the Chapter VI-A tab renews the 80C totals before they are read.
  */
 export function computeIncomeTax(
@@ -170,7 +174,7 @@ export function computeIncomeTax(
 ): Outcome<TaxMethod | null> {
   if (!choice) return accept(null);
   state.segType = choice;
-  if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst);
+  if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst, taxWarning);
   const fault = faultyEntry(state, choice === 'newmethod' ? newMethodEntries : oldMethodEntries);
   clearResults(state);
   tab.computedMethod = null;
@@ -189,7 +193,7 @@ export function computeIncomeTax(
     ]);
     scheme = taxSchemeOf('newmethod');
   } else {
-    if (!state.ageGroup) return refuse(selectTheAgeGroup);
+    if (!state.ageGroup) return refuse(selectTheAgeGroup, taxWarning);
     taxable = exactSum([
       counted(state.totalIncome),
       -counted(state.restrictedDeductionUS80C),
@@ -319,11 +323,11 @@ export function incomeTaxSheetFileName(state: Pick<IncomeTaxState, 'employeeName
   return safeFileName(`Income Tax Sheet ${of}${coded}.pdf`);
 }
 
-/** What the sheet icon does: the warning alert, an information toast, or the sheet of a method. */
-export type SheetRequest =
-  | { kind: 'warning'; message: string }
-  | { kind: 'toast'; message: string }
-  | { kind: 'sheet'; method: TaxMethod; fileName: string };
+/** The sheet the icon prints: that of the method computed, under its file name. */
+export interface TaxSheet {
+  method: TaxMethod;
+  fileName: string;
+}
 
 /** "Tax From" after "Tax To", by month; either unset is no fault. */
 function taxPeriodReversed(state: Pick<IncomeTaxState, 'taxFrom' | 'taxTo'>): boolean {
@@ -339,14 +343,14 @@ function taxPeriodReversed(state: Pick<IncomeTaxState, 'taxFrom' | 'taxTo'>): bo
  * refused computation, which would print the income with every tax line at 0); with "Tax From" after "Tax To",
  * "Enter Dates in Chronological Order!!!"; else the sheet of the method computed, with the state as it stands.
  */
-export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory): SheetRequest {
-  if (!(counted(state.employeeSalary) > 0)) return { kind: 'warning', message: enterTotalIncomeFirst };
+export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory): Outcome<TaxSheet> {
+  if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst, taxWarning);
   const fault =
-    faultyEntry(state, [...oldMethodEntries, ...preDeductions])?.message ??
-    firstFaultyEntry([[state.pranNumber, 'number', invalidPranNumber]]);
-  if (fault) return { kind: 'toast', message: fault };
+    faultyEntry(state, [...oldMethodEntries, ...preDeductions]) ??
+    (entryFault(state.pranNumber, 'number') ? refuse(invalidPranNumber) : null);
+  if (fault) return fault;
   const method = tab.computedMethod;
-  if (!method || state.segType !== method) return { kind: 'toast', message: calculateIncomeTaxFirst };
-  if (taxPeriodReversed(state)) return { kind: 'toast', message: datesOutOfOrder };
-  return { kind: 'sheet', method, fileName: incomeTaxSheetFileName(state) };
+  if (!method || state.segType !== method) return refuse(calculateIncomeTaxFirst);
+  if (taxPeriodReversed(state)) return refuse(datesOutOfOrder);
+  return accept({ method, fileName: incomeTaxSheetFileName(state) });
 }
