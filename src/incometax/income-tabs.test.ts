@@ -11,7 +11,7 @@ import {
   limitOtherDeduction,
   resetOtherDeductionsTab,
 } from './income-tabs';
-import { IncomeTaxState } from './income-tax-state';
+import { Announcer, IncomeTaxState } from './income-tax-state';
 
 function stateWith(fields: Partial<IncomeTaxState>): IncomeTaxState {
   return Object.assign(new IncomeTaxState(), fields);
@@ -30,6 +30,25 @@ describe('a new state', () => {
     ]);
     expect(state.newTaxSlabs).toHaveLength(6);
     expect(state.oldTaxSlabsAbove80).toHaveLength(3);
+  });
+});
+
+describe('the method announcer', () => {
+  it('hands each value to every listener before announce returns; one added later hears the last at once', () => {
+    const methods = new Announcer<string>('');
+    const heard: string[] = [];
+    methods.listen((m) => heard.push(`first ${m}`));
+    methods.announce('oldmethod');
+    methods.listen((m) => heard.push(`second ${m}`));
+    methods.announce('newmethod');
+    expect(heard).toEqual([
+      'first ',
+      'first oldmethod',
+      'second oldmethod',
+      'first newmethod',
+      'second newmethod',
+    ]);
+    expect(methods.value).toBe('newmethod');
   });
 });
 
@@ -130,18 +149,17 @@ describe('the Chapter VI-A tab', () => {
       150_000,
     ]);
     followOldMethod(state);
-    state.methodData.next('newmethod');
+    state.methodData.announce('newmethod');
     expect(state.restrictedDeductionUS80C).toBe(150_000);
-    state.methodData.next('oldmethod');
+    state.methodData.announce('oldmethod');
     expect([state.totalDeductionUS80C, state.restrictedDeductionUS80C]).toEqual([0, 0]);
   });
 
   it('a tab made after an old-method start renews the totals at once', () => {
     const state = stateWith({ PRAN: 80_000 });
-    state.methodData.next('oldmethod');
-    const listening = followOldMethod(state);
+    state.methodData.announce('oldmethod');
+    followOldMethod(state);
     expect(state.totalDeductionUS80C).toBe(80_000);
-    listening.unsubscribe();
   });
 });
 

@@ -2,7 +2,6 @@
  * The first three income tax tabs: what each change of an input works out or empties in the state. The pages
  * bind their inputs to the state, call one of these on each change and show what the returned change names.
  */
-import type { Subscription } from 'rxjs';
 import { exactSum } from '../primitives/money';
 import { type Outcome, type RefusalAlert, accept, refuse } from '../primitives/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
@@ -127,8 +126,8 @@ export function calculateTotal80cDeductions(state: IncomeTaxState): Outcome<numb
  * 80C totals before that computation reads them. The state holds the last method announced, so a tab made
  * after an old-method computation renews them at once.
  */
-export function followOldMethod(state: IncomeTaxState): Subscription {
-  return state.methodData.subscribe((method) => {
+export function followOldMethod(state: IncomeTaxState): void {
+  state.methodData.listen((method) => {
     if (method === 'oldmethod') calculateTotal80cDeductions(state);
   });
 }

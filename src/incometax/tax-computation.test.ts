@@ -281,7 +281,7 @@ describe('computing on the state', () => {
   it('announces the method before it reads the 80C totals', () => {
     const state = stateWith({ employeeSalary: 500_000, ageGroup: 'one' });
     const heard: string[] = [];
-    state.methodData.subscribe((m) => heard.push(m));
+    state.methodData.listen((m) => heard.push(m));
     computeIncomeTax(state, memory(), 'newmethod');
     computeIncomeTax(state, memory(), 'oldmethod');
     expect(heard).toEqual(['', 'newmethod', 'oldmethod']);

@@ -180,7 +180,7 @@ export function computeIncomeTax(
   tab.computedMethod = null;
   if (fault) return fault;
   tab.calculationMethod = choice;
-  state.methodData.next(choice);
+  state.methodData.announce(choice);
 
   let taxable: number;
   let scheme: TaxScheme;
