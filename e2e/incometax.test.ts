@@ -599,7 +599,7 @@ test('the home tile leads to the income tab; the mail carries the tab shown, the
   await actions.click();
   await page.locator('app-incometax .action-video').click();
   const [mail, video] = await opened(page);
-  expect(decodeURIComponent(mail.split('subject=')[1])).toBe(
+  expect(decodeURIComponent(mail?.split('subject=')[1] ?? '')).toBe(
     'Deductions (Chapter VI-A): User Feedback & Support Service',
   );
   expect(video).toContain('youtube.com/watch?v=qm-incometax-001');

@@ -31,7 +31,7 @@ const schemes: Record<string, TaxScheme> = {
 
 /** The whole-rupee figures of one income: slab tax shown, rebate, rate, cess, net. */
 function figures(scheme: string, income: number) {
-  const f = taxOn(income, schemes[scheme]);
+  const f = taxOn(income, schemes[scheme]!);
   return [f.totalCalculatedTax, f.lessUS87A, f.surchargePercentage, f.cessEduHealth, f.netTaxPayable];
 }
 
@@ -61,9 +61,9 @@ describe('tax below the surcharge', () => {
   });
 
   it('keeps the unrounded slab tax for the surcharge and shows no -0', () => {
-    const f = taxOn(-1, schemes['new']);
+    const f = taxOn(-1, schemes['new']!);
     for (const v of Object.values(f)) expect(Object.is(v, -0)).toBe(false);
-    expect(taxOn(700_001, schemes['new']).slabTax).toBeCloseTo(25_000.1, 9);
+    expect(taxOn(700_001, schemes['new']!).slabTax).toBeCloseTo(25_000.1, 9);
   });
 });
 
@@ -121,7 +121,7 @@ describe('surcharge and marginal relief at each threshold', () => {
     ['old three', 50_000_000, 14_800_000, 25, 3_700_000, 0, 740_000, 19_240_000],
     ['old three', 50_000_001, 14_800_000, 37, 5_476_000.111, 1_775_999.111, 740_000, 19_240_001],
   ])('%s at %d', (scheme, income, shown, rate, surcharge, relief, cess, net) => {
-    const f = taxOn(income, schemes[scheme]);
+    const f = taxOn(income, schemes[scheme]!);
     expect([f.totalCalculatedTax, f.surchargePercentage, f.cessEduHealth, f.netTaxPayable]).toEqual([
       shown,
       rate,
@@ -140,7 +140,7 @@ describe('surcharge and marginal relief at each threshold', () => {
     // Surcharge of 2,10,001.5 with no relief: the half of the tax with surcharge goes up.
     ['new', 8_000_050, 2_100_015, 10, 210_001.5, 0, 92_401, 2_402_418],
   ])('%s at %d', (scheme, income, shown, rate, surcharge, relief, cess, net) => {
-    const f = taxOn(income, schemes[scheme]);
+    const f = taxOn(income, schemes[scheme]!);
     expect([f.totalCalculatedTax, f.surchargePercentage, f.cessEduHealth, f.netTaxPayable]).toEqual([
       shown,
       rate,
@@ -152,7 +152,7 @@ describe('surcharge and marginal relief at each threshold', () => {
   });
 
   it('shows lines that add up: slab tax + surcharge − relief is the constant plus the income above', () => {
-    const f = taxOn(5_000_001, schemes['new']);
+    const f = taxOn(5_000_001, schemes['new']!);
     expect(f.totalCalculatedTax + f.surchargeAmount - f.marginalRelief).toBeCloseTo(1_200_001, 6);
   });
 });
@@ -168,7 +168,7 @@ describe('the tax as the income rises', () => {
   it.each(Object.keys(schemes))(
     '%s: never falls, and never rises past a threshold by more than the income above it',
     (name) => {
-      const scheme = schemes[name];
+      const scheme = schemes[name]!;
       const incomes: number[] = [];
       for (let income = -1_000; income <= 70_000_000; income += 9_973) incomes.push(income);
       for (const t of thresholds)
@@ -337,10 +337,10 @@ describe('computing on the state', () => {
   it('opens the last slab up to the income and closes it again', () => {
     const state = stateWith({ employeeSalary: 8_000_000 });
     computeIncomeTax(state, memory(), 'newmethod');
-    expect(state.newTaxSlabs[5].end).toBe(8_000_000);
+    expect(state.newTaxSlabs[5]!.end).toBe(8_000_000);
     state.employeeSalary = 3_000_000;
     computeIncomeTax(state, memory(), 'newmethod');
-    expect(state.newTaxSlabs[5].end).toBe(5_000_000);
+    expect(state.newTaxSlabs[5]!.end).toBe(5_000_000);
   });
 
   it.each<[AgeGroup, keyof IncomeTaxState]>([
@@ -351,7 +351,7 @@ describe('computing on the state', () => {
     const state = stateWith({ employeeSalary: 6_000_000, totalIncome: 6_000_000, ageGroup });
     computeIncomeTax(state, memory(), 'oldmethod');
     const slabs = state[table] as { end: number }[];
-    expect(slabs[slabs.length - 1].end).toBe(6_000_000);
+    expect(slabs.at(-1)?.end).toBe(6_000_000);
   });
 
   it('clears tax paid and instalments at every computation', () => {

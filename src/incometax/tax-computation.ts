@@ -75,11 +75,12 @@ export function taxOn(
   let marginalRelief = 0;
   // The tax with surcharge, less the relief.
   let charged = totalCalculatedTax;
-  const band = surchargeBandOf(taxableIncome);
-  if (band >= 0) {
-    const { threshold } = surchargeBands[band];
-    const cap = scheme.reliefConstants[band] + (taxableIncome - threshold);
-    surchargePercentage = surchargeBands[band].rate[scheme.method];
+  const index = surchargeBandOf(taxableIncome);
+  const band = surchargeBands[index];
+  if (band) {
+    // reliefConstantsOf gives one constant for each band.
+    const cap = scheme.reliefConstants[index]! + (taxableIncome - band.threshold);
+    surchargePercentage = band.rate[scheme.method];
     surchargeAmount = (slabTax * surchargePercentage) / 100;
     const relief = totalCalculatedTax + surchargeAmount - cap;
     marginalRelief = relief > 0 ? relief : 0;
@@ -202,7 +203,8 @@ export function computeIncomeTax(
     scheme = taxSchemeOf('oldmethod', state.ageGroup);
   }
   const slabs = slabsOf(state, choice);
-  slabs[slabs.length - 1].end = taxable >= lastSlabEnd ? taxable : lastSlabEnd;
+  const lastSlab = slabs.at(-1);
+  if (lastSlab) lastSlab.end = taxable >= lastSlabEnd ? taxable : lastSlabEnd;
   const figures = taxOn(taxable, scheme, slabs);
   tab.totalTaxCalculated = figures.slabTax;
   state.totalTaxableIncome = taxable;
