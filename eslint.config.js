@@ -15,8 +15,8 @@ const ionicBarrel = {
 };
 const no = (regex, message) => ({ regex, message });
 const angularSide = no(
-  '^(@angular|@ionic|ionicons|zone\\.js)(/|$)',
-  'Plain TypeScript here: no Angular or Ionic.',
+  '^(@angular|@ionic|ionicons|zone\\.js|rxjs)(/|$)',
+  'Plain TypeScript here: no Angular, Ionic or rxjs.',
 );
 const kit = no(
   '(^|/)app/kit(/|$)',
