@@ -23,6 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../platform/database/app-database';
+import { clearedSuccessfully } from '../../primitives/messages';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
@@ -44,7 +45,21 @@ import {
   withLeave,
   withPeriod,
 } from '../leave-account-entries';
-import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages';
+import {
+  accountSaved,
+  customizationAdded,
+  customizationDeleted,
+  earnedLeavePeriodAdded,
+  earnedLeavePeriodDeleted,
+  enterLeaveEarned,
+  fetchFailedMessage,
+  noSavedLeaves,
+  nonQualifyingPeriodAdded,
+  saveFailedMessage,
+  savedLeavesFetched,
+  unQualifiedPeriodDeleted,
+  unforeseenError,
+} from '../leave-messages';
 import { ElamodalPage } from '../elamodal/elamodal.page';
 import { dayText, shownDay } from '../leave-fields';
 import { creditedDays } from '../leave-periods';
@@ -132,26 +147,26 @@ export class EarnedleaveaccountPage extends PageBase {
       to: unQualEnd,
       kind: unQualType,
     });
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     this.leaveAccount.unQualService = withPeriod(this.leaveAccount.unQualService, outcome.value);
     this.nonService = { unQualStart: null, unQualEnd: null, unQualType: null };
-    this.say('UnQualified Service Period Added Successfully!');
+    this.say(nonQualifyingPeriodAdded);
   }
 
   deleteUnQualifyingPeriod(position: number): void {
     this.leaveAccount.unQualService = this.leaveAccount.unQualService.filter((_, i) => i !== position);
-    this.say('UnQualified Period deleted successfully!');
+    this.say(unQualifiedPeriodDeleted);
   }
 
   clearUnQualifyingService(): void {
     this.nonService = { unQualStart: null, unQualEnd: null, unQualType: null };
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   /** The toggle changed: read the saved earned leaves into the account, or empty its list. */
   async fetchSavedEarnedLeaves(): Promise<void> {
     const service = serviceDatesGiven(this.leaveAccount.joining, this.leaveAccount.superannuation);
-    if (!service.ok) return this.say(service.message);
+    if (!service.ok) return this.refused(service);
     if (!this.fetchSavedEL) {
       this.leaveAccount.earnedLeaveAvailed = [];
       return;
@@ -162,7 +177,7 @@ export class EarnedleaveaccountPage extends PageBase {
       // The form may have been cleared or replaced while the table was read.
       if (account !== this.leaveAccount || !this.fetchSavedEL) return;
       account.earnedLeaveAvailed = saved;
-      this.say(saved.length ? 'Earned Leaves Fetched Successfully!' : 'No Earned Leaves Saved!');
+      this.say(saved.length ? savedLeavesFetched : noSavedLeaves);
     } catch (e) {
       this.say(fetchFailedMessage(e));
     }
@@ -171,24 +186,24 @@ export class EarnedleaveaccountPage extends PageBase {
   addEarnedLeaveAvailed(): void {
     const { fromDate, toDate } = this.earnedLeave;
     const outcome = earnedLeaveEntry(this.leaveAccount, { from: fromDate, to: toDate });
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     this.leaveAccount.earnedLeaveAvailed = withLeave(this.leaveAccount.earnedLeaveAvailed, outcome.value);
     this.earnedLeave = { fromDate: null, toDate: null };
-    this.say('Earned Leave Period Added Successfully!');
+    this.say(earnedLeavePeriodAdded);
   }
 
   deleteEarnedLeaveAvailed(position: number): void {
     this.leaveAccount.earnedLeaveAvailed = this.leaveAccount.earnedLeaveAvailed.filter(
       (_, i) => i !== position,
     );
-    this.say('Earned Leave Period Deleted Successfully!');
+    this.say(earnedLeavePeriodDeleted);
   }
 
   clearEarnedLeaveAvailed(): void {
     this.earnedLeave = { fromDate: null, toDate: null };
     const wasOn = this.fetchSavedEL;
     this.fetchSavedEL = false;
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
     if (wasOn) void this.fetchSavedEarnedLeaves();
   }
 
@@ -211,23 +226,20 @@ export class EarnedleaveaccountPage extends PageBase {
       half: this.cPeriod,
       days: this.cDays,
     });
-    if (!outcome.ok) {
-      if (outcome.clearYear) this.cYear = null;
-      return this.say(outcome.message);
-    }
+    if (!outcome.ok) return this.refused(outcome, { clear: { year: () => (this.cYear = null) } });
     this.leaveAccount.customize = withCustomization(this.leaveAccount.customize, outcome.value);
     this.cYear = this.cPeriod = this.cDays = null;
-    this.say('Customization Added Successfully!');
+    this.say(customizationAdded);
   }
 
   clearCustomize(): void {
     this.cYear = this.cPeriod = this.cDays = null;
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   deleteCustomizeEL(position: number): void {
     this.leaveAccount.customize = this.leaveAccount.customize.filter((_, i) => i !== position);
-    this.say('Customization Deleted Successfully!');
+    this.say(customizationDeleted);
   }
 
   resetAll(): void {
@@ -247,7 +259,7 @@ export class EarnedleaveaccountPage extends PageBase {
   calculateEarnedLeaveAccount(): void {
     const account = this.leaveAccount;
     const rows = earnedLeaveAccountTable(account);
-    if (!rows.ok) return this.say(rows.message);
+    if (!rows.ok) return this.refused(rows);
     const definition = this.pdfDefinition.generateLeaveAccountDefinition(
       rows.value,
       account.employeeName,
@@ -286,7 +298,7 @@ export class EarnedleaveaccountPage extends PageBase {
     }
     // Days that cannot be counted are refused here: the saved accounts' close would clear the form.
     if (creditedDays(a.leaveEarned) === null) {
-      this.say('Enter the Leave Earned!');
+      this.say(enterLeaveEarned);
       return 'failed';
     }
     try {
@@ -315,7 +327,7 @@ export class EarnedleaveaccountPage extends PageBase {
       componentProps: { saveStatus: this.saveStatus },
     });
     await modal.present();
-    if (justSaved) this.say('Saved Successfully!');
+    if (justSaved) this.say(accountSaved);
     else if (notSaved) this.say(notSaved);
     const { data, role } = await modal.onDidDismiss<EarnedLeaveAccount>();
     this.saveStatus = false;
@@ -334,7 +346,7 @@ export class EarnedleaveaccountPage extends PageBase {
         this.showHalfYearly = unsaved.showHalfYearly;
       }
     } catch (e) {
-      this.say(`Error! ${e instanceof Error ? e.message : String(e)}`);
+      this.say(unforeseenError(e));
     }
   }
 

@@ -22,7 +22,6 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
-import { datesReversed } from '../../primitives/messages';
 import { leaveDateFields } from '../leave-date-fields';
 
 /** The calculate tab: a period of earned leave from a start and either its days or an end date. */
@@ -108,14 +107,16 @@ export class EarnedleavecalculatePage extends PageBase {
   }
 
   calculateEarnedLeave(): void {
-    const outcome = earnedLeavePeriod(this.earnedLeave);
-    // Only dates out of order change the form: both dates go, with the results.
-    if (!outcome.ok && outcome.message === datesReversed) {
-      this.earnedLeave.fromDate = null;
-      this.earnedLeave.toDate = null;
-      this.resetResults();
-    }
-    this.showOutcome(outcome, (period) => Object.assign(this, period));
+    this.showOutcome(earnedLeavePeriod(this.earnedLeave), (period) => Object.assign(this, period), {
+      clear: { dates: () => this.clearDates() },
+    });
+  }
+
+  /** Dates out of order: both go, with the results. */
+  private clearDates(): void {
+    this.earnedLeave.fromDate = null;
+    this.earnedLeave.toDate = null;
+    this.resetResults();
   }
 
   resetAll(): void {
