@@ -31,14 +31,22 @@ import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
-import { AccountNotFoundError, EarnedLeaveAccountStore } from '../earned-leave-account-store';
+import {
+  type AccountScreen,
+  accountReset,
+  afterSaveFailed,
+  afterSavedAccounts,
+  listAnswer,
+  listOpenedNotice,
+  modeChanged,
+  saveStep,
+} from '../earned-leave-account-flow';
+import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import {
-  accountToSave,
   customizationEntry,
   earnedLeaveEntry,
   halfShown,
-  isBlankAccount,
   nonQualifyingPeriodEntry,
   serviceDatesGiven,
   withCustomization,
@@ -46,12 +54,10 @@ import {
   withPeriod,
 } from '../leave-account-entries';
 import {
-  accountSaved,
   customizationAdded,
   customizationDeleted,
   earnedLeavePeriodAdded,
   earnedLeavePeriodDeleted,
-  enterLeaveEarned,
   fetchFailedMessage,
   noSavedLeaves,
   nonQualifyingPeriodAdded,
@@ -62,7 +68,6 @@ import {
 } from '../leave-messages';
 import { ElamodalPage } from '../elamodal/elamodal.page';
 import { dayText, shownDay } from '../leave-fields';
-import { creditedDays } from '../leave-periods';
 import { EarnedLeaveAccount } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
 import { leaveDateFields } from '../leave-date-fields';
@@ -129,15 +134,29 @@ export class EarnedleaveaccountPage extends PageBase {
   cDays: number | null = null;
   showHalfYearly = true;
   fetchSavedEL = false;
-  saveStatus = false;
   pdfDefinition = new PdfDefinition();
   private saveBusy = false;
-  /** Why the last "SAVE(D)" stored nothing, told once the saved accounts are open; null when nothing to tell. */
-  private notSaved: string | null = null;
+  /** Counts the toggle's changes: a read of the saved leaves begun before the last of them is dropped. */
+  private fetchGeneration = 0;
 
   constructor() {
     super();
     addIcons({ addCircle, closeCircle, trash });
+  }
+
+  /** The account and the two choices that go with it, as the flow's steps take and give them. */
+  private get screen(): AccountScreen {
+    return {
+      account: this.leaveAccount,
+      showHalfYearly: this.showHalfYearly,
+      fetchSavedEL: this.fetchSavedEL,
+    };
+  }
+
+  private set screen(screen: AccountScreen) {
+    this.leaveAccount = screen.account;
+    this.showHalfYearly = screen.showHalfYearly;
+    this.fetchSavedEL = screen.fetchSavedEL;
   }
 
   addUnQualifyingService(): void {
@@ -167,16 +186,16 @@ export class EarnedleaveaccountPage extends PageBase {
   async fetchSavedEarnedLeaves(): Promise<void> {
     const service = serviceDatesGiven(this.leaveAccount.joining, this.leaveAccount.superannuation);
     if (!service.ok) return this.refused(service);
+    const generation = ++this.fetchGeneration;
     if (!this.fetchSavedEL) {
       this.leaveAccount.earnedLeaveAvailed = [];
       return;
     }
-    const account = this.leaveAccount;
     try {
       const saved = await this.savedLeaves.list();
-      // The form may have been cleared or replaced while the table was read.
-      if (account !== this.leaveAccount || !this.fetchSavedEL) return;
-      account.earnedLeaveAvailed = saved;
+      // The toggle changed again while the table was read; another account on the form turns it off.
+      if (generation !== this.fetchGeneration || !this.fetchSavedEL) return;
+      this.leaveAccount.earnedLeaveAvailed = saved;
       this.say(saved.length ? savedLeavesFetched : noSavedLeaves);
     } catch (e) {
       this.say(fetchFailedMessage(e));
@@ -209,11 +228,9 @@ export class EarnedleaveaccountPage extends PageBase {
 
   /** A cycle chosen, or cleared by the list's CLEAR. */
   modeChanged(mode: string | null | undefined): void {
-    this.leaveAccount.calculationMode = mode || null;
-    // A new account starts its customisations afresh; one loaded for editing keeps its own.
-    if (this.leaveAccount.id === null || this.leaveAccount.id === undefined) this.leaveAccount.customize = [];
+    this.screen = modeChanged(this.screen, mode);
+    // The half being entered belongs to the cycle before.
     if (mode === 'halfyearly') this.cPeriod = null;
-    this.showHalfYearly = mode === 'halfyearly';
   }
 
   clearCycle(): void {
@@ -243,21 +260,76 @@ export class EarnedleaveaccountPage extends PageBase {
   }
 
   resetAll(): void {
-    const hadCycle = !!this.leaveAccount.calculationMode;
-    const wasFetching = this.fetchSavedEL;
-    // A new record: no list, customisations included, of the previous account reaches the next one.
-    this.leaveAccount = Object.assign(new EarnedLeaveAccount(), { spareRows: this.leaveAccount.spareRows });
+    const { screen, refetch } = accountReset(this.screen);
+    this.screen = screen;
     this.nonService.unQualType = null;
     this.cYear = this.cPeriod = this.cDays = null;
-    this.fetchSavedEL = false;
     this.resetDone();
-    if (hadCycle) this.modeChanged(null);
-    if (wasFetching) void this.fetchSavedEarnedLeaves();
+    if (refetch) void this.fetchSavedEarnedLeaves();
   }
 
   /** Works out the account and prints its form. */
   calculateEarnedLeaveAccount(): void {
-    const account = this.leaveAccount;
+    this.print(this.leaveAccount);
+  }
+
+  /** "SAVE(D)": stores a complete account, then opens the saved accounts. */
+  async openSaveModal(): Promise<void> {
+    // A second press while the first is saving would store the account twice.
+    if (this.saveBusy) return;
+    this.saveBusy = true;
+    try {
+      const step = saveStep(this.leaveAccount);
+      if ('ok' in step) return this.refused(step);
+      if ('store' in step) {
+        if (await this.saveDataFirst(step.store)) await this.displayModelAfter(true, null);
+      } else {
+        await this.displayModelAfter(false, step.notice);
+      }
+    } finally {
+      this.saveBusy = false;
+    }
+  }
+
+  /**
+   * Stores the account; one loaded for editing is replaced. A failed save keeps what was stored and the form
+   * as it is, and says why.
+   */
+  private async saveDataFirst(account: EarnedLeaveAccount): Promise<boolean> {
+    try {
+      await this.accounts.save(account);
+      return true;
+    } catch (e) {
+      if (this.leaveAccount === account) this.leaveAccount = afterSaveFailed(account, e);
+      this.say(saveFailedMessage(e));
+      return false;
+    }
+  }
+
+  /**
+   * Opens the saved accounts, tells what the save did once they are open, and takes what they hand back:
+   * nothing, or an account to edit or print.
+   */
+  private async displayModelAfter(justSaved: boolean, notice: string | null): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ElamodalPage,
+      componentProps: { saveStatus: justSaved },
+    });
+    await modal.present();
+    const told = listOpenedNotice(justSaved, notice);
+    if (told) this.say(told);
+    const { data, role } = await modal.onDidDismiss<EarnedLeaveAccount>();
+    try {
+      const { screen, print } = afterSavedAccounts(this.screen, listAnswer(data, role), justSaved);
+      // The form and its file name are fixed before the screen changes.
+      if (print) this.print(print);
+      this.screen = screen;
+    } catch (e) {
+      this.say(unforeseenError(e));
+    }
+  }
+
+  private print(account: EarnedLeaveAccount): void {
     const rows = earnedLeaveAccountTable(account);
     if (!rows.ok) return this.refused(rows);
     const definition = this.pdfDefinition.generateLeaveAccountDefinition(
@@ -269,96 +341,5 @@ export class EarnedleaveaccountPage extends PageBase {
     void this.pdfExport.exportPdfReport(definition, earnedLeaveAccountFileName(account.employeeName), {
       page: this,
     });
-  }
-
-  /** "SAVE(D)": stores a complete account, then opens the saved accounts. */
-  async openSaveModal(): Promise<void> {
-    // A second press while the first is saving would store the account twice.
-    if (this.saveBusy) return;
-    this.saveBusy = true;
-    try {
-      const saved = await this.saveDataFirst();
-      if (saved !== 'failed') await this.displayModelAfter();
-    } finally {
-      this.saveBusy = false;
-    }
-  }
-
-  /**
-   * Stores the account when its name, dates, cycle and credit are all given; an account loaded for editing
-   * is replaced. A failed save keeps what was stored and the form as it is.
-   */
-  async saveDataFirst(): Promise<'stored' | 'skipped' | 'failed'> {
-    const a = this.leaveAccount;
-    const toSave = accountToSave(a);
-    if (!toSave.ok) {
-      // An empty form is how the saved accounts are reached: nothing to say about it.
-      this.notSaved = isBlankAccount(a) ? null : toSave.message;
-      return 'skipped';
-    }
-    // Days that cannot be counted are refused here: the saved accounts' close would clear the form.
-    if (creditedDays(a.leaveEarned) === null) {
-      this.say(enterLeaveEarned);
-      return 'failed';
-    }
-    try {
-      await this.accounts.save(a);
-      this.saveStatus = true;
-      return 'stored';
-    } catch (e) {
-      // The account it was to replace is gone: the form stays, and SAVE(D) again stores it as a new one.
-      if (e instanceof AccountNotFoundError) a.id = null;
-      this.say(saveFailedMessage(e));
-      return 'failed';
-    }
-  }
-
-  /**
-   * Opens the saved accounts and takes what they hand back: nothing, or an account to edit or print. Closed
-   * with nothing or after a print, they clear the form once it was stored; a form that was not stored stays
-   * as it was, so no entry is lost without a word.
-   */
-  async displayModelAfter(): Promise<void> {
-    const justSaved = this.saveStatus;
-    const notSaved = justSaved ? null : this.notSaved;
-    this.notSaved = null;
-    const modal = await this.modalController.create({
-      component: ElamodalPage,
-      componentProps: { saveStatus: this.saveStatus },
-    });
-    await modal.present();
-    if (justSaved) this.say(accountSaved);
-    else if (notSaved) this.say(notSaved);
-    const { data, role } = await modal.onDidDismiss<EarnedLeaveAccount>();
-    this.saveStatus = false;
-    try {
-      if (!data || (role !== 'edit' && role !== 'pdf')) {
-        if (justSaved) this.clearForm();
-        return;
-      }
-      const unsaved = { form: this.leaveAccount, showHalfYearly: this.showHalfYearly };
-      this.takeAccount(data);
-      if (role === 'pdf') {
-        this.calculateEarnedLeaveAccount();
-        // The form and its file name are fixed by now. A form that was not stored comes back after the print.
-        if (justSaved) return this.clearForm();
-        this.leaveAccount = unsaved.form;
-        this.showHalfYearly = unsaved.showHalfYearly;
-      }
-    } catch (e) {
-      this.say(unforeseenError(e));
-    }
-  }
-
-  private takeAccount(account: EarnedLeaveAccount): void {
-    this.leaveAccount = account;
-    this.showHalfYearly = account.calculationMode === 'halfyearly';
-    this.fetchSavedEL = false;
-  }
-
-  /** The form as a new account leaves it. */
-  private clearForm(): void {
-    this.leaveAccount = new EarnedLeaveAccount();
-    this.fetchSavedEL = false;
   }
 }
