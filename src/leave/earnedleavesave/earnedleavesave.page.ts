@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,7 +15,9 @@ import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
-import { clearedSuccessfully, confirmHeader } from '../../primitives/messages';
+import { clearedSuccessfully } from '../../primitives/messages';
+import { savedRowAt } from '../../primitives/saved-rows';
+import { confirmDelete } from '../../app/kit/confirm-delete';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
 import { PdfExportService } from '../../reports/export-pdf-report';
@@ -59,7 +60,6 @@ import { leaveDateFields } from '../leave-date-fields';
 export class EarnedleavesavePage extends PageBase {
   protected readonly dates = leaveDateFields;
   private readonly store = new EarnedLeavesAvailedStore(inject(AppDatabase));
-  private readonly alertController = inject(AlertController);
   private readonly pdfExport = inject(PdfExportService);
 
   earnedLeave = newEarnedLeaveForm();
@@ -103,16 +103,9 @@ export class EarnedleavesavePage extends PageBase {
     this.saving = false;
   }
 
-  async deleteEarnedLeaveAvailed(id: number | null | undefined, index: number): Promise<void> {
-    const alert = await this.alertController.create({
-      header: confirmHeader,
-      subHeader: deleteTheEarnedLeave,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', handler: () => void this.deleteSaved(id, index) },
-      ],
-    });
-    await alert.present();
+  /** Asks first; on Okay the saved row goes, and its line. */
+  async deleteEarnedLeaveAvailed(id: number | null | undefined, position: number): Promise<void> {
+    if (await confirmDelete(this.alerts, deleteTheEarnedLeave)) await this.deleteSaved(id, position);
   }
 
   pdfEarnedLeaves(): void {
@@ -141,15 +134,17 @@ export class EarnedleavesavePage extends PageBase {
     }
   }
 
-  private async deleteSaved(id: number | null | undefined, index: number): Promise<void> {
+  private async deleteSaved(id: number | null | undefined, position: number): Promise<void> {
+    if (typeof id !== 'number') {
+      return this.say(availedDeleteFailedMessage(new RangeError('A saved period without its row id')));
+    }
     try {
-      if (typeof id !== 'number') throw new RangeError('A saved period without its row id');
       await this.store.remove(id);
     } catch (e) {
       return this.say(availedDeleteFailedMessage(e));
     }
     // The line of that row, wherever a fresh read has put it meanwhile.
-    const at = this.allELs[index]?.id === id ? index : this.allELs.findIndex((l) => l.id === id);
+    const at = savedRowAt(this.allELs, id, position);
     if (at >= 0) this.allELs.splice(at, 1);
     this.say(earnedLeaveDeleted);
   }
