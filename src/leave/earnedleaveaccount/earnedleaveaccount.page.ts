@@ -21,7 +21,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { addCircle, closeCircle, trash } from 'ionicons/icons';
+import { addCircle, closeCircle } from 'ionicons/icons';
 import { AppDatabase } from '../../platform/database/app-database';
 import { clearedSuccessfully } from '../../primitives/messages';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
@@ -46,7 +46,6 @@ import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import {
   customizationEntry,
   earnedLeaveEntry,
-  halfShown,
   nonQualifyingPeriodEntry,
   serviceDatesGiven,
   withCustomization,
@@ -67,9 +66,17 @@ import {
   unforeseenError,
 } from '../leave-messages';
 import { ElamodalPage } from '../elamodal/elamodal.page';
-import { dayText, shownDay } from '../leave-fields';
+import {
+  customizationColumns,
+  customizationLines,
+  dayText,
+  leaveLines,
+  periodColumns,
+  periodLines,
+} from '../leave-fields';
 import { EarnedLeaveAccount } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { LeavePeriodListComponent } from '../leave-period-list.component';
 import { leaveDateFields } from '../leave-date-fields';
 
 /**
@@ -83,6 +90,7 @@ import { leaveDateFields } from '../leave-date-fields';
   styleUrl: 'earnedleaveaccount.page.scss',
   imports: [
     LeavePeriodEntryComponent,
+    LeavePeriodListComponent,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,
@@ -116,8 +124,11 @@ export class EarnedleaveaccountPage extends PageBase {
   private readonly savedLeaves = new EarnedLeavesAvailedStore(inject(AppDatabase));
 
   readonly dayText = dayText;
-  readonly halfShown = halfShown;
-  readonly shownDay = shownDay;
+  readonly periodColumns = periodColumns;
+  readonly periodLines = periodLines;
+  readonly leaveLines = leaveLines;
+  readonly customizationColumns = customizationColumns;
+  readonly customizationLines = customizationLines;
 
   leaveAccount = new EarnedLeaveAccount();
   /** The period of extraordinary leave or dies non being entered. */
@@ -141,7 +152,7 @@ export class EarnedleaveaccountPage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ addCircle, closeCircle, trash });
+    addIcons({ addCircle, closeCircle });
   }
 
   /** The account and the two choices that go with it, as the flow's steps take and give them. */

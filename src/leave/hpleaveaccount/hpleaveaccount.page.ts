@@ -7,15 +7,12 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
 import { clearedSuccessfully } from '../../primitives/messages';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
@@ -25,7 +22,7 @@ import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { halfPayLeaveAccountFileName, halfPayLeaveAccountTable } from '../half-pay-leave-account';
 import { diesNonEntry, halfPayLeaveEntry, withLeave, withPeriod } from '../leave-account-entries';
-import { dayText, shownDay } from '../leave-fields';
+import { dayText, halfPayLeaveLines, periodColumns, periodLines } from '../leave-fields';
 import {
   halfPayLeavePeriodAdded,
   halfPayLeavePeriodDeleted,
@@ -34,6 +31,7 @@ import {
 } from '../leave-messages';
 import { HalfPayLeaveAccount, type HpLeaveTableRow } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { LeavePeriodListComponent } from '../leave-period-list.component';
 import { leaveDateFields } from '../leave-date-fields';
 
 /**
@@ -47,6 +45,7 @@ import { leaveDateFields } from '../leave-date-fields';
   styleUrl: 'hpleaveaccount.page.scss',
   imports: [
     LeavePeriodEntryComponent,
+    LeavePeriodListComponent,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,
@@ -60,7 +59,6 @@ import { leaveDateFields } from '../leave-date-fields';
     IonInput,
     IonToggle,
     IonChip,
-    IonIcon,
     IonButton,
     IonGrid,
     IonRow,
@@ -72,7 +70,9 @@ export class HpleaveaccountPage extends PageBase {
   private readonly pdfExport = inject(PdfExportService);
 
   readonly dayText = dayText;
-  readonly shownDay = shownDay;
+  readonly periodColumns = periodColumns;
+  readonly periodLines = periodLines;
+  readonly halfPayLeaveLines = halfPayLeaveLines;
 
   leaveAccount = new HalfPayLeaveAccount();
   /** The dies non period being entered. */
@@ -82,11 +82,6 @@ export class HpleaveaccountPage extends PageBase {
   commute = false;
   hpLeaveTable: HpLeaveTableRow[] = [];
   pdfDefinition = new PdfDefinition();
-
-  constructor() {
-    super();
-    addIcons({ trash });
-  }
 
   addUnQualifyingService(): void {
     const { unQualStart, unQualEnd } = this.nonService;
