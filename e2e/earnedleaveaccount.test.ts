@@ -65,7 +65,7 @@ async function fillAccount(page: Page, name: string): Promise<void> {
   for (const [from, to] of [
     ['2001-07-01', '2001-07-15'],
     ['2000-03-10', '2000-03-19'],
-  ]) {
+  ] as const) {
     await setDate(page, 'earnedLeaveAccountFromDate', from);
     await setDate(page, 'earnedLeaveAccountToDate', to);
     await press(page, 'elaAddLeave', 'Earned Leave Period Added Successfully!');
@@ -158,7 +158,7 @@ test('an account saved, found again, edited, printed and deleted', async ({ page
     'Sunita Devi',
     edited,
   ]);
-  expect(await sql(page, 'SELECT * FROM leavequalservice WHERE ela_id = ?', [old['ela_id']])).toEqual([]);
+  expect(await sql(page, 'SELECT * FROM leavequalservice WHERE ela_id = ?', [old!['ela_id']])).toEqual([]);
   const newId = stored.at(-1)!['ela_id'];
   expect(
     (await sql(page, 'SELECT lqs_type FROM leavequalservice WHERE ela_id = ? ORDER BY lqs_id', [newId])).map(
@@ -250,7 +250,7 @@ test('a save whose write fails keeps the stored account, the form and says so', 
 
   const accounts = await sql(page, 'SELECT ela_id, empName FROM earnedleaveaccount');
   expect(accounts.map((a) => a['empName'])).toEqual(['Kiran Shah']);
-  const id = accounts[0]['ela_id'];
+  const id = accounts[0]!['ela_id'];
   expect(await sql(page, 'SELECT count(*) AS n FROM leavequalservice WHERE ela_id = ?', [id])).toEqual([
     { n: 3 },
   ]);
