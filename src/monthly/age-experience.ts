@@ -8,6 +8,7 @@ import { daysBetween, daysInMonth, moveByDays, wholeYearsMonthsDays } from '../p
 import { parseDay } from '../primitives/dates';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { datesReversed } from '../primitives/messages';
+import { enterStartAndEndDates } from './monthly-messages';
 
 /** The age/experience page's record. */
 export class AgeExperienceDetails {
@@ -68,7 +69,7 @@ export function ageExperienceSpan(
 export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperienceSpan> {
   const start = parseDay(details.fromDate);
   const end = parseDay(details.toDate);
-  if (!start || !end) return refuse('Enter the Start & End Dates!');
+  if (!start || !end) return refuse(enterStartAndEndDates);
   // The page empties its dates and boxes on this refusal.
   if (daysBetween(start, end) <= 0) return refuse(datesReversed);
   return accept(ageExperienceSpan(start, end, details.startDate, details.endDate));

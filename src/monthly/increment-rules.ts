@@ -6,14 +6,16 @@ import { parseDay } from '../primitives/dates';
 import { type NumberEntry, type LimitedEntry, asTyped, isSet, limitedTo } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { PayLevelRange } from '../primitives/records';
+import { nextIncrementNotAvailable, previousIncrementNotAvailable } from '../primitives/messages';
+import { basicNpaCeiling, incrementStep, nextPayCell, payLevelCells } from '../pay/pay-matrix';
+import { basicPayAboveCeiling, basicPayOfZero } from '../pay/pay-messages';
 import {
-  basicNpaCeiling,
-  basicPayAboveCeiling,
-  basicPayOfZero,
-  incrementStep,
-  nextPayCell,
-  payLevelCells,
-} from '../pay/pay-matrix';
+  basicPayAtMaximum,
+  enterTheYear,
+  enterYourBasicPay,
+  incorrectBasicPay,
+  payLevelMissing,
+} from './monthly-messages';
 
 export interface ShownIncrement {
   showIncrement: number;
@@ -21,8 +23,6 @@ export interface ShownIncrement {
 }
 
 export type IncrementOutcome = Outcome<ShownIncrement>;
-
-export const payLevelMissing = 'Enter the Pay Level!!!';
 
 /**
  * The basic pay an entry may stay: none while no level is chosen, none above the ceiling or at 0. A negative
@@ -47,16 +47,15 @@ export function annualIncrement(
   basicPay: NumberEntry,
   incYear: NumberEntry,
 ): IncrementOutcome {
-  if (!level) return refuse('Enter the Pay Level!!!');
+  if (!level) return refuse(payLevelMissing);
   // Text that is no number counts as no basic pay, never as 0.
   const pay = isSet(basicPay) && !Number.isNaN(Number(basicPay)) ? Number(basicPay) : null;
-  if (pay !== null && (pay === level.end || pay === basicNpaCeiling))
-    return refuse('Basic Pay at Maximum!!!');
+  if (pay !== null && (pay === level.end || pay === basicNpaCeiling)) return refuse(basicPayAtMaximum);
   const year = yearOfEntry(incYear);
-  if (year === null) return refuse('Enter the Year!!!');
-  if (pay === null || pay === 0) return refuse('Enter your Basic Pay!!!');
+  if (year === null) return refuse(enterTheYear);
+  if (pay === null || pay === 0) return refuse(enterYourBasicPay);
   if (pay < level.start || pay > level.end || !payLevelCells(level).includes(pay)) {
-    return refuse('Incorrect Basic Pay Entered!!!');
+    return refuse(incorrectBasicPay);
   }
   return accept({ showIncrement: nextPayCell(pay), showYear: year + 1 });
 }
@@ -64,13 +63,13 @@ export function annualIncrement(
 /** One cell and one year back, down to the level's start. */
 export function previousIncrement(level: PayLevelRange, shown: ShownIncrement): IncrementOutcome {
   const pay = incrementStep(level, shown.showIncrement, -1);
-  if (pay === null) return refuse('Previous Increment Not Available!!!');
+  if (pay === null) return refuse(previousIncrementNotAvailable);
   return accept({ showIncrement: pay, showYear: shown.showYear - 1 });
 }
 
 /** One cell and one year forward, up to the level's end. */
 export function followingIncrement(level: PayLevelRange, shown: ShownIncrement): IncrementOutcome {
   const pay = incrementStep(level, shown.showIncrement, 1);
-  if (pay === null) return refuse('Next Increment Not Available!!!');
+  if (pay === null) return refuse(nextIncrementNotAvailable);
   return accept({ showIncrement: pay, showYear: shown.showYear + 1 });
 }

@@ -4,13 +4,14 @@ import {
   PayStructureChoice,
   conversionRowId,
   convertPayStructure,
-  selectGradePayMessage,
-  selectStructureMessage,
   seventhStructureText,
   seventhLevelText,
   sixthStructureLines,
   structuresOfId,
 } from './pay-structure';
+
+const selectGradePayMessage = 'Select The Grade Pay!';
+const selectStructureMessage = 'Select one of the above Pay Structures!';
 import { seventhPayBands } from './pay-matrix';
 
 const nothing: PayStructureChoice = {

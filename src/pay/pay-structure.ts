@@ -5,6 +5,7 @@
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { PayLevelRange } from '../primitives/records';
 import type { PayBandGradePay } from './pay-matrix';
+import { selectGradePayMessage, selectStructureMessage } from './pay-messages';
 import {
   hasNoGradePay,
   payRangeText,
@@ -41,9 +42,6 @@ export interface PayStructureChoice {
   sixthGradeSelected: number | null;
   seventhSelected: number | null;
 }
-
-export const selectGradePayMessage = 'Select The Grade Pay!';
-export const selectStructureMessage = 'Select one of the above Pay Structures!';
 
 /** The row id to show for the choices, or the message of the first check that fails. */
 export function conversionRowId(choice: PayStructureChoice): Outcome<number> {

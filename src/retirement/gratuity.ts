@@ -14,7 +14,16 @@ import {
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { acceptedBasicPay } from '../pay/pay-matrix';
+import { invalidNpaAmount, invalidNpaRate } from '../monthly/monthly-messages';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
+import {
+  dcrgServiceLowered,
+  enterDcrgService,
+  enterNpsService,
+  enterTheBasicPay,
+  invalidDaRate,
+  npsServiceLowered,
+} from './retirement-messages';
 
 /** The DCRG tab's inputs and result. */
 export class DcrgDetails {
@@ -48,8 +57,6 @@ export interface GratuityResult {
   /** The DA amount the gratuity was worked out on. */
   da: number;
 }
-
-export const invalidDaRate = 'Enter a Valid DA Rate!';
 
 export const maximumDcrgService = 66;
 export const maximumNpsService = 33;
@@ -117,14 +124,14 @@ function checkedEmoluments(
   page: GratuityPageValues,
 ): Outcome<{ m: Emoluments; service: number }> {
   const basicPay = acceptedBasicPay(details.basicPay);
-  if (basicPay === null) return refuse('Enter the Basic Pay!');
+  if (basicPay === null) return refuse(enterTheBasicPay);
   const years = positiveOrNull(service.value);
   if (years === null) return refuse(service.missing);
   // No DA % picked counts as a DA of 0; a rate stored outside 0 to 1000 %, before the DA rates page refused
   // it, would change the gratuity without a word.
   const faulty = firstFaultyEntry([
-    [details.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
-    [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
+    [details.npaPer, 'rate', invalidNpaRate],
+    [page.npaAmount, 'amount', invalidNpaAmount],
     [details.daPer, 'rate', invalidDaRate],
   ]);
   if (faulty) return refuse(faulty);
@@ -145,7 +152,7 @@ function capped(gratuity: number, m: Emoluments): Outcome<GratuityResult> {
 export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult> {
   const checked = checkedEmoluments(
     dcrg,
-    { value: dcrg.qualifyingService, maximum: maximumDcrgService, missing: 'Enter the Qualifying Service!' },
+    { value: dcrg.qualifyingService, maximum: maximumDcrgService, missing: enterDcrgService },
     page,
   );
   if (!checked.ok) return checked;
@@ -165,7 +172,7 @@ export function calculateDCRGforNPS(
 ): Outcome<GratuityResult> {
   const checked = checkedEmoluments(
     dcrgNPS,
-    { value: dcrgNPS.serviceInYears, maximum: maximumNpsService, missing: 'Enter the Years of Service!' },
+    { value: dcrgNPS.serviceInYears, maximum: maximumNpsService, missing: enterNpsService },
     page,
   );
   if (!checked.ok) return checked;
@@ -216,9 +223,6 @@ export function calculateGratuityNPA(e: GratuityEntries): GratuityEntries {
 export function calculateGratuityDA(e: GratuityEntries): GratuityEntries {
   return { ...e, da: gratuityDaAmount(e.basicPay, e.npaAmount, e.daPer) };
 }
-
-export const dcrgServiceLowered = 'Qualifying Service Lowered to 66!';
-export const npsServiceLowered = 'Service Lowered to 33 Years!';
 
 /** The DCRG tab's service field: more than 66 six-monthly periods become 66. */
 export function limitDcrgService(service: number): LimitedEntry {

@@ -9,8 +9,8 @@ import {
   PensionDetails,
   type PensionEntries,
   pensionNpaAmount,
-  serviceGratuityMessage,
 } from './pension';
+import { serviceGratuityMessage } from './retirement-messages';
 
 function pension(fields: Partial<PensionDetails>): PensionDetails {
   return Object.assign(new PensionDetails(), fields);

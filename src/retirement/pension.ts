@@ -6,7 +6,6 @@
 import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
-import { asCurrency } from '../primitives/as-currency';
 import {
   amountsTooLarge,
   amountOrNull,
@@ -36,6 +35,20 @@ import {
   timesParts,
 } from './emoluments';
 import { datesOutOfOrder } from '../primitives/messages';
+import { invalidNpaAmount, invalidNpaRate } from '../monthly/monthly-messages';
+import {
+  ageMissing,
+  basicPayLowered,
+  deathMissing,
+  enterDaPercentage,
+  enterDeceasedBirth,
+  enterDeceasedJoining,
+  enterPensionService,
+  enterTheBasicPay,
+  invalidMedicalAllowance,
+  notApplicable,
+  serviceRemoved,
+} from './retirement-messages';
 
 /** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
 export class PensionDetails {
@@ -140,15 +153,13 @@ export function enhancedPeriod(death: Dayjs): EnhancedPeriod | null {
 }
 
 const shown = (day: Dayjs) => day.format('DD-MM-YYYY');
-const deathMissing = 'Enter Date of Death of the Deceased Employee!';
 
 /** The family pension's own checks, in order, and the date of retirement. */
 function familyDates(pension: PensionDetails): Outcome<{ death: Dayjs; retirement: Dayjs }> {
   const birth = parseDay(pension.birth);
-  if (!birth) return refuse('Enter Date of Birth of the Deceased Employee!');
+  if (!birth) return refuse(enterDeceasedBirth);
   const joined = parseDay(pension.joined);
-  if (!joined) return refuse('Enter Joining Date of the Deceased Employee!');
-  const ageMissing = 'Enter the Retirement Age Applicable!';
+  if (!joined) return refuse(enterDeceasedJoining);
   const age = positiveOrNull(pension.retirementAge);
   if (age === null) return refuse(ageMissing);
   const death = parseDay(pension.death);
@@ -167,18 +178,18 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
 
 function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outcome<PensionResult> {
   const basicPay = basicPayInRupees(pension.basicPay);
-  if (basicPay === null) return refuse('Enter the Basic Pay!');
+  if (basicPay === null) return refuse(enterTheBasicPay);
   const service = positiveOrNull(pension.qualifyingService);
   if (service === null || service > maximumPensionService) {
-    return refuse('Enter the Qualifying Service 1-40!');
+    return refuse(enterPensionService);
   }
   // A saved rate of 0 % counts; one stored outside 0 to 1000 %, before the DA rates page refused it, does not.
-  if (!isDaRate(pension.daPer)) return refuse('Enter the Dearness Allowance Percentage!');
+  if (!isDaRate(pension.daPer)) return refuse(enterDaPercentage);
   const daPer = Number(pension.daPer);
   const faulty = firstFaultyEntry([
-    [pension.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
-    [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
-    [page.medicalAllowance, 'amount', 'Enter a Valid Medical Allowance!'],
+    [pension.npaPer, 'rate', invalidNpaRate],
+    [page.npaAmount, 'amount', invalidNpaAmount],
+    [page.medicalAllowance, 'amount', invalidMedicalAllowance],
   ]);
   if (faulty) return refuse(faulty);
   const npaAmount = amountOrZero(page.npaAmount);
@@ -231,23 +242,13 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   if (!Number.isFinite(daAmount)) return refuse(amountsTooLarge);
   return accept({
     kind: 'familyPension',
-    enhancedMessage: 'Not Applicable!',
+    enhancedMessage: notApplicable,
     normalMessage: `w.e.f ${shown(moveByDays(death, 1))}`,
     basicNPA: null,
     normalPension,
     daAmount,
     totalPension: withDaAndMedical(normalPension, daAmount, medical),
   });
-}
-
-/** The alert that gives the service gratuity in place of a pension; the amount stands on a line of its own. */
-export const serviceGratuityHeader = 'Service Gratuity:';
-export function serviceGratuityMessage(amount: number): string {
-  return (
-    'For Qualifying Service Below 10 Years, Service  Gratuity of\n\n' +
-    `\u00a0\u00a0\u00a0\u00a0Rs. ${asCurrency(amount)}\n\n` +
-    'is Admissible in Addition to Retirement Gratuity.'
-  );
 }
 
 /** The inputs and flags that a change of basic pay, qualifying service or NPA % may change. */
@@ -267,9 +268,6 @@ const fieldsEnabled = (e: PensionEntries, enabled: boolean): PensionEntries => (
   isNpaDisabled: !enabled,
   isDaDisabled: !enabled,
 });
-
-export const basicPayLowered = 'Basic Pay Lowered to Rs. 2,25,000!';
-export const serviceRemoved = 'Qualifying Service Above 40 Removed!';
 
 /** A basic pay that counts above the ceiling becomes the ceiling (the number field's limit). */
 export function limitPensionBasicPay(pay: number): LimitedEntry {

@@ -10,6 +10,7 @@ import { accept, refuse, type Outcome } from '../primitives/outcome';
 import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
 import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { datesOutOfOrder } from '../primitives/messages';
+import { serviceDatesMissing } from './retirement-messages';
 
 /** The page's inputs: the two date fields' texts. */
 export class QualifyingServiceDetails {
@@ -42,8 +43,6 @@ export interface QualifyingServiceResult {
   showQualDays: number;
   sixMonthlyQualService: number;
 }
-
-export const serviceDatesMissing = 'Enter Joining & Superannuation dates!';
 
 /** The service dates as days, superannuation not before joining: checked before the modal opens and on Calculate. */
 export function serviceDates(

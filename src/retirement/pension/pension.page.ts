@@ -34,9 +34,8 @@ import {
   limitPensionQS,
   limitPensionService,
   pensionNpaAmount,
-  serviceGratuityHeader,
-  serviceGratuityMessage,
 } from '../pension';
+import { serviceGratuityHeader, serviceGratuityMessage } from '../retirement-messages';
 import { retirementDateFields } from '../retirement-date-fields';
 
 /** The medical allowance a new page starts with; Reset leaves the user's own. */
