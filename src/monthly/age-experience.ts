@@ -65,12 +65,11 @@ export function ageExperienceSpan(
   };
 }
 
-/** The checks of "Calculate", in order, then the span. */
-export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperienceSpan> {
+/** The checks of "Calculate", in order, then the span. Dates out of order clear the dates and the boxes. */
+export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperienceSpan, 'dates'> {
   const start = parseDay(details.fromDate);
   const end = parseDay(details.toDate);
   if (!start || !end) return refuse(enterStartAndEndDates);
-  // The page empties its dates and boxes on this refusal.
-  if (daysBetween(start, end) <= 0) return refuse(datesReversed);
+  if (daysBetween(start, end) <= 0) return refuse(datesReversed, { clears: ['dates'] });
   return accept(ageExperienceSpan(start, end, details.startDate, details.endDate));
 }
