@@ -22,6 +22,7 @@ export interface ShownIncrement {
   showYear: number;
 }
 
+/** An arrow's step: the next increment shown, or its refusal. */
 export type IncrementOutcome = Outcome<ShownIncrement>;
 
 /**
@@ -41,21 +42,25 @@ export function yearOfEntry(incYear: NumberEntry): number | null {
   return parseDay(incYear)?.year() ?? null;
 }
 
+/** A failed check of "Calculate" clears the increment shown, with the result card. */
+const refusedClearing = (message: string) => refuse(message, { clears: ['increment'] });
+
 /** The checks of "Calculate", in order, then the increment of the year after the chosen one. */
 export function annualIncrement(
   level: PayLevelRange | null | undefined,
   basicPay: NumberEntry,
   incYear: NumberEntry,
-): IncrementOutcome {
-  if (!level) return refuse(payLevelMissing);
+): Outcome<ShownIncrement, 'increment'> {
+  if (!level) return refusedClearing(payLevelMissing);
   // Text that is no number counts as no basic pay, never as 0.
   const pay = isSet(basicPay) && !Number.isNaN(Number(basicPay)) ? Number(basicPay) : null;
-  if (pay !== null && (pay === level.end || pay === basicNpaCeiling)) return refuse(basicPayAtMaximum);
+  if (pay !== null && (pay === level.end || pay === basicNpaCeiling))
+    return refusedClearing(basicPayAtMaximum);
   const year = yearOfEntry(incYear);
-  if (year === null) return refuse(enterTheYear);
-  if (pay === null || pay === 0) return refuse(enterYourBasicPay);
+  if (year === null) return refusedClearing(enterTheYear);
+  if (pay === null || pay === 0) return refusedClearing(enterYourBasicPay);
   if (pay < level.start || pay > level.end || !payLevelCells(level).includes(pay)) {
-    return refuse(incorrectBasicPay);
+    return refusedClearing(incorrectBasicPay);
   }
   return accept({ showIncrement: nextPayCell(pay), showYear: year + 1 });
 }
