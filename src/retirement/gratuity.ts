@@ -148,8 +148,17 @@ function capped(gratuity: number, m: Emoluments): Outcome<GratuityResult> {
   return finiteFigures({ dcrgTotal: Math.min(gratuity, gratuityCeiling(m.da, m.basicPay)), da: m.da });
 }
 
+/** A failed check of either tab's Calculate sets the gratuity to 0, with the card hidden. */
+function totalZeroedIfRefused(outcome: Outcome<GratuityResult>): Outcome<GratuityResult, 'total'> {
+  return outcome.ok ? outcome : refuse(outcome.message, { clears: ['total'] });
+}
+
 /** The DCRG tab's Calculate: retirement gratuity M x QS / 4, or the death gratuity of the band of QS. */
-export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult> {
+export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult, 'total'> {
+  return totalZeroedIfRefused(dcrgOf(dcrg, page));
+}
+
+function dcrgOf(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult> {
   const checked = checkedEmoluments(
     dcrg,
     { value: dcrg.qualifyingService, maximum: maximumDcrgService, missing: enterDcrgService },
@@ -169,7 +178,11 @@ export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outc
 export function calculateDCRGforNPS(
   dcrgNPS: DcrgNpsDetails,
   page: GratuityPageValues,
-): Outcome<GratuityResult> {
+): Outcome<GratuityResult, 'total'> {
+  return totalZeroedIfRefused(npsDcrgOf(dcrgNPS, page));
+}
+
+function npsDcrgOf(dcrgNPS: DcrgNpsDetails, page: GratuityPageValues): Outcome<GratuityResult> {
   const checked = checkedEmoluments(
     dcrgNPS,
     { value: dcrgNPS.serviceInYears, maximum: maximumNpsService, missing: enterNpsService },
@@ -185,43 +198,68 @@ export function calculateDCRGforNPS(
   return capped(gratuity, m);
 }
 
-/** The inputs of either tab that a change of basic pay, NPA % or DA % may change. */
-export interface GratuityEntries {
-  basicPay: number | null;
-  npaPer: number | null;
-  daPer: number | null;
+/** What a tab holds besides its saved DA rates and its card's flag. */
+export interface GratuityForm<D extends DcrgDetails | DcrgNpsDetails> {
+  details: D;
+  /** NPA in rupees, unrounded: worked out from the NPA % or typed; none beside a refused rate. */
   npaAmount: number | null;
-  da: number;
   isNpaDisabled: boolean;
   isDaDisabled: boolean;
 }
 
+/** A tab's form for a record: no NPA amount yet (0), the NPA and DA fields closed. */
+export function newGratuityForm<D extends DcrgDetails | DcrgNpsDetails>(details: D): GratuityForm<D> {
+  return { details, npaAmount: 0, isNpaDisabled: true, isDaDisabled: true };
+}
+
+/** A new record of the same tab, with the fields given changed. */
+function withDetails<D extends DcrgDetails | DcrgNpsDetails>(
+  details: D,
+  changes: Partial<Pick<DcrgDetails, 'npaPer' | 'daPer' | 'dcrgTotal'>>,
+): D {
+  const copy = details instanceof DcrgDetails ? new DcrgDetails() : new DcrgNpsDetails();
+  return Object.assign(copy, details, changes) as D;
+}
+
 /**
- * Basic pay changed: NPA % and DA % are emptied and their amounts become 0. Only a pay that counts (above 0
- * and not above 225000, in whole rupees) opens the fields; the field's limit has cleared one out of range.
+ * Basic pay changed: NPA % and DA % are emptied and the NPA amount becomes 0 (the DA with it). Only a pay that
+ * counts (above 0 and not above 225000, in whole rupees) opens the fields; the field's limit has cleared one
+ * out of range.
  */
-export function limitGratuityBP(e: GratuityEntries): GratuityEntries {
-  const closed = acceptedBasicPay(e.basicPay) === null;
+export function limitGratuityBP<D extends DcrgDetails | DcrgNpsDetails>(f: GratuityForm<D>): GratuityForm<D> {
+  const closed = acceptedBasicPay(f.details.basicPay) === null;
   return {
-    basicPay: e.basicPay,
-    npaPer: null,
-    daPer: null,
+    details: withDetails(f.details, { npaPer: null, daPer: null }),
     npaAmount: 0,
-    da: 0,
     isNpaDisabled: closed,
     isDaDisabled: closed,
   };
 }
 
-/** NPA % changed: a new NPA amount, and the DA worked out again on it. */
-export function calculateGratuityNPA(e: GratuityEntries): GratuityEntries {
-  const npaAmount = gratuityNpaAmount(e.basicPay, e.npaPer);
-  return { ...e, npaAmount, da: gratuityDaAmount(e.basicPay, npaAmount, e.daPer) };
+/** NPA % changed: a new NPA amount; the DA follows it. */
+export function calculateGratuityNPA<D extends DcrgDetails | DcrgNpsDetails>(
+  f: GratuityForm<D>,
+): GratuityForm<D> {
+  return { ...f, npaAmount: gratuityNpaAmount(f.details.basicPay, f.details.npaPer) };
 }
 
-/** DA % changed, or an NPA amount typed: the DA on basic pay plus the NPA amount as it stands. */
-export function calculateGratuityDA(e: GratuityEntries): GratuityEntries {
-  return { ...e, da: gratuityDaAmount(e.basicPay, e.npaAmount, e.daPer) };
+/**
+ * The DA amount a tab shows: the DA % of basic pay plus the NPA amount as it stands, so a DA picked before
+ * the NPA, or an NPA amount typed over, moves it as a new rate does.
+ */
+export function calculateGratuityDA(f: GratuityForm<DcrgDetails | DcrgNpsDetails>): number {
+  return gratuityDaAmount(f.details.basicPay, f.npaAmount, f.details.daPer);
+}
+
+/**
+ * The gratuity the card shows: a result, 0 after a failed check, or none once the death gratuity box has
+ * changed.
+ */
+export function withGratuityTotal<D extends DcrgDetails | DcrgNpsDetails>(
+  f: GratuityForm<D>,
+  dcrgTotal: number | null,
+): GratuityForm<D> {
+  return { ...f, details: withDetails(f.details, { dcrgTotal }) };
 }
 
 /** The DCRG tab's service field: more than 66 six-monthly periods become 66. */
