@@ -18,6 +18,7 @@ import {
   calculatePension,
   limitPensionBP,
   limitPensionQS,
+  newPensionForm,
   PensionDetails,
   pensionNpaAmount,
 } from './pension';
@@ -83,15 +84,9 @@ describe('odd input never gives NaN, Infinity, "Invalid Date" or an exception', 
             sound(calculatePension(details, { npaAmount: b, medicalAllowance: a, notFamilyPension }));
           }
         }
-        const entries = {
-          ...fields,
-          npaAmount: null,
-          isNpaDisabled: true,
-          isDaDisabled: true,
-          hideResults: true,
-        } as unknown as Parameters<typeof limitPensionBP>[0];
-        for (const next of [limitPensionBP(entries), limitPensionQS(entries)]) expect(next).toBeTruthy();
-        const npa = pensionNpaAmount(entries);
+        const form = { ...newPensionForm(), details: set(new PensionDetails(), fields), npaAmount: null };
+        for (const next of [limitPensionBP(form), limitPensionQS(form)]) expect(next).toBeTruthy();
+        const npa = pensionNpaAmount(form);
         if (typeof npa === 'number') expect(Number.isFinite(npa)).toBe(true);
       }
   });
