@@ -121,9 +121,7 @@ export class PensionPage extends PageBase {
   }
 
   limitBP(): void {
-    this.form = limitPensionBP(this.form);
-    // An emptied basic pay leaves the results as they were.
-    if (this.pension.basicPay !== null) this.inputChanged();
+    this.apply(limitPensionBP);
   }
 
   limitQS(): void {
