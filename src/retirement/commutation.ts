@@ -131,7 +131,8 @@ export function calculateCommutation(commutation: CommutationDetails): Outcome<C
   if (nextAge > 81) return refuse(ageAboveTable);
   const row =
     commutation.commutationFactors?.find((r) => r.nextBirthDayAge === nextAge) ??
-    commutationFactorTable[nextAge - 20];
+    // The built-in table has a row for every age from 20 to 81.
+    commutationFactorTable[nextAge - 20]!;
   return accept({
     nextAge,
     commFactor: row.commutationFactor,
