@@ -63,7 +63,7 @@ export function structuresOfId(
   const level = seventhLevelById(isUGCapplicable, id);
   return {
     sixth: sixthBandTable(isUGCapplicable).find((row) => row.id === id) ?? null,
-    seventh: level ? seventhLevelsAsBands([level])[0] : null,
+    seventh: level ? (seventhLevelsAsBands([level])[0] ?? null) : null,
   };
 }
 
