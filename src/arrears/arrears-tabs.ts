@@ -4,6 +4,7 @@
  */
 import { calendarDay, sortByDay } from '../primitives/dates';
 import { type NumberEntry, type NumberKind, entryFault, isDaRate, isSet } from '../primitives/number-entry';
+import { enterAValid } from '../primitives/messages';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { DaRate, type DateLike, type PayLevelRange } from '../primitives/records';
 import {
@@ -13,10 +14,15 @@ import {
   type ArrearsVariant,
   calculateArrearRows,
 } from './arrears-engine';
+import {
+  enterDateOfPromotion,
+  enterTheDearnessAllowance,
+  enterTheEffectiveDate,
+  enterThePromotionLevel,
+  invalidDaRateMessage,
+  promotionAlreadyEntered,
+} from './arrears-messages';
 import { PromotionLevel, daRate } from './arrears-records';
-
-/** A DA rate the tabs cannot count, typed or saved. */
-export const invalidDaRateMessage = 'Enter a Valid Dearness Allowance!';
 
 /** A list of DA rates oldest first; rates of one day keep the order in which they came. */
 function oldestFirst(rates: DaRate[]): DaRate[] {
@@ -32,9 +38,9 @@ export function withTypedRate(
   daFrom: DateLike | null,
   daPer: NumberEntry,
 ): Outcome<DaRate[]> {
-  if (!isSet(daPer)) return refuse('Enter the Dearness Allowance!');
+  if (!isSet(daPer)) return refuse(enterTheDearnessAllowance);
   if (!isDaRate(daPer)) return refuse(invalidDaRateMessage);
-  if (!daFrom) return refuse('Enter the Effective Date!');
+  if (!daFrom) return refuse(enterTheEffectiveDate);
   return accept(oldestFirst([...list, daRate(daFrom, Number(daPer), list.length + 1)]));
 }
 
@@ -134,8 +140,6 @@ export function tdsPastLimit(tds: NumberEntry, isTDSPerChecked: boolean): boolea
   return isTDSPerChecked && isSet(tds) && Number(tds) > 99;
 }
 
-export const tdsLimitMessage = 'TDS Percentage Greater Than 99!!!';
-
 /** What a tab's Add of the promotion answers: the entry, a message, or nothing at all. */
 export type PromotionAdd = Outcome<PromotionLevel | null>;
 
@@ -150,10 +154,9 @@ export function acceptedPromotion(
   promotionWEF: DateLike | null,
   chargeAllow: boolean,
 ): PromotionAdd {
-  if (accepted.length > 0) return refuse('Promotion Level Aready Entered!');
-  if (promotionSelected === null || promotionSelected === undefined)
-    return refuse('Enter the Promotion Level!');
-  if (!promotionWEF) return refuse('Enter Date of Promotion!');
+  if (accepted.length > 0) return refuse(promotionAlreadyEntered);
+  if (promotionSelected === null || promotionSelected === undefined) return refuse(enterThePromotionLevel);
+  if (!promotionWEF) return refuse(enterDateOfPromotion);
   const level = promotionPayBands.find((row) => row.id === Number(promotionSelected));
   if (!level) return accept(null);
   return accept(
@@ -166,8 +169,6 @@ export function acceptedPromotion(
   );
 }
 
-const valid = (name: string) => `Enter a Valid ${name}!`;
-
 /** A typed number: its value, its kind, the message that refuses it, and a bound of its own below its kind's. */
 type TypedEntry = [value: NumberEntry, kind: NumberKind, message: string, ceiling?: number];
 
@@ -176,12 +177,12 @@ const npsCeiling = 100;
 
 /** The numbers typed on a tab, in screen order. */
 function typedEntries(variant: ArrearsVariant, input: ArrearsInputs[ArrearsVariant]): TypedEntry[] {
-  const npa: TypedEntry = [input.existingNPA, 'days', valid('NPA/Days')];
-  const hardship: TypedEntry = [input.hardshipAllowance, 'rate', valid('Hardship Allowance')];
-  const nps: TypedEntry = [input.existingNPS, 'rate', valid('NPS'), npsCeiling];
-  const tds: TypedEntry = [input.TDS, 'amount', valid('TDS')];
+  const npa: TypedEntry = [input.existingNPA, 'days', enterAValid('NPA/Days')];
+  const hardship: TypedEntry = [input.hardshipAllowance, 'rate', enterAValid('Hardship Allowance')];
+  const nps: TypedEntry = [input.existingNPS, 'rate', enterAValid('NPS'), npsCeiling];
+  const tds: TypedEntry = [input.TDS, 'amount', enterAValid('TDS')];
   if (variant === 'da') return [npa, hardship, nps, tds];
-  const cca: TypedEntry = [(input as ArrearsInputs['increment']).existingCCA, 'amount', valid('CCA')];
+  const cca: TypedEntry = [(input as ArrearsInputs['increment']).existingCCA, 'amount', enterAValid('CCA')];
   return [npa, cca, nps, hardship, tds];
 }
 

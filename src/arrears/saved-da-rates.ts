@@ -1,5 +1,5 @@
+import { daRateListFailedMessage } from './arrears-messages';
 import { DaRateStore } from './da-rate-store';
-import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '../primitives/database-errors';
 import type { DaRate } from '../primitives/records';
 
 /** A page that offers the saved DA rates: its list, and its information toast. */
@@ -20,11 +20,7 @@ export async function loadSavedDArates(
   try {
     page.daRatesObjs = await new DaRateStore(database).list();
   } catch (e) {
-    page.toastMsg = isDamagedDatabase(e)
-      ? damagedDatabaseMessage
-      : e instanceof DatabaseOpenError
-        ? 'Database Creation Error 2!'
-        : 'Restart: Database Connection Error! ';
+    page.toastMsg = daRateListFailedMessage(e);
     page.messageToast();
   }
 }

@@ -3,6 +3,7 @@ import {
   damagedDatabaseMessage,
   isDamagedDatabase,
 } from '../../primitives/database-errors';
+import { clearedSuccessfully } from '../../primitives/messages';
 import type { DaRate } from '../../primitives/records';
 import { ccaOfLevel } from '../../monthly/allowance-rules';
 import { seventhLevelById } from '../../pay/pay-matrix';
@@ -12,12 +13,21 @@ import {
   type CopiedRate,
   type FetchedLists,
   countableSavedRates,
-  invalidDaRateMessage,
   withCopiesOf,
   withSavedRatesRead,
   withTypedRate,
   withoutRate,
 } from '../arrears-tabs';
+import {
+  daRateAdded,
+  daRatesCopied,
+  daRatesNotSaved,
+  existingRatesCleared,
+  invalidDaRateMessage,
+  restartTheQuillmate,
+  revisedRatesCleared,
+  savedRatesAdded,
+} from '../arrears-messages';
 import { DaRateStore } from '../da-rate-store';
 
 /**
@@ -62,7 +72,7 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
     if (added.ok) {
       this.arrears.existingDArates = added.value;
       this.daRate = emptyEntry();
-      this.say('DA Rate Added Successfully!');
+      this.say(daRateAdded);
     } else {
       this.say(added.message);
     }
@@ -76,7 +86,7 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
 
   clearExistingDArates(): void {
     this.daRate = emptyEntry();
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   /** After the "Fetch Saved DA Rates:" toggle changed. */
@@ -85,16 +95,16 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
     if (!this.fetchSavedDA) {
       this.fetched = null;
       this.arrears.existingDArates = [];
-      return this.say('Existing DA Rates Cleared Successfully!');
+      return this.say(existingRatesCleared);
     }
     this.fetched = { read: null, savedEntries: [] };
     void this.readSavedRates().then((read) => {
       if (read === 'dropped') return;
       if (read === 'damaged') return this.say(damagedDatabaseMessage);
-      if (read === 'failed') return this.say('Restart the Quillmate & Try Again!');
+      if (read === 'failed') return this.say(restartTheQuillmate);
       if (read === 'refused') this.say(invalidDaRateMessage);
-      if (this.arrears.existingDArates.length === 0) void this.offerDaRatesPage('DA Rates Not Saved!');
-      else if (read === 'taken') this.say('Saved DA Rates Added Succesfully!');
+      if (this.arrears.existingDArates.length === 0) void this.offerDaRatesPage(daRatesNotSaved);
+      else if (read === 'taken') this.say(savedRatesAdded);
     });
   }
 
@@ -145,11 +155,11 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
       const copied = withCopiesOf(this.arrears.revisedDArates, this.arrears.existingDArates);
       this.arrears.revisedDArates = copied.revised;
       this.copies = copied.copies;
-      this.say('DA Rates Copied Successfully!');
+      this.say(daRatesCopied);
     } else {
       this.arrears.revisedDArates = [];
       this.copies = [];
-      this.say('Revised DA Rates Cleared Successfully!');
+      this.say(revisedRatesCleared);
     }
   }
 

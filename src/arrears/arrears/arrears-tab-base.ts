@@ -4,12 +4,19 @@ import { AppDatabase } from '../../platform/database/app-database';
 import { PageBase } from '../../app/kit/page-base';
 import { PageNavigator } from '../../app/kit/page-navigator';
 import { formatDay } from '../../primitives/dates';
+import { clearedSuccessfully } from '../../primitives/messages';
 import type { DateLike } from '../../primitives/records';
 import { arrearStatementFileName } from '../../reports/arrears-statements';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import type { ArrearsInputs, ArrearsPageFields, ArrearsVariant } from '../arrears-engine';
-import { arrearsRun, tdsLimitMessage, tdsPastLimit, withTypedRate, withoutRate } from '../arrears-tabs';
+import {
+  revisedRateAdded,
+  revisedRateDeleted,
+  saveExistingRatesFirst,
+  tdsLimitMessage,
+} from '../arrears-messages';
+import { arrearsRun, tdsPastLimit, withTypedRate, withoutRate } from '../arrears-tabs';
 
 /** A DA rate being typed: its W.E.F and DA (%) inputs. */
 export interface RateEntry {
@@ -74,17 +81,17 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
     if (!added.ok) return this.say(added.message);
     this.arrears.revisedDArates = added.value;
     this.daRateNew = emptyEntry();
-    this.say('Revised DA Rate Added Successfully!');
+    this.say(revisedRateAdded);
   }
 
   deleteRevisedPeriod(position: number): void {
     this.arrears.revisedDArates = withoutRate(this.arrears.revisedDArates, position);
-    this.say('Revised DA Rate deleted successfully!');
+    this.say(revisedRateDeleted);
   }
 
   clearRevisedDArates(): void {
     this.daRateNew = emptyEntry();
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   /** Show ("alert") and the report icon ("pdf"): the summary alert, or the statement under its file name. */
@@ -127,7 +134,7 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   protected async offerDaRatesPage(header: string): Promise<void> {
     const alert = await this.alertController.create({
       header,
-      subHeader: 'Save the Existing\nDA Rates First!!!',
+      subHeader: saveExistingRatesFirst,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {

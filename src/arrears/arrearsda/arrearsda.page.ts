@@ -15,6 +15,7 @@ import {
   isDamagedDatabase,
 } from '../../primitives/database-errors';
 import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
+import { confirmHeader } from '../../primitives/messages';
 import type { DaRate } from '../../primitives/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { DAArrearsInput } from '../arrears-records';
@@ -25,12 +26,8 @@ import {
 } from '../arrears/arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
 import { ArrearsTabBase, emptyEntry } from '../arrears/arrears-tab-base';
-import {
-  builtInExistingRate,
-  countableSavedRates,
-  invalidDaRateMessage,
-  savedRatesOfDaTab,
-} from '../arrears-tabs';
+import { builtInExistingRate, countableSavedRates, savedRatesOfDaTab } from '../arrears-tabs';
+import { invalidDaRateMessage } from '../arrears-messages';
 import { DaRateStore } from '../da-rate-store';
 import { arrearsDateFields } from '../arrears-date-fields';
 
@@ -74,7 +71,7 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
   async addExistingDArates(): Promise<void> {
     if (await this.readSavedRates()) this.say(invalidDaRateMessage);
     // None saved, or the read failed with nothing read.
-    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
+    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage(confirmHeader);
   }
 
   protected async readSavedRatesAgain(why: 'entered' | 'show'): Promise<boolean> {

@@ -16,6 +16,7 @@ import { addCircle, closeCircle, copy, duplicate, trash } from 'ionicons/icons';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { higherPayLevels, payLevelLabel, seventhLevelById, seventhLevelTable } from '../../pay/pay-matrix';
+import { clearedSuccessfully } from '../../primitives/messages';
 import { PromotionArrearsInput, PromotionLevel } from '../arrears-records';
 import {
   ArrearsAllowancesComponent,
@@ -24,7 +25,13 @@ import {
 } from '../arrears/arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
-import { isPromotionAbove, promotionNotAbove } from '../arrears-engine';
+import { isPromotionAbove } from '../arrears-engine';
+import {
+  daRateDeletedOnPromotion,
+  promotionAdded,
+  promotionDeleted,
+  promotionNotAbove,
+} from '../arrears-messages';
 import { acceptedPromotion } from '../arrears-tabs';
 import { arrearsDateFields } from '../arrears-date-fields';
 
@@ -61,7 +68,7 @@ export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
   protected readonly dates = arrearsDateFields;
   readonly variant = 'promotion';
   arrears = new PromotionArrearsInput();
-  protected readonly existingDeletedMessage = 'DA Rate Deleted Successfully!';
+  protected readonly existingDeletedMessage = daRateDeletedOnPromotion;
 
   /** The promotion form; its `promotionWEF` is the "Monetary Effect:" date. */
   promotion = new PromotionLevel();
@@ -124,18 +131,18 @@ export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
     if (!added.ok) return this.say(added.message);
     if (!added.value) return;
     this.arrears.promotionLevels = [added.value];
-    this.say('Promotion Added Successfully!');
+    this.say(promotionAdded);
     this.clearPromotionForm();
   }
 
   clearPromotionFields(): void {
     this.clearPromotionForm();
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   deletePromotionPeriod(position: number): void {
     this.arrears.promotionLevels = this.arrears.promotionLevels.filter((_, i) => i !== position);
-    this.say('Promotion Deleted Successfully!');
+    this.say(promotionDeleted);
   }
 
   protected override ranWith(chargeAllowance: number[]): void {

@@ -17,8 +17,8 @@ import { addIcons } from 'ionicons';
 import { archive, save, search, trash } from 'ionicons/icons';
 import { loadSavedDArates } from '../saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
-import { damagedDatabaseMessage, isDamagedDatabase } from '../../primitives/database-errors';
 import { formatDay, sortByDay } from '../../primitives/dates';
+import { confirmHeader } from '../../primitives/messages';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
@@ -26,7 +26,15 @@ import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { DaRate, DateLike } from '../../primitives/records';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
-import { checkDaRateToSave, daRateSaveFailedMessage, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
+import {
+  daRateDeleteFailedMessage,
+  daRateDeleted,
+  daRateSaveFailedMessage,
+  daRateSaved,
+  deleteTheDaRate,
+  noDaRatesSaved,
+} from '../arrears-messages';
+import { checkDaRateToSave, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
 import { DaRateHistory, type DaRatePeriod, blankDaRatePeriod } from '../da-rate-history';
 import { DaRateStore } from '../da-rate-store';
 import { arrearsDateFields } from '../arrears-date-fields';
@@ -99,13 +107,13 @@ export class DearnessallowanceratesPage extends PageBase {
     }
     this.dearnessAllowance = newDaRateForm();
     void loadSavedDArates(this.database, this);
-    this.say('DA Rate Saved Successfully!');
+    this.say(daRateSaved);
   }
 
   async deleteExistingPeriod(index: number, id: number | null): Promise<void> {
     const alert = await this.alertController.create({
-      header: 'Confirm!',
-      subHeader: 'Delete the DA Rate!!!',
+      header: confirmHeader,
+      subHeader: deleteTheDaRate,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void this.deleteSaved(index, id) },
@@ -115,7 +123,7 @@ export class DearnessallowanceratesPage extends PageBase {
   }
 
   downloadDArates(): void {
-    if (this.daRatesObjs.length === 0) return this.say('No Dearness Allowance Rates Saved!');
+    if (this.daRatesObjs.length === 0) return this.say(noDaRatesSaved);
     const definition = this.pdfDefinition.generateDAratesReport(this.daRatesObjs);
     // The document is printed oldest first; the screen keeps the newest on top.
     sortByDay(this.daRatesObjs, (rate) => rate.daFrom, true);
@@ -149,11 +157,11 @@ export class DearnessallowanceratesPage extends PageBase {
       if (typeof id !== 'number') throw new RangeError('A saved rate without its row id');
       await this.store.remove(id);
     } catch (e) {
-      return this.say(isDamagedDatabase(e) ? damagedDatabaseMessage : 'Restart Your Application!');
+      return this.say(daRateDeleteFailedMessage(e));
     }
     // The line of that row, wherever a read after a save has put it meanwhile.
     const at = this.daRatesObjs[index]?.id === id ? index : this.daRatesObjs.findIndex((r) => r.id === id);
     if (at >= 0) this.daRatesObjs.splice(at, 1);
-    this.say('DA Rate deleted successfully!');
+    this.say(daRateDeleted);
   }
 }
