@@ -16,16 +16,8 @@ import {
   saveExistingRatesFirst,
   tdsLimitMessage,
 } from '../arrears-messages';
-import { arrearsRun, tdsPastLimit, withTypedRate, withoutRate } from '../arrears-tabs';
-
-/** A DA rate being typed: its W.E.F and DA (%) inputs. */
-export interface RateEntry {
-  /** The picker's date text. */
-  daFrom: string | null;
-  daPer: number | null;
-}
-
-export const emptyEntry = (): RateEntry => ({ daFrom: null, daPer: null });
+import { type RateEntry, emptyEntry, withTypedRate, withoutRate } from '../arrears-rate-lists';
+import { arrearsRun, tdsPastLimit } from '../arrears-tabs';
 
 /**
  * What the three arrears tabs share: the pay level and transport allowance flags the engine reads, the
@@ -78,10 +70,11 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
 
   addRevisedDArates(): void {
     const added = withTypedRate(this.arrears.revisedDArates, this.daRateNew.daFrom, this.daRateNew.daPer);
-    if (!added.ok) return this.say(added.message);
-    this.arrears.revisedDArates = added.value;
-    this.daRateNew = emptyEntry();
-    this.say(revisedRateAdded);
+    this.takeOutcome(added, (revised) => {
+      this.arrears.revisedDArates = revised;
+      this.daRateNew = emptyEntry();
+      this.say(revisedRateAdded);
+    });
   }
 
   deleteRevisedPeriod(position: number): void {
@@ -98,7 +91,7 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   async calculateArrears(mode: 'alert' | 'pdf'): Promise<void> {
     if (!(await this.readSavedRatesAgain('show'))) return;
     const outcome = arrearsRun(this.variant, this.arrears, this);
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     const r = outcome.value;
     this.ranWith(r.CAamount);
     const generate = {
@@ -130,20 +123,12 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   /** What a tab keeps of a run (the promotion tab its monthly charge allowance). */
   protected ranWith(_chargeAllowance: number[]): void {}
 
-  /** The alert that offers the DA rates page when no DA rate is saved. */
-  protected async offerDaRatesPage(header: string): Promise<void> {
-    const alert = await this.alertController.create({
-      header,
-      subHeader: saveExistingRatesFirst,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Okay',
-          handler: () => this.navigator.navigateAfterLoading('/dearnessallowancerates', 1000),
-        },
-      ],
-    });
-    await alert.present();
+  /** The alert that offers the DA rates page when no DA rate is saved: Okay opens it. */
+  protected offerDaRatesPage(header: string): void {
+    this.alerts.show('', { header, subHeader: saveExistingRatesFirst, confirm: true }).then(
+      (okay) => okay && this.navigator.navigateAfterLoading('/dearnessallowancerates', 1000),
+      (error: unknown) => console.error('The offer of the DA rates page failed', error),
+    );
   }
 
   /** A date as the rows show it. */
