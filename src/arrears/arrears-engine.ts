@@ -4,17 +4,17 @@
  * the month's gross arrears, the NPS on the difference and the net arrears. The variants differ only where the
  * table `variants` says; everything else is one month loop. The input record is read, never changed.
  *
- * How a tab runs it (`mode` is "alert" for Show, "pdf" for the report icon): through `arrearsRun`
- * (arrears-tabs.ts), which adds the checks of the DA rates and the typed entries to the engine's own:
+ * How a tab runs it (Show, or the report icon): through `arrearsRun` (arrears-tabs.ts), which adds the checks of
+ * the DA rates and the typed entries to the engine's own:
  *
  *   const outcome = arrearsRun(this.variant, this.arrears, this);   // the record and the tab's own flags
- *   if (!outcome.ok) return this.say(outcome.message);              // the first failed check's toast
+ *   if (!outcome.ok) return this.refused(outcome);                  // the first failed check's toast
  *   const r = outcome.value;
- *   const doc = this.pdfDefinition.generateDearnessAllowanceDefinition(this.alertController, r.due, r.drawn,
- *     r.drawnDArates, r.dueDArates, r.finalArrearReport, this.arrears, r.startDate, r.arrearTo, mode,
- *     this.arrears.TDS, this.isTDSPerChecked);                       // or the increment or promotion one
- *   if (doc !== 'alert') void this.pdfExport.exportPdfReport(doc, arrearStatementFileName(this.variant,
- *     this.arrears), { page: this });
+ *   // Show: the summary's alert (arrearsSummary, reports/arrears-statements.ts); the report icon:
+ *   const doc = this.pdfDefinition.generateDearnessAllowanceDefinition(r.due, r.drawn, r.drawnDArates,
+ *     r.dueDArates, r.finalArrearReport, this.arrears, r.startDate, r.arrearTo, this.arrears.TDS,
+ *     this.isTDSPerChecked);                                         // or the increment or promotion one
+ *   void this.pdfExport.exportPdfReport(doc, arrearStatementFileName(this.variant, this.arrears), { page: this });
  */
 import type { Dayjs } from 'dayjs';
 import { calendarDay, parseDay } from '../primitives/dates';

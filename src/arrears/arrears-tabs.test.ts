@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { seventhPayBands } from '../pay/pay-matrix';
 import { DAArrearsInput, IncrementArrearsInput, PromotionLevel, daRate } from './arrears-records';
-import { acceptedPromotion, arrearsRun, existingLevelCca, tdsPastLimit } from './arrears-tabs';
+import {
+  acceptedPromotion,
+  arrearsRun,
+  existingLevelCca,
+  tdsPastLimit,
+  withEmptyRatesZeroed,
+} from './arrears-tabs';
 
 it.each([
   [150, true, true],
@@ -118,6 +124,31 @@ describe('Show', () => {
   it('gives the rows of a form it can count', () => {
     const run = arrearsRun('increment', ready({}), page);
     expect(run.ok && run.value.finalArrearReport.length).toBe(3);
+  });
+});
+
+describe('after a run', () => {
+  it('an empty rate of the record reads 0; the rest, and the record run on, stay as they were', () => {
+    // An emptied field may hold '' or undefined as well as null.
+    const empty = { existingNPA: null, existingNPS: '', hardshipAllowance: undefined };
+    const input = Object.assign(new IncrementArrearsInput(), {
+      existingHRA: 27,
+      existingCCA: null,
+      TDS: null,
+    });
+    Object.assign(input, empty);
+    const zeroed = withEmptyRatesZeroed(input);
+    expect(zeroed).toBeInstanceOf(IncrementArrearsInput);
+    expect(zeroed).toMatchObject({
+      existingHRA: 27,
+      existingNPA: 0,
+      existingNPS: 0,
+      hardshipAllowance: 0,
+      existingCCA: null,
+      TDS: null,
+    });
+    expect(input).toMatchObject(empty);
+    expect(zeroed.existingDArates).toBe(input.existingDArates);
   });
 });
 

@@ -19,9 +19,22 @@ import {
   type ArrearsVariant,
   calculateArrearRows,
 } from './arrears-engine';
-import { PromotionLevel } from './arrears-records';
+import { type DAArrearsInput, PromotionLevel } from './arrears-records';
 import { ccaOfLevel } from '../monthly/allowance-rules';
 import { seventhLevelById } from '../pay/pay-matrix';
+
+/** The rates an empty field of which reads 0 after a run, as the statement prints it. */
+const rateFields = ['existingHRA', 'existingNPA', 'existingNPS', 'hardshipAllowance'] as const;
+
+/** The record after a run: its empty rates hold 0, so the tab shows 0 where the statement prints it. */
+export function withEmptyRatesZeroed<T extends DAArrearsInput>(input: T): T {
+  const zeroed = Object.assign(Object.create(Object.getPrototypeOf(input) as object) as T, input);
+  for (const key of rateFields) {
+    const value: unknown = zeroed[key];
+    if (value === null || value === undefined || value === '') zeroed[key] = 0;
+  }
+  return zeroed;
+}
 
 /** The CCA of the existing level chosen, or null while none is chosen (CCA then stays as it is). */
 export function existingLevelCca(

@@ -1,15 +1,14 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppDatabase } from '../../platform/database/app-database';
 import { PageBase } from '../../app/kit/page-base';
 import { PageNavigator } from '../../app/kit/page-navigator';
 import { formatDay } from '../../primitives/dates';
 import { clearedSuccessfully } from '../../primitives/messages';
 import type { DateLike } from '../../primitives/records';
-import { arrearStatementFileName } from '../../reports/arrears-statements';
+import { arrearStatementFileName, arrearsSummary } from '../../reports/arrears-statements';
 import { PdfExportService } from '../../reports/export-pdf-report';
 import { PdfDefinition } from '../../reports/pdf-definition';
-import type { ArrearsInputs, ArrearsPageFields, ArrearsVariant } from '../arrears-engine';
+import type { ArrearsInputs, ArrearsPageFields, ArrearsRun, ArrearsVariant } from '../arrears-engine';
 import {
   revisedRateAdded,
   revisedRateDeleted,
@@ -17,7 +16,7 @@ import {
   tdsLimitMessage,
 } from '../arrears-messages';
 import { type RateEntry, emptyEntry, withTypedRate, withoutRate } from '../arrears-rate-lists';
-import { arrearsRun, tdsPastLimit } from '../arrears-tabs';
+import { arrearsRun, tdsPastLimit, withEmptyRatesZeroed } from '../arrears-tabs';
 
 /**
  * What the three arrears tabs share: the pay level and transport allowance flags the engine reads, the
@@ -25,7 +24,6 @@ import { arrearsRun, tdsPastLimit } from '../arrears-tabs';
  */
 export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase implements ArrearsPageFields {
   protected readonly database = inject(AppDatabase);
-  protected readonly alertController = inject(AlertController);
   protected readonly navigator = inject(PageNavigator);
   private readonly pdfExport = inject(PdfExportService);
 
@@ -94,6 +92,8 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
     if (!outcome.ok) return this.refused(outcome);
     const r = outcome.value;
     this.ranWith(r.CAamount);
+    this.arrears = withEmptyRatesZeroed(this.arrears);
+    if (mode === 'alert') return this.showSummary(r);
     const generate = {
       da: this.pdfDefinition.generateDearnessAllowanceDefinition,
       increment: this.pdfDefinition.generateIncrementArrearReportDefinition,
@@ -101,7 +101,6 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
     }[this.variant as ArrearsVariant];
     const doc = generate.call(
       this.pdfDefinition,
-      this.alertController,
       r.due,
       r.drawn,
       r.drawnDArates,
@@ -110,11 +109,9 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
       this.arrears,
       r.startDate,
       r.arrearTo,
-      mode,
       this.arrears.TDS,
       this.isTDSPerChecked,
     );
-    if (doc === 'alert') return;
     void this.pdfExport.exportPdfReport(doc, arrearStatementFileName(this.variant, this.arrears), {
       page: this,
     });
@@ -122,6 +119,19 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
 
   /** What a tab keeps of a run (the promotion tab its monthly charge allowance). */
   protected ranWith(_chargeAllowance: number[]): void {}
+
+  /** The summary alert of a run; its one button only closes it. */
+  private showSummary(r: ArrearsRun): void {
+    const { header, message } = arrearsSummary(
+      this.variant,
+      r.totals,
+      this.arrears.TDS,
+      this.isTDSPerChecked,
+    );
+    this.alerts
+      .show(message, { header })
+      .catch((error: unknown) => console.error('The arrears summary alert failed', error));
+  }
 
   /** The alert that offers the DA rates page when no DA rate is saved: Okay opens it. */
   protected offerDaRatesPage(header: string): void {
