@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,7 +17,8 @@ import { archive, save, search, trash } from 'ionicons/icons';
 import { loadSavedDArates } from '../saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay, sortByDay } from '../../primitives/dates';
-import { confirmHeader } from '../../primitives/messages';
+import { savedRowAt } from '../../primitives/saved-rows';
+import { confirmDelete } from '../../app/kit/confirm-delete';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
@@ -34,6 +34,7 @@ import {
   deleteTheDaRate,
   noDaRatesSaved,
 } from '../arrears-messages';
+import { withoutRate } from '../arrears-rate-lists';
 import { checkDaRateToSave, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
 import { DaRateHistory, type DaRatePeriod, blankDaRatePeriod } from '../da-rate-history';
 import { DaRateStore } from '../da-rate-store';
@@ -67,7 +68,6 @@ export class DearnessallowanceratesPage extends PageBase {
   protected readonly dates = arrearsDateFields;
   private readonly database = inject(AppDatabase);
   private readonly store = new DaRateStore(this.database);
-  private readonly alertController = inject(AlertController);
   private readonly pdfExport = inject(PdfExportService);
 
   dearnessAllowance = newDaRateForm();
@@ -94,7 +94,7 @@ export class DearnessallowanceratesPage extends PageBase {
   async saveExistingDArates(): Promise<void> {
     if (this.saving) return;
     const checked = checkDaRateToSave(this.dearnessAllowance);
-    if (!checked.ok) return this.say(checked.message);
+    if (!checked.ok) return this.refused(checked);
     const { daFrom, daPer } = checked.value;
     this.saving = true;
     try {
@@ -110,16 +110,9 @@ export class DearnessallowanceratesPage extends PageBase {
     this.say(daRateSaved);
   }
 
-  async deleteExistingPeriod(index: number, id: number | null): Promise<void> {
-    const alert = await this.alertController.create({
-      header: confirmHeader,
-      subHeader: deleteTheDaRate,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', handler: () => void this.deleteSaved(index, id) },
-      ],
-    });
-    await alert.present();
+  /** The trash icon of a saved line: the rate is deleted once Okay confirms it. */
+  async deleteExistingPeriod(id: number | null, position: number): Promise<void> {
+    if (await confirmDelete(this.alerts, deleteTheDaRate)) await this.deleteSaved(id, position);
   }
 
   downloadDArates(): void {
@@ -145,14 +138,13 @@ export class DearnessallowanceratesPage extends PageBase {
   showPreviousDArates(): void {
     this.daFound = blankDaRatePeriod();
     this.mergeMessage = null;
-    const looked = lookUpDaRate(this.previousDA, this.daMonthYear);
-    if (!looked.ok) return this.say(looked.message);
-    this.mergeMessage = looked.value.mergeMessage;
-    this.daFound = looked.value.found;
-    this.hideResults = false;
+    this.showOutcome(lookUpDaRate(this.previousDA, this.daMonthYear), (looked) => {
+      this.mergeMessage = looked.mergeMessage;
+      this.daFound = looked.found;
+    });
   }
 
-  private async deleteSaved(index: number, id: number | null): Promise<void> {
+  private async deleteSaved(id: number | null, position: number): Promise<void> {
     try {
       if (typeof id !== 'number') throw new RangeError('A saved rate without its row id');
       await this.store.remove(id);
@@ -160,8 +152,7 @@ export class DearnessallowanceratesPage extends PageBase {
       return this.say(daRateDeleteFailedMessage(e));
     }
     // The line of that row, wherever a read after a save has put it meanwhile.
-    const at = this.daRatesObjs[index]?.id === id ? index : this.daRatesObjs.findIndex((r) => r.id === id);
-    if (at >= 0) this.daRatesObjs.splice(at, 1);
+    this.daRatesObjs = withoutRate(this.daRatesObjs, savedRowAt(this.daRatesObjs, id, position));
     this.say(daRateDeleted);
   }
 }
