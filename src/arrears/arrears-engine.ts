@@ -205,7 +205,8 @@ const variants: Record<ArrearsVariant, Variant> = {
       [hasRevisedRate, enterTheNecessaryRevisedDaRate],
       arrearToGiven,
     ],
-    startDate: (p) => p.revised[0].day,
+    // Its checks ask for a revised rate before the period is worked out.
+    startDate: (p) => p.revised[0]!.day,
     basicPay: (p) => {
       // Due and drawn pay are one pay, with an increment in each later increment month.
       let pay = p.basicPay!;
@@ -614,8 +615,8 @@ function datedRates(list: readonly DaRate[]): DatedRate[] {
 function rateWalk(rates: readonly DatedRate[]): (day: number) => number | null {
   let at = -1;
   return (day) => {
-    while (at + 1 < rates.length && rates[at + 1].from <= day) at++;
-    return at < 0 ? null : rates[at].rate;
+    for (let next = rates[at + 1]; next && next.from <= day; next = rates[at + 1]) at++;
+    return rates[at]?.rate ?? null;
   };
 }
 

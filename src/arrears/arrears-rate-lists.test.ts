@@ -61,9 +61,9 @@ describe('typed DA rates', () => {
     const { revised, copies } = withCopiesOf([daRate('2021-01-01', 28, 2)], existing);
     expect(dates(revised)).toEqual(['2019-07-01', '2021-01-01']);
     expect(copies).toEqual([{ of: existing[0], copy: revised[0] }]);
-    copiesOf(existing)[0].daPer = 99;
-    revised[0].daPer = 50;
-    expect(existing[0].daPer).toBe(17);
+    copiesOf(existing)[0]!.daPer = 99;
+    revised[0]!.daPer = 50;
+    expect(existing[0]!.daPer).toBe(17);
   });
 
   it('the DA tab shows the saved rates newest first and draws on them oldest first, whatever the order read', () => {

@@ -115,7 +115,7 @@ describe('Show', () => {
   it('counts a typed fraction of a rupee of CCA rounded, half up', () => {
     const gross = (cca: number) => {
       const run = arrearsRun('increment', ready({ existingCCA: cca }), page);
-      return run.ok ? run.value.drawn[0].grossPay : null;
+      return run.ok ? run.value.drawn[0]!.grossPay : null;
     };
     expect(gross(120.5)).toBe(gross(121));
     expect(gross(120.49)).toBe(gross(120));

@@ -68,13 +68,21 @@ function args(
 
 const statement = arrearsStatement;
 
-const tables = (doc: DocumentDescription) => doc.content.filter((b): b is TableBlock => 'table' in b);
+/** The statement's three tables: DUE, DRAWN and ARREARS. */
+function tables(doc: DocumentDescription): [TableBlock, TableBlock, TableBlock] {
+  const [d, w, a, ...more] = doc.content.filter((b): b is TableBlock => 'table' in b);
+  if (!d || !w || !a || more.length > 0) throw new Error('not three tables');
+  return [d, w, a];
+}
 const titles = (doc: DocumentDescription) =>
   doc.content.filter((b): b is Paragraph => !('table' in b)).map((p) => p.text);
 /** A table's rows as the texts of their cells; a spanned cell reads ''. */
 const texts = (t: TableBlock) =>
   t.table.body.map((row) => row.map((c) => (typeof c === 'object' ? ((c as Cell).text ?? '') : String(c))));
-const [due, drawn, arrears] = [0, 1, 2];
+const [due, drawn, arrears] = [0, 1, 2] as const;
+/** The texts of the three tables. */
+const tableTexts = (doc: DocumentDescription) =>
+  tables(doc).map(texts) as [string[][], string[][], string[][]];
 
 /** A DA statement of one period row with the given net arrears, for the deductions row. */
 function withNet(netArrears: number, TDS: number | null, isPer: boolean) {
@@ -98,7 +106,7 @@ describe('arrears statement', () => {
       'DRAWN (01-07-2021 to 10-10-2021)',
       'ARREARS (15-07-2021 to 10-10-2021)',
     ]);
-    const [dueTable, drawnTable, arrearsTable] = tables(doc).map(texts);
+    const [dueTable, drawnTable, arrearsTable] = tableTexts(doc);
     expect(dueTable[0]).toEqual([
       '#',
       'MMM/YYYY',
@@ -188,7 +196,7 @@ describe('arrears statement', () => {
   it('prints empty lists as heading rows, totals of 0 and a payable amount of Rs.-2', () => {
     const input = new DAArrearsInput();
     const doc = statement('da', [], [], [], [], [], input, '2021-07-01', '2021-06-30', null, false);
-    const [d, w, a] = tables(doc).map(texts);
+    const [d, w, a] = tableTexts(doc);
     expect([d.length, w.length]).toEqual([1, 1]);
     expect(a.slice(1)).toEqual([
       ['Total =', '', '', '', '0', '0', '0', '0', '0'],
@@ -209,7 +217,7 @@ describe('arrears statement', () => {
   ])('a row from %s of %d days reads %s', (from, days, text) => {
     const row = Object.assign(new ArrearPeriodRow(), { from, to: from, days });
     const doc = statement('da', [], [], [], [], [row], new DAArrearsInput(), from, from, null, false);
-    expect(texts(tables(doc)[arrears])[1][3]).toBe(text);
+    expect(texts(tables(doc)[arrears])[1]![3]).toBe(text);
   });
 
   it('prints a DA without its rate where the rate is 0, the HRA amount from the rate, and amounts held as text', () => {
@@ -237,14 +245,14 @@ describe('arrears statement', () => {
       null,
       false,
     );
-    expect(texts(tables(doc)[due])[1].slice(0, 5)).toEqual([
+    expect(texts(tables(doc)[due])[1]!.slice(0, 5)).toEqual([
       '1',
       'Jul 2021',
       '56,100',
       '7,854 @14%',
       '15,147@27%',
     ]);
-    expect(texts(tables(doc)[drawn])[1][3]).toBe('7,854');
+    expect(texts(tables(doc)[drawn])[1]![3]).toBe('7,854');
   });
 
   it('gives no NaN, "null" or "undefined" and no blank figure, whatever a row lacks', () => {
@@ -261,11 +269,11 @@ describe('arrears statement', () => {
       null,
       false,
     );
-    const [d, w, a] = tables(doc).map(texts);
+    const [d, w, a] = tableTexts(doc);
     const cells = [d, w, a].flatMap((t) => t.slice(1).flat());
     expect(cells.filter((c) => /NaN|null|undefined/.test(c))).toEqual([]);
     // Only the month of each pay row and the two dates of the period row are blank: none is a figure.
-    const monthCells = [d[1], w[1], a[1]].flat();
+    const monthCells = [d[1]!, w[1]!, a[1]!].flat();
     expect(monthCells.filter((c) => c === '')).toHaveLength(4);
   });
 });
