@@ -6,7 +6,7 @@ import { PageNavigator } from '../../app/kit/page-navigator';
 import { formatDay } from '../../primitives/dates';
 import type { DateLike } from '../../primitives/records';
 import { arrearStatementFileName } from '../../reports/arrears-statements';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import type { ArrearsInputs, ArrearsPageFields, ArrearsVariant } from '../arrears-engine';
 import { arrearsRun, tdsLimitMessage, tdsPastLimit, withTypedRate, withoutRate } from '../arrears-tabs';

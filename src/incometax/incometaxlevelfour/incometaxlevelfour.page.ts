@@ -15,7 +15,7 @@ import { layers, paperPlane, rocket } from 'ionicons/icons';
 import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageNavigator } from '../../app/kit/page-navigator';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import {
   type TaxTabMemory,

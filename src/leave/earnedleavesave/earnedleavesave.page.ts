@@ -23,7 +23,7 @@ import {
 import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { availedDays, checkLeaveToSave, newEarnedLeaveForm } from '../earned-leave-period';
 import { datesReversed } from '../../primitives/messages';

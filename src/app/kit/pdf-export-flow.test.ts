@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BrowserDevice } from '../platform/device/browser-device';
-import type { PdfRenderer } from '../platform/pdf-renderer';
-import { PhoneDouble } from '../platform/testing/phone-double';
+import { BrowserDevice } from '../../platform/device/browser-device';
+import type { PdfRenderer } from '../../platform/pdf-renderer';
+import { PhoneDouble } from '../../platform/testing/phone-double';
 import {
   type AlertPresenter,
   type AlertRequest,
