@@ -152,6 +152,37 @@ test("a calculator page's header: home, help video and the feedback mail with th
   await expect(page).toHaveURL(/\/home$/);
 });
 
+/** Presses the help video action in the header of the page or tab host `host` (its element name). */
+async function playVideo(page: Page, host: string): Promise<void> {
+  await page.locator(`${host} .page-actions > ion-fab-button`).click();
+  await page.locator(`${host} .action-video`).click();
+}
+
+test("a page plays its title's help video; the pay fixation and arrears hosts each tab's own", async ({
+  page,
+}) => {
+  await captureExternalLinks(page);
+  // The title ("Dearness Allowance Rates") is not the menu's ("DA Rates").
+  await openApp(page, '/dearnessallowancerates');
+  await playVideo(page, 'app-dearnessallowancerates');
+  expect(await opened(page)).toEqual(['https://www.youtube.com/watch?v=qm-darates-001']);
+
+  await openApp(page, '/payfixation');
+  await playVideo(page, 'app-payfixation');
+  await page.locator('app-payfixation ion-tab-button', { hasText: 'Promotion' }).click();
+  await expect(page.locator('app-payfixation ion-title')).toHaveText('Promotion Pay Fixation');
+  await playVideo(page, 'app-payfixation');
+  expect(await opened(page)).toEqual([
+    'https://www.youtube.com/watch?v=qm-revision-001',
+    'https://www.youtube.com/watch?v=qm-promotion-001',
+  ]);
+
+  await openApp(page, '/atabs/arrearsincrement');
+  await expect(page.locator('app-arrears ion-title')).toHaveText('Increment Arrears');
+  await playVideo(page, 'app-arrears');
+  expect(await opened(page)).toEqual(['https://www.youtube.com/watch?v=qm-incrementarrears-001']);
+});
+
 /** The earliest and latest day an open pop-over's picker offers. */
 async function bounds(popover: Locator): Promise<[string, string]> {
   return popover
