@@ -6,7 +6,7 @@ export const binaryFonts: Plugin = {
   name: 'binary-fonts',
   enforce: 'pre',
   load(id) {
-    const path = id.split('?')[0];
+    const [path = ''] = id.split('?');
     if (!path.endsWith('.woff')) return null;
     return `export default ${JSON.stringify(readFileSync(path).toString('base64'))};`;
   },

@@ -26,6 +26,9 @@ const menuTitles = [
 
 const isPhone = () => test.info().project.name === 'phone';
 
+/** The subject of a mailto link, as the mail composer shows it. */
+const subjectOf = (link = '') => decodeURIComponent(link.split('subject=')[1] ?? '');
+
 async function openMenu(page: Page) {
   if (isPhone()) {
     await page.locator('ion-router-outlet ion-menu-button:visible').click();
@@ -104,7 +107,7 @@ test('the home page: eighteen tiles in order, a tile opens its page, contact and
   await expect(page).toHaveURL(/\/home$/);
   const links = await opened(page);
   expect(links[0]).toMatch(/^mailto:support@quillmate\.app\?subject=/);
-  expect(decodeURIComponent(links[0].split('subject=')[1])).toBe('User Feedback & Support Service');
+  expect(subjectOf(links[0])).toBe('User Feedback & Support Service');
   expect(links[1]).toContain('play.google.com/store/apps/details?id=app.quillmate');
 });
 
@@ -141,9 +144,7 @@ test("a calculator page's header: home, help video and the feedback mail with th
   await actions.click();
   await page.locator('app-paystructure .action-video').click();
   const [mail, video] = await opened(page);
-  expect(decodeURIComponent(mail.split('subject=')[1])).toBe(
-    'Pay Structure: User Feedback & Support Service',
-  );
+  expect(subjectOf(mail)).toBe('Pay Structure: User Feedback & Support Service');
   expect(video).toContain('youtube.com/watch?v=qm-paystructure-001');
 
   await actions.click();
