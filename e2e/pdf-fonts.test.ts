@@ -41,7 +41,7 @@ function fontChunks(page: Page): { families(): Promise<string[]> } {
   const familyOf = async (response: Response): Promise<string | null> => {
     if (!response.url().endsWith('.js')) return null;
     const woff = /"(d09GRg[A-Za-z0-9+/=]+)"/.exec(await response.text().catch(() => ''));
-    return woff ? (fontkit.create(Buffer.from(woff[1], 'base64')) as fontkit.Font).familyName : null;
+    return woff?.[1] ? (fontkit.create(Buffer.from(woff[1], 'base64')) as fontkit.Font).familyName : null;
   };
   page.on('response', (response) => reads.push(familyOf(response)));
   return {

@@ -6,7 +6,7 @@ import { formatDay } from '../../primitives/dates';
 import { clearedSuccessfully } from '../../primitives/messages';
 import type { DateLike } from '../../primitives/records';
 import { arrearStatementFileName, arrearsSummary } from '../../reports/arrears-statements';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import type { ArrearsInputs, ArrearsPageFields, ArrearsRun, ArrearsVariant } from '../arrears-engine';
 import {

@@ -16,7 +16,7 @@ import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import type { RefusalHandling } from '../../app/kit/page-base';
 import { PageNavigator } from '../../app/kit/page-navigator';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import {
   type TaxTabMemory,

@@ -20,7 +20,7 @@ import { savedRowAt } from '../../primitives/saved-rows';
 import { confirmDelete } from '../../app/kit/confirm-delete';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { availedDays, checkLeaveToSave, newEarnedLeaveForm } from '../earned-leave-period';
 import { EarnedLeaveOverlapError, EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';

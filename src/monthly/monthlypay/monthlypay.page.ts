@@ -30,7 +30,7 @@ import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { isSet } from '../../primitives/number-entry';
 import { type DaRate } from '../../primitives/records';
 import { MonthlyDeductions } from '../monthly-pay-details';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { hraRateOnDate } from '../allowance-rules';
 import {
