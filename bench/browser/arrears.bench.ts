@@ -72,7 +72,7 @@ test('arrears tabs: Show to the summary alert, ten years', async ({ page }) => {
     ['2016-01-01', '2'],
     ['2019-01-01', '14'],
     ['2023-01-01', '42'],
-  ]) {
+  ] as const) {
     await setDate(page, 'daArrearFrom', day);
     await page.locator('ion-input#daRevisedPer input').fill(per);
     await page.locator('#daRevisedAdd').click();

@@ -70,7 +70,7 @@ const daArrears: Printout = {
       ['2016-01-01', '2'],
       ['2019-01-01', '14'],
       ['2023-01-01', '42'],
-    ]) {
+    ] as const) {
       await setDate(page, 'daArrearFrom', day);
       await page.locator('ion-input#daRevisedPer input').fill(per);
       await page.locator('#daRevisedAdd').click();
