@@ -4,6 +4,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import {
   captureExternalLinks,
+  choose,
   expectToast,
   openApp,
   opened,
@@ -34,13 +35,6 @@ const field = (page: Page, name: string) => page.locator(`ion-input#it-${name} i
 async function type(page: Page, name: string, value: string): Promise<void> {
   await field(page, name).fill(value);
   await field(page, name).blur();
-}
-
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 /** Closes the alert on screen by one of its buttons and waits until it has gone. */

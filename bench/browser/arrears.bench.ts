@@ -1,21 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { setDate } from '../../e2e/helpers';
+import { choose, chooseInAlert, setDate } from '../../e2e/helpers';
 import { report } from '../report';
-
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** The pay level, HRA, NPA, increment month and transport allowance of a tab, by its element prefix. */
 async function fillPay(page: Page, prefix: string, basicPay = '44900'): Promise<void> {

@@ -1,5 +1,5 @@
 import { type Browser, type Page, expect, test } from '@playwright/test';
-import { chooseOption, setDate, waitForOverlays } from '../../e2e/helpers';
+import { choose, chooseInAlert, setDate, waitForOverlays } from '../../e2e/helpers';
 import { builds } from '../builds';
 import { compare, median, report } from '../report';
 
@@ -8,17 +8,6 @@ const frameMs = 1000 / 60;
 // Press to the PDF downloaded, for the largest documents the app prints, each filled in as a user would:
 // warm (later presses on a page that has printed once) and the first after the app starts (a new browser
 // context, the app started at the page). Each includes the "Processing...!" overlay.
-
-const choose = (page: Page, selectId: string, option: string) =>
-  chooseOption(page, page.locator(`ion-select#${selectId}`), option);
-
-async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function press(page: Page, id: string): Promise<void> {
   await page.locator(`#${id}`).click();
