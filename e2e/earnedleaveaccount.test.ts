@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, openApp, setDate, sql, storeAccounts, waitForOverlays } from './helpers';
+import { chooseInAlert, expectToast, openApp, setDate, sql, storeAccounts, waitForOverlays } from './helpers';
 import { pdfText } from './pdf-text';
 
 async function press(page: Page, id: string, toast: string): Promise<void> {
@@ -8,13 +8,7 @@ async function press(page: Page, id: string, toast: string): Promise<void> {
   await waitForOverlays(page);
 }
 
-async function chooseCycle(page: Page, label: string): Promise<void> {
-  await page.locator('ion-select#elaCycle').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
+const chooseCycle = (page: Page, label: string) => chooseInAlert(page, 'elaCycle', label);
 
 /** Half-yearly, joining 1 January 2000 to 31 December 2001, 15 days: EOL in 2000, two leaves, one custom half. */
 async function fillAccount(page: Page, name: string): Promise<void> {

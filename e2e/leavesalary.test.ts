@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, shownInput, openApp, sql } from './helpers';
+import { chooseOption, expectToast, shownInput, openApp, sql } from './helpers';
 
 const basicPay = (page: Page) => page.locator('ion-input#leaveSalaryBasicPay input');
 const days = (page: Page) => page.locator('ion-input#leaveSalaryElDays input');
@@ -7,16 +7,7 @@ const daPicker = (page: Page) => page.locator('ion-select#leaveSalaryDaPer');
 const result = (page: Page) => page.locator('#leaveSalaryResult');
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate', exact: true }).click();
 
-async function chooseDA(page: Page, text: string): Promise<void> {
-  await daPicker(page).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover
-    .locator('ion-radio')
-    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
-    .first()
-    .click();
-  await expect(popover).toHaveCount(0);
-}
+const chooseDA = (page: Page, text: string) => chooseOption(page, daPicker(page), text);
 
 test.beforeEach(async ({ page }) => {
   await openApp(page, '/leavesalary');
