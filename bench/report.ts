@@ -2,7 +2,10 @@
 export function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const upper = sorted[mid];
+  if (upper === undefined) throw new Error('A median needs at least one sample.');
+  // An even count has two or more samples, so the one below the middle is there.
+  return sorted.length % 2 ? upper : (sorted[mid - 1]! + upper) / 2;
 }
 
 /** Prints one benchmark figure as a JSON line: the median of the samples, with its target. */

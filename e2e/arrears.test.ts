@@ -2,26 +2,9 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
+import { choose, chooseInAlert, expectToast, openApp, setDate, sql, waitForOverlays } from './helpers';
 
 const title = (page: Page) => page.locator('app-arrears ion-title');
-
-/** Picks an option of a pop-over select by its exact text. */
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-/** Picks an option of a select shown in an alert (the increment month) and presses OK. */
-async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function type(page: Page, id: string, value: string): Promise<void> {
   await page.locator(`ion-input#${id} input`).fill(value);
@@ -159,14 +142,7 @@ test('with no DA rate saved the DA tab offers the DA rates page', async ({ page,
   await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   await openApp(page, '/home');
   await page.waitForFunction(() => 'qmTest' in window);
-  await page.evaluate(async () => {
-    const hooks = (
-      window as unknown as {
-        qmTest: { database: { open(): Promise<{ executeSql(s: string): Promise<unknown> }> } };
-      }
-    ).qmTest;
-    await (await hooks.database.open()).executeSql('DELETE FROM darates');
-  });
+  await sql(page, 'DELETE FROM darates');
   // A new start would seed the rates again: the tab is opened from its tile.
   await page.locator('app-home .tile-icon[aria-label="Arrears"]').click();
   await expect(page).toHaveURL(/\/atabs\/arrearsda$/);

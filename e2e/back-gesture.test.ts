@@ -1,5 +1,15 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { expectToast, openApp, openDate, openTile, setDate, shownInput } from './helpers';
+import {
+  choose,
+  chooseInAlert,
+  expectToast,
+  openApp,
+  openDate,
+  openTile,
+  setDate,
+  shownInput,
+  storeAccounts,
+} from './helpers';
 
 // The browser's back with an overlay open closes that overlay alone, as a dismissal: a confirmation is
 // cancelled, never confirmed, and the page stays with its inputs. With nothing open, back leaves the page.
@@ -18,21 +28,6 @@ async function expectOverlayEntries(page: Page, count: number): Promise<void> {
       page.evaluate(() => (history.state as { qmOverlayDepth?: number } | null)?.qmOverlayDepth ?? 0),
     )
     .toBe(count);
-}
-
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** Fills a field and leaves it, so the entry is complete: its limit acts then. */
@@ -393,24 +388,7 @@ test('in the saved accounts modal, back cancels the delete confirmation and the 
   await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   await openTile(page, 'Earned Leave Account');
   await page.waitForFunction(() => 'qmTest' in window);
-  await page.evaluate(async () => {
-    type Db = { executeSql(sql: string, values?: unknown[]): Promise<unknown> };
-    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
-    const db = await hooks.database.open();
-    for (const name of ['Asha Rao', 'Ravi Kumar']) {
-      await db.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
-        name,
-        '1990-01-01',
-        '2020-12-31',
-        0,
-        'yearly',
-        30,
-        0,
-        '2026-11-30',
-        0,
-      ]);
-    }
-  });
+  await storeAccounts(page, ['Asha Rao', 'Ravi Kumar']);
   const modal = page.locator('ion-modal');
   const cards = modal.locator('ion-card.saved-card');
   const openSaved = async () => {

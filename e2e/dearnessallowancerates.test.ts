@@ -4,11 +4,13 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import {
   captureExternalLinks,
+  choose,
   clearDate,
   expectToast,
   openApp,
   opened,
   setDate,
+  sql,
   waitForOverlays,
 } from './helpers';
 
@@ -248,15 +250,6 @@ test.describe('the DA rates page with no rate saved, or a database that refuses'
     await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   });
 
-  /** Runs one statement on the app's database through the test hooks. */
-  async function sql(page: Page, statement: string): Promise<void> {
-    await page.evaluate(async (s) => {
-      type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
-      const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
-      await (await hooks.database.open()).executeSql(s, []);
-    }, statement);
-  }
-
   test('an empty list prints nothing; a refused delete says so and keeps the list', async ({ page }) => {
     await openApp(page, '/dearnessallowancerates');
     await expectSaved(page, seeds);
@@ -325,28 +318,17 @@ test('rates stored outside 0 to 1000 % are refused where they are read', async (
   await openApp(page, '/home');
   await page.waitForFunction(() => 'qmTest' in window);
   // As the DA rates page once stored them.
-  await page.evaluate(async () => {
-    type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
-    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
-    const db = await hooks.database.open();
-    await db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1e20]);
-    await db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-07-01', -5]);
-  });
-  const choose = async (id: string, option: string) => {
-    await page.locator(`ion-select#${id}`).click();
-    const popover = page.locator('ion-popover.select-popover');
-    await popover.getByRole('radio', { name: option, exact: true }).click();
-    await expect(popover).toHaveCount(0);
-  };
+  await sql(page, 'INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1e20]);
+  await sql(page, 'INSERT INTO darates VALUES(NULL,?,?)', ['2023-07-01', -5]);
 
   // The DA arrears tab leaves them out of its rates, says so, and Show refuses while they are stored.
   await openApp(page, '/atabs/arrearsda');
   await expectToast(page, 'Enter a Valid Dearness Allowance!');
   await expect(page.locator('#daExisting .rate-row')).toHaveCount(13);
   await expect(page.locator('#daExisting .rate-row').first()).toHaveText(/13\s*01-01-2022\s*34/);
-  await choose('daLevel', 'Level-6 (35400-112400)');
-  await choose('daBasicPay', '35400');
-  await choose('daHra', '18%');
+  await choose(page, 'daLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'daBasicPay', '35400');
+  await choose(page, 'daHra', '18%');
   await setDate(page, 'daArrearFrom', '2024-01-01');
   await page.locator('ion-input#daRevisedPer input').fill('50');
   await page.locator('#daRevisedAdd').click();
@@ -364,10 +346,10 @@ test('rates stored outside 0 to 1000 % are refused where they are read', async (
   // Monthly pay offers them, and refuses them for the pay and for the TA.
   await openApp(page, '/monthlypay');
   await expect(page.locator('ion-select#mpDa ion-select-option')).toHaveCount(15);
-  await choose('mpLevel', 'Level-6 (35400-112400)');
-  await choose('mpBasic', '35400');
-  await choose('mpHra', 'Y (18%)');
-  await choose('mpDa', '-5%');
+  await choose(page, 'mpLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'mpBasic', '35400');
+  await choose(page, 'mpHra', 'Y (18%)');
+  await choose(page, 'mpDa', '-5%');
   await page.locator('#mpTaBox').click();
   await expectToast(page, 'Enter Dearness Allowance Rate!');
   await page.locator('#mpCalculate').click();
@@ -378,36 +360,24 @@ test('pension, DCRG and leave salary refuse a rate stored past 1000 %', async ({
   await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   await openApp(page, '/home');
   await page.waitForFunction(() => 'qmTest' in window);
-  await page.evaluate(async () => {
-    type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
-    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
-    await (
-      await hooks.database.open()
-    ).executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1500]);
-  });
+  await sql(page, 'INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1500]);
   const fill = async (id: string, value: string) => {
     await page.locator(`ion-input#${id} input`).fill(value);
     await page.locator(`ion-input#${id} input`).blur();
-  };
-  const choose1500 = async (id: string) => {
-    await page.locator(`ion-select#${id}`).click();
-    const popover = page.locator('ion-popover.select-popover');
-    await popover.getByRole('radio', { name: '1500%', exact: true }).click();
-    await expect(popover).toHaveCount(0);
   };
 
   // Counted, 1500 % of 50000 would give a pension of Rs. 4,00,300 and a gratuity at its ceiling.
   await openApp(page, '/pension');
   await fill('pensionBasicPay', '50000');
   await fill('pensionQualifyingService', '40');
-  await choose1500('pensionDaPer');
+  await choose(page, 'pensionDaPer', '1500%');
   await page.locator('#pensionCalculate').click();
   await expectToast(page, 'Enter the Dearness Allowance Percentage!');
   await expect(page.locator('#pensionResult')).toBeHidden();
 
   await openApp(page, '/dcrg');
   await fill('dcrgBasicPay', '50000');
-  await choose1500('dcrgDaPer');
+  await choose(page, 'dcrgDaPer', '1500%');
   await expect(page.locator('#dcrgDaAmount')).toHaveText('0');
   await fill('dcrgService', '20');
   await page.locator('app-dcrgnormal #dcrgCalculate').click();
@@ -416,7 +386,7 @@ test('pension, DCRG and leave salary refuse a rate stored past 1000 %', async ({
 
   await openApp(page, '/leavesalary');
   await fill('leaveSalaryBasicPay', '44900');
-  await choose1500('leaveSalaryDaPer');
+  await choose(page, 'leaveSalaryDaPer', '1500%');
   await expect(page.locator('#leaveSalaryDaAmount')).toHaveText('');
   await fill('leaveSalaryElDays', '10');
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();

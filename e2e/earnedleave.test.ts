@@ -9,6 +9,7 @@ import {
   openApp,
   opened,
   setDate,
+  sql,
   waitForOverlays,
 } from './helpers';
 
@@ -411,15 +412,6 @@ test.describe('the save tab when the database refuses a write', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   });
-
-  /** Runs one statement on the app's database through the test hooks. */
-  async function sql(page: Page, statement: string): Promise<void> {
-    await page.evaluate(async (s) => {
-      type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
-      const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
-      await (await hooks.database.open()).executeSql(s, []);
-    }, statement);
-  }
 
   test('a failed insert or delete says so and keeps the form and the list', async ({ page }) => {
     await openApp(page, '/eltabs/earnedleavesave');

@@ -1,43 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
+import { chooseInAlert, expectToast, openApp, setDate, sql, storeAccounts, waitForOverlays } from './helpers';
 import { pdfText } from './pdf-text';
-
-type Row = Record<string, unknown>;
-
-/** Runs one statement on the app's database through the test hooks and gives its rows. */
-async function sql(page: Page, statement: string, values: unknown[] = []): Promise<Row[]> {
-  return page.evaluate(
-    async ([s, v]) => {
-      type Db = {
-        executeSql(
-          sql: string,
-          values?: unknown[],
-        ): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }>;
-      };
-      const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
-      const r = await (await hooks.database.open()).executeSql(s as string, v as unknown[]);
-      return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
-    },
-    [statement, values] as const,
-  );
-}
-
-/** Stores plain accounts of the given names, oldest first, as earlier saves would have. */
-async function storeAccounts(page: Page, names: string[]): Promise<void> {
-  for (const name of names) {
-    await sql(page, 'INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
-      name,
-      '1990-01-01',
-      '2020-12-31',
-      0,
-      'yearly',
-      30,
-      0,
-      '2026-11-30',
-      0,
-    ]);
-  }
-}
 
 async function press(page: Page, id: string, toast: string): Promise<void> {
   await page.locator(`#${id}`).click();
@@ -45,13 +8,7 @@ async function press(page: Page, id: string, toast: string): Promise<void> {
   await waitForOverlays(page);
 }
 
-async function chooseCycle(page: Page, label: string): Promise<void> {
-  await page.locator('ion-select#elaCycle').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
+const chooseCycle = (page: Page, label: string) => chooseInAlert(page, 'elaCycle', label);
 
 /** Half-yearly, joining 1 January 2000 to 31 December 2001, 15 days: EOL in 2000, two leaves, one custom half. */
 async function fillAccount(page: Page, name: string): Promise<void> {

@@ -111,6 +111,20 @@ export async function chooseOption(page: Page, select: Locator, text: string): P
   await expect(popover).toHaveCount(0);
 }
 
+/** `chooseOption` for the select of this id. */
+export async function choose(page: Page, selectId: string, option: string): Promise<void> {
+  await chooseOption(page, page.locator(`ion-select#${selectId}`), option);
+}
+
+/** Chooses an option of a select shown in an alert (a month, a cycle) by its exact text and presses OK. */
+export async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
+  await page.locator(`ion-select#${selectId}`).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** Presses a home page tile and returns how long its loading overlay was asked to stay. */
 export async function openTile(page: Page, label: string): Promise<number> {
   await openApp(page, '/home');
@@ -195,4 +209,42 @@ export async function enterText(page: Page, selector: string, text: string): Pro
   if (!Number.isNaN(Number(text))) return input.fill(text);
   await expect(input).toBeFocused();
   await page.keyboard.type(text);
+}
+
+/**
+ * Runs one statement on the app's database through the test hooks and gives its rows. The page must have
+ * been opened with `sessionStorage` 'qm-test-hooks' set, and its hooks installed.
+ */
+export async function sql(
+  page: Page,
+  statement: string,
+  values: unknown[] = [],
+): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    async ([s, v]) => {
+      type Rows = { rows: { length: number; item(i: number): Record<string, unknown> } };
+      type Db = { executeSql(sql: string, values: unknown[]): Promise<Rows> };
+      const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
+      const r = await (await hooks.database.open()).executeSql(s as string, v as unknown[]);
+      return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
+    },
+    [statement, values] as const,
+  );
+}
+
+/** Stores plain earned leave accounts of the given names, oldest first, as earlier saves would have. */
+export async function storeAccounts(page: Page, names: string[]): Promise<void> {
+  for (const name of names) {
+    await sql(page, 'INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
+      name,
+      '1990-01-01',
+      '2020-12-31',
+      0,
+      'yearly',
+      30,
+      0,
+      '2026-11-30',
+      0,
+    ]);
+  }
 }

@@ -4,6 +4,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import {
   captureExternalLinks,
+  choose,
   expectToast,
   openApp,
   opened,
@@ -36,13 +37,6 @@ async function type(page: Page, name: string, value: string): Promise<void> {
   await field(page, name).blur();
 }
 
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
 /** Closes the alert on screen by one of its buttons and waits until it has gone. */
 async function closeAlert(page: Page, button: 'Okay' | 'Cancel'): Promise<void> {
   await alert(page).getByRole('button', { name: button }).click();
@@ -56,6 +50,17 @@ async function method(page: Page, value: 'oldmethod' | 'newmethod'): Promise<voi
 /** A result line: its label, a non-breaking space, the amount. */
 async function expectLine(root: Locator, id: string, text: string): Promise<void> {
   await expect(root.locator(`#${id}`)).toHaveText(text);
+}
+
+/** A salary of 10,00,000 alone, taxed by the new method on the computation tab: net tax 62,400. */
+async function tenLakhSalaryNewMethod(page: Page): Promise<Locator> {
+  // 45,000 + 15 % of 1,00,000 = 60,000, cess 2,400.
+  await type(page, 'employeeSalary', '1000000');
+  await tab(page, 3, 'Income Tax Calculation');
+  await method(page, 'newmethod');
+  const tax = computation(page);
+  await expectLine(tax, 'itNetTax', '62,400');
+  return tax;
 }
 
 async function pdfText(path: string): Promise<string> {
@@ -334,12 +339,7 @@ test('the old-method sheet with long particulars: one page, amounts whole, title
 test('the instalments: one below the liability leaves the rest to the other; a negative one empties both', async ({
   page,
 }) => {
-  // Salary 10,00,000 alone, new method: 45,000 + 15 % of 1,00,000 = 60,000, cess 2,400.
-  await type(page, 'employeeSalary', '1000000');
-  await tab(page, 3, 'Income Tax Calculation');
-  await method(page, 'newmethod');
-  const tax = computation(page);
-  await expectLine(tax, 'itNetTax', '62,400');
+  await tenLakhSalaryNewMethod(page);
   await type(page, 'incomeTaxFebruary', '2400');
   await expect(field(page, 'incomeTaxJanuary')).toHaveValue('60000');
   await type(page, 'incomeTaxJanuary', '70000');
@@ -352,12 +352,7 @@ test('the instalments: one below the liability leaves the rest to the other; a n
 test('an instalment past any amount is emptied with its message each time, never silently', async ({
   page,
 }) => {
-  // Salary 10,00,000 alone, new method: net tax 62,400.
-  await type(page, 'employeeSalary', '1000000');
-  await tab(page, 3, 'Income Tax Calculation');
-  await method(page, 'newmethod');
-  const tax = computation(page);
-  await expectLine(tax, 'itNetTax', '62,400');
+  await tenLakhSalaryNewMethod(page);
   const before = (await shownMessages(page)).length;
   // Each empties both instalments, so nothing refused stands to be reported once only.
   for (const instalment of ['incomeTaxJanuary', 'incomeTaxJanuary', 'incomeTaxFebruary']) {
@@ -371,12 +366,8 @@ test('an instalment past any amount is emptied with its message each time, never
 test('an instalment is worked out from the complete entry, never from a keystroke on its way', async ({
   page,
 }) => {
-  // Net tax 62,400 (salary 10,00,000, new method), 31,520 deducted at source: a liability of 30,880.
-  await type(page, 'employeeSalary', '1000000');
-  await tab(page, 3, 'Income Tax Calculation');
-  await method(page, 'newmethod');
-  const tax = computation(page);
-  await expectLine(tax, 'itNetTax', '62,400');
+  // Net tax 62,400, 31,520 deducted at source: a liability of 30,880.
+  const tax = await tenLakhSalaryNewMethod(page);
   await type(page, 'TDS', '31520');
   await expectLine(tax, 'itLiability', '30,880');
   // 40,000 reaches the liability, so February is left as it was; on the way, "4000" would have given 26,880.
@@ -527,11 +518,7 @@ test('Reset clears its own tab and says so; the computation tab shows zeros and 
   await waitForOverlays(page);
 
   await tab(page, 0, 'Salary & Other Income');
-  await type(page, 'employeeSalary', '1000000');
-  await tab(page, 3, 'Income Tax Calculation');
-  const tax = computation(page);
-  await method(page, 'newmethod');
-  await expectLine(tax, 'itNetTax', '62,400');
+  const tax = await tenLakhSalaryNewMethod(page);
   await tax.getByRole('button', { name: 'Reset', exact: true }).click();
   await expectToast(page, 'Cleared Successfully!');
   await expect(tax.locator('#itSurchargeLine')).toHaveText(`Surcharge On Tax @% = Rs.${nbsp}0`);

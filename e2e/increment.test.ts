@@ -1,16 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, shownInput, openApp, setDate } from './helpers';
+import { chooseOption, expectToast, shownInput, openApp, setDate } from './helpers';
 
 const level = (page: Page) => page.locator('ion-select#incrementPayLevel');
 const basicPay = (page: Page) => page.locator('ion-input#incrementBasicPay input');
 const result = (page: Page) => page.locator('#incrementResult');
 
-async function chooseLevel(page: Page, label: string): Promise<void> {
-  await level(page).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.locator('ion-radio').filter({ hasText: label }).first().click();
-  await expect(popover).toHaveCount(0);
-}
+const chooseLevel = (page: Page, label: string) => chooseOption(page, level(page), label);
 
 async function levelOptions(page: Page): Promise<string[]> {
   const texts = await level(page).locator('ion-select-option').allTextContents();

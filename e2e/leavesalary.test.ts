@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, shownInput, openApp } from './helpers';
+import { chooseOption, expectToast, shownInput, openApp, sql } from './helpers';
 
 const basicPay = (page: Page) => page.locator('ion-input#leaveSalaryBasicPay input');
 const days = (page: Page) => page.locator('ion-input#leaveSalaryElDays input');
@@ -7,16 +7,7 @@ const daPicker = (page: Page) => page.locator('ion-select#leaveSalaryDaPer');
 const result = (page: Page) => page.locator('#leaveSalaryResult');
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate', exact: true }).click();
 
-async function chooseDA(page: Page, text: string): Promise<void> {
-  await daPicker(page).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover
-    .locator('ion-radio')
-    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
-    .first()
-    .click();
-  await expect(popover).toHaveCount(0);
-}
+const chooseDA = (page: Page, text: string) => chooseOption(page, daPicker(page), text);
 
 test.beforeEach(async ({ page }) => {
   await openApp(page, '/leavesalary');
@@ -109,12 +100,7 @@ test('a DA rate stored outside 0 to 1000 % is refused at Calculate', async ({ pa
   await openApp(page, '/home');
   await page.waitForFunction(() => 'qmTest' in window);
   // As the DA rates page once stored one.
-  await page.evaluate(async () => {
-    type Db = { executeSql(sql: string, values: unknown[]): Promise<unknown> };
-    const hooks = (window as unknown as { qmTest: { database: { open(): Promise<Db> } } }).qmTest;
-    const db = await hooks.database.open();
-    await db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1e20]);
-  });
+  await sql(page, 'INSERT INTO darates VALUES(NULL,?,?)', ['2023-01-01', 1e20]);
   await openApp(page, '/leavesalary');
 
   await basicPay(page).fill('56100');

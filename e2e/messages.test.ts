@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { expectToast, openApp, setDate, waitForOverlays } from './helpers';
+import { choose, expectToast, openApp, setDate, waitForOverlays } from './helpers';
 
 // Messages are text: what a user typed reaches a toast as the letters typed, never as markup, and the
 // alerts' own line breaks and lists read as lines.
@@ -175,11 +175,8 @@ test('under the content security policy every page opens, the database answers a
     ['mpBasic', '35400'],
     ['mpHra', 'Y (18%)'],
     ['mpDa', '34%'],
-  ]) {
-    await page.locator(`ion-select#${select}`).click();
-    const popover = page.locator('ion-popover.select-popover');
-    await popover.getByRole('radio', { name: option, exact: true }).click();
-    await expect(popover).toHaveCount(0);
+  ] as const) {
+    await choose(page, select, option);
   }
   await page.locator('#mpCalculate').click();
   await expect(page.locator('#mpNetPay')).toContainText('Rs.');

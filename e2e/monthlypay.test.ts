@@ -2,15 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { expectToast, openApp, waitForOverlays } from './helpers';
-
-/** Picks an option of an Ionic select by its exact text. */
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
+import { choose, expectToast, openApp, waitForOverlays } from './helpers';
 
 /** Chooses the pay slip's month as a user would: the field's pop-over, a month, ENTER. */
 async function pickMonth(page: Page, month: string): Promise<void> {

@@ -1,5 +1,13 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { captureExternalLinks, expectToast, openApp, opened, setDate, waitForOverlays } from './helpers';
+import {
+  captureExternalLinks,
+  chooseInAlert,
+  expectToast,
+  openApp,
+  opened,
+  setDate,
+  waitForOverlays,
+} from './helpers';
 
 const nbsp = '\u00a0';
 const revision = (page: Page) => page.locator('app-revision');
@@ -218,11 +226,7 @@ test.describe('promotion pay fixation', () => {
     await choose(page, tabPage.locator('#promotionBasicPay'), '56900');
     await choose(page, tabPage.locator('#promotionLevel'), 'Level-7 (44900-142400)');
     await setDate(page, 'fixationPromotionDate', date);
-    await tabPage.locator('#promotionIncrementMonth').click();
-    const alert = page.locator('ion-alert');
-    await alert.getByRole('radio', { name: month }).click();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
+    await chooseInAlert(page, 'promotionIncrementMonth', month);
   }
 
   test('Level-6 at 56900 promoted to Level-7 on 01-07-2020 with a July increment', async ({ page }) => {

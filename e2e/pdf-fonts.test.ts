@@ -3,14 +3,7 @@ import * as fontkit from 'fontkit';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { expectToast, openApp, setDate } from './helpers';
-
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
+import { choose, expectToast, openApp, setDate } from './helpers';
 
 /** A worked-out pay slip for the name, its month chosen: the PDF icon is next. */
 async function paySlipFor(page: Page, name: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectToast, openApp, setDate } from './helpers';
+import { expectToast, openApp, setDate, sql } from './helpers';
 
 type Row = Record<string, unknown>;
 interface Result {
@@ -24,17 +24,6 @@ declare global {
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
 });
-
-async function sql(page: Page, statement: string, values: unknown[] = []) {
-  return page.evaluate(
-    async ([s, v]) => {
-      const db = await window.qmTest.database.open();
-      const r = await db.executeSql(s as string, v as unknown[]);
-      return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
-    },
-    [statement, values] as const,
-  );
-}
 
 test('the app starts without console errors and seeds the DA rates', async ({ page }) => {
   const problems: string[] = [];

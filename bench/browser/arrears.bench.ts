@@ -1,32 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
-import { setDate } from '../../e2e/helpers';
+import { choose, setDate } from '../../e2e/helpers';
+import { fillPay, fillTenYearsOfDaArrears } from './arrears-forms';
 import { report } from '../report';
-
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** The pay level, HRA, NPA, increment month and transport allowance of a tab, by its element prefix. */
-async function fillPay(page: Page, prefix: string, basicPay = '44900'): Promise<void> {
-  await choose(page, `${prefix}Level`, 'Level-7 (44900-142400)');
-  await choose(page, `${prefix}BasicPay`, basicPay);
-  await chooseInAlert(page, `${prefix}IncrementMonth`, 'July');
-  await choose(page, `${prefix}Hra`, '27%');
-  await page.locator(`ion-input#${prefix}Npa input`).fill('20');
-  await page.locator(`ion-toggle#${prefix}Ta`).click();
-  await page.locator(`ion-toggle#${prefix}City`).click();
-}
 
 /** The saved rates fetched into the existing list and copied into the revised one. */
 async function savedRatesBothSides(page: Page, prefix: string): Promise<void> {
@@ -67,18 +42,7 @@ async function showToAlert(page: Page, showId: string): Promise<number[]> {
 test('arrears tabs: Show to the summary alert, ten years', async ({ page }) => {
   await page.goto('/atabs/arrearsda');
   await expect(page.locator('#daExisting .rate-row')).toHaveCount(13, { timeout: 15_000 });
-  await fillPay(page, 'da');
-  for (const [day, per] of [
-    ['2016-01-01', '2'],
-    ['2019-01-01', '14'],
-    ['2023-01-01', '42'],
-  ]) {
-    await setDate(page, 'daArrearFrom', day);
-    await page.locator('ion-input#daRevisedPer input').fill(per);
-    await page.locator('#daRevisedAdd').click();
-  }
-  await expect(page.locator('#daRevised .rate-row')).toHaveCount(3);
-  await setDate(page, 'daArrearTo', '2025-12-31');
+  await fillTenYearsOfDaArrears(page);
   report(
     'DA arrears tab: Show to the summary alert, 120 months, browser',
     await showToAlert(page, 'daShow'),

@@ -5,24 +5,22 @@ type Statement = (sql: string, values?: unknown[]) => { insertId?: number };
 interface AccountRecord {
   employeeName: string;
 }
-declare global {
-  interface Window {
-    qmTest: {
-      timeFreshOpen(): Promise<number>;
-      database: {
-        open(): Promise<{
-          executeSql(sql: string, values?: unknown[]): Promise<unknown>;
-          transaction<T>(work: (tx: { executeSql: Statement }) => T): Promise<T>;
-        }>;
-      };
-      leaveAccounts: {
-        search(text: string): Promise<unknown>;
-        load(id: number): Promise<AccountRecord | null>;
-        save(account: AccountRecord): Promise<number>;
-      };
-    };
-  }
+interface Hooks {
+  timeFreshOpen(): Promise<number>;
+  database: {
+    open(): Promise<{
+      executeSql(sql: string, values?: unknown[]): Promise<unknown>;
+      transaction<T>(work: (tx: { executeSql: Statement }) => T): Promise<T>;
+    }>;
+  };
+  leaveAccounts: {
+    search(text: string): Promise<unknown>;
+    load(id: number): Promise<AccountRecord | null>;
+    save(account: AccountRecord): Promise<number>;
+  };
 }
+// For this file only: a global Window declaration would clash with the browser tests' own.
+declare const window: { qmTest: Hooks };
 
 test('database: open (engine load and restore) and a persisted single-row insert', async ({
   page,

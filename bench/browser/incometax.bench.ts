@@ -1,12 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { report } from '../report';
-
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
+import { choose } from '../../e2e/helpers';
 
 const field = (page: Page, name: string) => page.locator(`ion-input#it-${name} input:not(.cloned-input)`);
 

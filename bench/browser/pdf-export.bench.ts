@@ -1,6 +1,7 @@
 import { type Browser, type Page, expect, test } from '@playwright/test';
-import { chooseOption, setDate, waitForOverlays } from '../../e2e/helpers';
+import { choose, chooseInAlert, setDate, waitForOverlays } from '../../e2e/helpers';
 import { builds } from '../builds';
+import { fillTenYearsOfDaArrears } from './arrears-forms';
 import { compare, median, report } from '../report';
 
 const frameMs = 1000 / 60;
@@ -8,17 +9,6 @@ const frameMs = 1000 / 60;
 // Press to the PDF downloaded, for the largest documents the app prints, each filled in as a user would:
 // warm (later presses on a page that has printed once) and the first after the app starts (a new browser
 // context, the app started at the page). Each includes the "Processing...!" overlay.
-
-const choose = (page: Page, selectId: string, option: string) =>
-  chooseOption(page, page.locator(`ion-select#${selectId}`), option);
-
-async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
-  await page.locator(`ion-select#${selectId}`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function press(page: Page, id: string): Promise<void> {
   await page.locator(`#${id}`).click();
@@ -59,24 +49,7 @@ const daArrears: Printout = {
   button: 'button[aria-label="DA arrears statement PDF"]',
   async fill(page) {
     await expect(page.locator('#daExisting .rate-row')).toHaveCount(13, { timeout: 30_000 });
-    await choose(page, 'daLevel', 'Level-7 (44900-142400)');
-    await choose(page, 'daBasicPay', '44900');
-    await chooseInAlert(page, 'daIncrementMonth', 'July');
-    await choose(page, 'daHra', '27%');
-    await page.locator('ion-input#daNpa input').fill('20');
-    await page.locator('ion-toggle#daTa').click();
-    await page.locator('ion-toggle#daCity').click();
-    for (const [day, per] of [
-      ['2016-01-01', '2'],
-      ['2019-01-01', '14'],
-      ['2023-01-01', '42'],
-    ]) {
-      await setDate(page, 'daArrearFrom', day);
-      await page.locator('ion-input#daRevisedPer input').fill(per);
-      await page.locator('#daRevisedAdd').click();
-    }
-    await expect(page.locator('#daRevised .rate-row')).toHaveCount(3);
-    await setDate(page, 'daArrearTo', '2025-12-31');
+    await fillTenYearsOfDaArrears(page);
   },
 };
 

@@ -1,10 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
-import { chooseOption, setDate } from '../../e2e/helpers';
+import { expect, test } from '@playwright/test';
+import { choose, setDate } from '../../e2e/helpers';
 import { report } from '../report';
 import { calculateToFigures } from './on-screen';
-
-const choose = (page: Page, selectId: string, option: string) =>
-  chooseOption(page, page.locator(`ion-select#${selectId}`), option);
 
 test('pension: Calculate to the family pension on screen', async ({ page }) => {
   await page.goto('/pension');

@@ -41,7 +41,7 @@ async function storeAccountsUpTo(page: Page, from: number, total: number): Promi
         }
       });
     },
-    [from, total],
+    [from, total] as const,
   );
 }
 

@@ -123,7 +123,7 @@ test('start: bytes and the home tiles painted, against a bare shell', async ({ b
         });
       }
       const last = runs.app[runs.app.length - 1];
-      console.log(`fetched by the app before its tiles painted: ${last.fetched.join(', ')}`);
+      console.log(`fetched by the app before its tiles painted: ${last?.fetched.join(', ')}`);
     }
     compare({
       figure: `home tiles painted, cold, ${slowed}`,

@@ -9,6 +9,7 @@ import { formatDay } from '../primitives/dates';
 import {
   databaseConnectionError,
   databaseCreationError2,
+  insertDatabaseConnectionError,
   restartDatabaseConnectionError,
   restartYourApplication,
 } from '../primitives/messages';
@@ -97,7 +98,7 @@ export function daRateSaveFailedMessage(error: unknown, daFrom: DateLike): strin
   if (isDamagedDatabase(error)) return damagedDatabaseMessage;
   if (error instanceof DatabaseOpenError) return databaseConnectionError;
   if (error instanceof DuplicateDaRateError) return duplicateDaRateMessage(daFrom);
-  return `Insert: Database Connection Error! ${error instanceof Error ? error.message : String(error)}`;
+  return insertDatabaseConnectionError + (error instanceof Error ? error.message : String(error));
 }
 
 /** A saved rate could not be deleted on the DA rates page; it is still stored. */

@@ -1,4 +1,5 @@
 import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
+import { rowsOf } from '../platform/database/sql-database';
 import { SqlError } from '../primitives/database-errors';
 import { sortByDay, toIsoDay } from '../primitives/dates';
 import { type DateLike, DaRate } from '../primitives/records';
@@ -30,17 +31,13 @@ export class DaRateStore {
   async list(): Promise<DaRate[]> {
     const db = await openAppDatabase(this.database);
     const result = await db.executeSql(selectDaRatesSql, []);
-    const rates: DaRate[] = [];
-    for (let i = 0; i < result.rows.length; i++) {
-      const row = result.rows.item(i);
-      rates.push(
-        Object.assign(new DaRate(), {
-          id: row['id'] as number,
-          daFrom: row['dawef'] as string,
-          daPer: row['dapercentage'] as number,
-        }),
-      );
-    }
+    const rates = rowsOf(result).map((row) =>
+      Object.assign(new DaRate(), {
+        id: row['id'] as number,
+        daFrom: row['dawef'] as string,
+        daPer: row['dapercentage'] as number,
+      }),
+    );
     return sortByDay(rates, (r) => r.daFrom, true);
   }
 

@@ -1,5 +1,5 @@
 import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
-import { type SqlParam, type SqlRow, type SqlTransaction } from '../platform/database/sql-database';
+import { type SqlParam, type SqlRow, type SqlTransaction, rowsOf } from '../platform/database/sql-database';
 import { toIsoDay, today as deviceToday } from '../primitives/dates';
 import { NonQualifyingPeriod } from '../primitives/records';
 import { CustomizeDays, EarnedLeave, EarnedLeaveAccount, isFlagSet, type LeaveDate } from './leave-records';
@@ -110,10 +110,6 @@ function summaryOf(row: SqlRow): SavedAccountSummary {
     savedFlag: isFlagSet(row['savedFlag']),
     saveDate: row['saveDate'] as string,
   };
-}
-
-function rowsOf(result: { rows: { length: number; item(i: number): SqlRow } }): SqlRow[] {
-  return Array.from({ length: result.rows.length }, (_, i) => result.rows.item(i));
 }
 
 /** The account's rows as they are inserted, the account's id left out of the child rows. */

@@ -1,5 +1,5 @@
 import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-database';
-import { type SqlResultSet } from '../platform/database/sql-database';
+import { type SqlResultSet, rowsOf } from '../platform/database/sql-database';
 import { parseDay, sortByDay, toIsoDay } from '../primitives/dates';
 import type { DateLike } from '../primitives/records';
 import { overlapsSaved } from './leave-periods';
@@ -29,21 +29,16 @@ export class EarnedLeaveOverlapError extends Error {
 
 /** The rows of `elavailed` as periods, in the table's order. */
 function leavesOf(result: SqlResultSet): EarnedLeave[] {
-  const leaves: EarnedLeave[] = [];
-  for (let i = 0; i < result.rows.length; i++) {
-    const row = result.rows.item(i);
-    leaves.push(
-      Object.assign(new EarnedLeave(), {
-        id: row['id'] as number,
-        fromDate: row['leaveFrom'] as string,
-        toDate: row['leaveTo'] as string,
-        elDays: row['eldays'] as number,
-        startDate: null,
-        endDate: null,
-      }),
-    );
-  }
-  return leaves;
+  return rowsOf(result).map((row) =>
+    Object.assign(new EarnedLeave(), {
+      id: row['id'] as number,
+      fromDate: row['leaveFrom'] as string,
+      toDate: row['leaveTo'] as string,
+      elDays: row['eldays'] as number,
+      startDate: null,
+      endDate: null,
+    }),
+  );
 }
 
 /** The picker's text as it is; a date value by its day. */

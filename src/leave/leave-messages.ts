@@ -8,6 +8,7 @@ import { DatabaseOpenError, damagedDatabaseMessage, isDamagedDatabase } from '..
 import {
   databaseConnectionError,
   databaseCreationError2,
+  insertDatabaseConnectionError,
   restartDatabaseConnectionError,
   restartYourApplication,
 } from '../primitives/messages';
@@ -94,7 +95,7 @@ export function saveFailedMessage(e: unknown): string {
   if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return databaseConnectionError;
   if (e instanceof AccountNotFoundError) return accountNotFound;
-  if (e instanceof AccountSaveError) return `Insert: Database Connection Error! ${e.engineMessage}`;
+  if (e instanceof AccountSaveError) return insertDatabaseConnectionError + e.engineMessage;
   return unforeseenError(e);
 }
 
@@ -132,7 +133,9 @@ export function leaveSaveFailedMessage(e: unknown): string {
   if (isDamagedDatabase(e)) return damagedDatabaseMessage;
   if (e instanceof DatabaseOpenError) return databaseConnectionError + e.message;
   if (e instanceof EarnedLeaveOverlapError) return 'Duplicate: Earned Leave Dates Entered!';
-  return `Insert: Database Connection Error! ${e instanceof EarnedLeaveInsertError ? e.engineMessage : messageOf(e)}`;
+  return (
+    insertDatabaseConnectionError + (e instanceof EarnedLeaveInsertError ? e.engineMessage : messageOf(e))
+  );
 }
 
 /** The save tab's periods could not be read: as it opens, or again after a save. */

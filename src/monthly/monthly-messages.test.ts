@@ -11,11 +11,7 @@ describe('the monthly pay and date calculator messages', () => {
     expect(texts.filter((t) => [...strings(shared), ...strings(pay)].includes(t))).toEqual([]);
   });
 
-  it.each([
-    [messages.invalidNpaRate, 'Enter a Valid NPA Rate!'],
-    [messages.invalidNpaAmount, 'Enter a Valid NPA Amount!'],
-    [messages.hraShouldBe(27, 'Aug-2021'), 'HRA Should be 27\nas on Aug-2021!!'],
-  ])('%j', (text, expected) => {
-    expect(text).toBe(expected);
+  it('put the rate and the month into the HRA alert', () => {
+    expect(messages.hraShouldBe(27, 'Aug-2021')).toBe('HRA Should be 27\nas on Aug-2021!!');
   });
 });

@@ -3,18 +3,14 @@
  * leave salary, date of retirement, age/experience), one name each. Texts of more than one subsystem are in
  * src/primitives/messages.ts; the basic pay limits' texts are the pay matrix's (src/pay/pay-messages.ts).
  */
-import { enterAValid } from '../primitives/messages';
 
-// Monthly pay and its deductions; "Enter a Valid ...!" names the field (`enterAValid`).
+// Monthly pay and its deductions; "Enter a Valid ...!" names the field (`enterAValid`, shared).
 export const enterBasicPay = 'Enter Basic Pay!';
 export const enterDearnessAllowance = 'Enter Dearness Allowance!';
 /** The TA box without a DA rate. */
 export const enterDaRate = 'Enter Dearness Allowance Rate!';
 export const enterMedicalAllowance = 'Enter Medical Allowance!';
 export const invalidExtraDays = 'Enter a Valid Number of Extra Days!';
-/** Also the pension and DCRG pages' refusal of an NPA rate or amount that cannot be counted. */
-export const invalidNpaRate = enterAValid('NPA Rate');
-export const invalidNpaAmount = enterAValid('NPA Amount');
 export const enterBasicPayAndDa = 'Enter Basic Pay & DA!';
 
 /** The alert of a pay slip month on the other side of July 2021 from the HRA rate chosen. */

@@ -27,14 +27,17 @@ import {
   transportAllowanceWithDA,
 } from './allowance-rules';
 import { MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
-import { enterAValid, enterHouseRentAllowance } from '../primitives/messages';
+import {
+  enterAValid,
+  enterHouseRentAllowance,
+  invalidNpaAmount,
+  invalidNpaRate,
+} from '../primitives/messages';
 import {
   enterBasicPay,
   enterDearnessAllowance,
   enterMedicalAllowance,
   invalidExtraDays,
-  invalidNpaAmount,
-  invalidNpaRate,
 } from './monthly-messages';
 
 /** The page's choices besides its record that the figures follow. */

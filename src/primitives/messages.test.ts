@@ -8,7 +8,11 @@ describe('the shared messages', () => {
     expect(new Set(texts).size).toBe(texts.length);
   });
 
-  it('name the field in the refusal of an entry', () => {
-    expect(messages.enterAValid('Dearness Allowance')).toBe('Enter a Valid Dearness Allowance!');
+  it.each([
+    [messages.enterAValid('Dearness Allowance'), 'Enter a Valid Dearness Allowance!'],
+    [messages.invalidNpaRate, 'Enter a Valid NPA Rate!'],
+    [messages.invalidNpaAmount, 'Enter a Valid NPA Amount!'],
+  ])('name the field in the refusal of an entry: %j', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });

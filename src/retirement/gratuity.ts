@@ -11,10 +11,10 @@ import {
   firstFaultyEntry,
   limitedTo,
 } from '../primitives/number-entry';
+import { invalidNpaAmount, invalidNpaRate } from '../primitives/messages';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { acceptedBasicPay } from '../pay/pay-matrix';
-import { invalidNpaAmount, invalidNpaRate } from '../monthly/monthly-messages';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
 import {
   dcrgServiceLowered,

@@ -34,8 +34,7 @@ import {
   positiveOrNull,
   timesParts,
 } from './emoluments';
-import { datesOutOfOrder } from '../primitives/messages';
-import { invalidNpaAmount, invalidNpaRate } from '../monthly/monthly-messages';
+import { datesOutOfOrder, invalidNpaAmount, invalidNpaRate } from '../primitives/messages';
 import {
   ageMissing,
   basicPayLowered,

@@ -1,7 +1,7 @@
 /**
  * The fixed messages of the retirement pages (qualifying service, non-qualifying periods, pension, DCRG,
- * commutation), one name each. The NPA texts the pension and DCRG pages share with monthly pay are monthly's
- * (`invalidNpaRate`, `invalidNpaAmount`); texts of more than one subsystem are in src/primitives/messages.ts.
+ * commutation), one name each. Texts of more than one subsystem (the NPA ones among them) are in
+ * src/primitives/messages.ts.
  */
 import { asCurrency } from '../primitives/as-currency';
 import { enterAValid } from '../primitives/messages';

@@ -15,6 +15,11 @@ export interface SqlResultSet {
   rowsAffected: number;
 }
 
+/** A result's rows as an array, in their order. */
+export function rowsOf(result: Pick<SqlResultSet, 'rows'>): SqlRow[] {
+  return Array.from({ length: result.rows.length }, (_, i) => result.rows.item(i));
+}
+
 /** A batch entry: a statement alone, or a statement with its values. */
 export type SqlBatchEntry = string | [string, SqlParam[]];
 
