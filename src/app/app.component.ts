@@ -20,6 +20,7 @@ import { appSettings } from './app-settings';
 import { BackGesture } from './kit/back-gesture';
 import { LoadingService } from './kit/loading.service';
 import { PageNavigator, pageLoadingTimes } from './kit/page-navigator';
+import { FirstPagePaint } from './first-paint';
 import { AppStartup } from './startup';
 
 export interface MenuEntry {
@@ -86,7 +87,7 @@ export class AppComponent {
   constructor() {
     inject(BackGesture).start();
     this.initializeApp();
-    this.prefetchAfterFirstPage();
+    this.prefetchAfterFirstPage(inject(FirstPagePaint).painted);
   }
 
   initializeApp(): void {
@@ -111,7 +112,7 @@ export class AppComponent {
    * home, or wherever the app starts) has painted: the loading overlay of the menu and the tiles, then the
    * PDF renderer with its fonts, warmed. Outside Angular's zone: none of it changes the screen.
    */
-  private prefetchAfterFirstPage(): void {
+  private prefetchAfterFirstPage(firstPage: Promise<void>): void {
     const loading = inject(LoadingService);
     const injector = inject(EnvironmentInjector);
     const zone = inject(NgZone);
@@ -121,24 +122,8 @@ export class AppComponent {
         .then(({ PDF_RENDERER }) => injector.get(PDF_RENDERER).preload?.())
         .catch(() => undefined);
     };
-    // The router outlet tells a page it has entered once its transition has made it visible; the page's
-    // own event does not bubble, so it is heard on its way down.
-    zone.runOutsideAngular(() =>
-      document.addEventListener('ionViewDidEnter', () => afterNextPaint(() => whenIdle(prefetch)), {
-        capture: true,
-        once: true,
-      }),
-    );
+    zone.runOutsideAngular(() => firstPage.then(() => whenIdle(prefetch)));
   }
-}
-
-/** After the next frame has been painted: a message posted from a frame's callback arrives then. */
-function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => work();
-    channel.port2.postMessage(null);
-  });
 }
 
 /** In the browser's idle time, or after two seconds at the latest. */

@@ -6,7 +6,7 @@ import { DEVICE, SQL_DATABASES, providePlatform } from '../platform/providers';
 import { appSettings } from './app-settings';
 import { routes } from './app.routes';
 import { AppDatabase } from '../platform/database/app-database';
-import { firstPagePainted } from './first-paint';
+import { FirstPagePaint } from './first-paint';
 import { AppStartup } from './startup';
 
 export const appConfig: ApplicationConfig = {
@@ -31,14 +31,16 @@ export const appConfig: ApplicationConfig = {
     { provide: AppDatabase, useFactory: () => new AppDatabase(inject(SQL_DATABASES)) },
     {
       provide: AppStartup,
-      useFactory: () =>
-        new AppStartup(
+      useFactory: () => {
+        const firstPage = inject(FirstPagePaint);
+        return new AppStartup(
           inject(DEVICE),
           inject(AppDatabase),
           appSettings.storeId,
           undefined,
-          firstPagePainted(inject(Router)),
-        ),
+          () => firstPage.painted,
+        );
+      },
     },
   ],
 };
