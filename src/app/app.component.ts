@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, NgZone, inject } from '@angular/core';
+import { Component, EnvironmentInjector, NgZone, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -83,11 +83,18 @@ export class AppComponent {
   private readonly iconForm = inject(Config).get('mode') === 'ios' ? 'outline' : 'sharp';
 
   readonly appPages = appPages;
+  /**
+   * The menu's brand card and entries, with their icons, are drawn once the first page has painted, or as the
+   * menu begins to open if that comes first: the first page is not kept waiting for a menu it covers.
+   */
+  readonly menuContentWanted = signal(false);
 
   constructor() {
     inject(BackGesture).start();
     this.initializeApp();
-    this.prefetchAfterFirstPage(inject(FirstPagePaint).painted);
+    const firstPage = inject(FirstPagePaint).painted;
+    void firstPage.then(() => this.menuContentWanted.set(true));
+    this.prefetchAfterFirstPage(firstPage);
   }
 
   initializeApp(): void {
@@ -105,6 +112,10 @@ export class AppComponent {
 
   openPromoVideo(): void {
     this.device.playVideo(appSettings.promoVideo);
+  }
+
+  showMenuContent(): void {
+    this.menuContentWanted.set(true);
   }
 
   /**
