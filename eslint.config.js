@@ -15,8 +15,8 @@ const ionicBarrel = {
 };
 const no = (regex, message) => ({ regex, message });
 const angularSide = no(
-  '^(@angular|@ionic|ionicons|zone\\.js)(/|$)',
-  'Plain TypeScript here: no Angular or Ionic.',
+  '^(@angular|@ionic|ionicons|zone\\.js|rxjs)(/|$)',
+  'Plain TypeScript here: no Angular, Ionic or rxjs.',
 );
 const kit = no(
   '(^|/)app/kit(/|$)',
@@ -109,13 +109,8 @@ module.exports = tseslint.config(
   ),
   // A store: the one kind of rule file that reaches the database.
   layer([inSubsystems('*-store.ts')], [angularSide, kit, frame, platformButDatabase, reports, ...pages]),
-  // Reports read records and rule outputs, never pages, the kit or Angular. The PDF export service and its
-  // flow still sit here: they move to the kit.
-  layer(
-    ['src/reports/**/*.ts'],
-    [angularSide, kit, frame, platform, ...pages],
-    ['**/*.test.ts', 'src/reports/export-pdf-report.ts', 'src/reports/pdf-export-flow.ts'],
-  ),
+  // Reports read records and rule outputs, never pages, the kit or Angular.
+  layer(['src/reports/**/*.ts'], [angularSide, kit, frame, platform, ...pages], ['**/*.test.ts']),
   // Tests of rules, stores and reports may use the platform's doubles and the frame's test database.
   layer([inSubsystems('*.test.ts'), 'src/reports/*.test.ts'], [angularSide, kit, ...pages]),
   layer(

@@ -1,9 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
+import { appSources, assertFreshBuild } from './scripts/fresh-build';
 
 // The production build, served on loopback. E2E_DIST and E2E_PORT let several builds be tested side by side.
 const dist = process.env['E2E_DIST'] ?? 'dist/quillmate/browser';
 const port = Number(process.env['E2E_PORT'] ?? 4310);
+
+// A build older than the code would pass or fail for the code it was built from: `npm test` builds first.
+// Checked once, before the workers start (they read this file again).
+if (process.env['TEST_WORKER_INDEX'] === undefined) {
+  assertFreshBuild({ dist, sources: appSources, rebuild: 'npm run build' });
+}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -3,7 +3,6 @@ import { calculateArrearRows } from '../src/arrears/arrears-engine';
 import { DAArrearsInput, daRate } from '../src/arrears/arrears-records';
 import { PdfmakeRenderer } from '../src/platform/pdf-renderer';
 import { PdfDefinition } from '../src/reports/pdf-definition';
-import type { SummaryAlertService } from '../src/reports/arrears-statements';
 import { report, sample } from './report';
 
 // Ten years of DA arrears, January 2014 to December 2023, with a new rate on each side every six months,
@@ -29,9 +28,6 @@ const page = {
   city: true,
   speciallyAbled: false,
 };
-const noAlerts: SummaryAlertService = {
-  create: () => Promise.reject(new Error('no alert in a benchmark')),
-};
 
 function compute() {
   const outcome = calculateArrearRows('da', input, page);
@@ -51,7 +47,6 @@ it('renders the statement of ten years of DA arrears', async () => {
   const samples = await sample(10, () =>
     renderer.renderToBytes(
       new PdfDefinition().generateDearnessAllowanceDefinition(
-        noAlerts,
         r.due,
         r.drawn,
         r.drawnDArates,
@@ -60,10 +55,9 @@ it('renders the statement of ten years of DA arrears', async () => {
         input,
         r.startDate,
         r.arrearTo,
-        'pdf',
         10,
         true,
-      ) as object,
+      ),
     ),
   );
   report('arrears statement render: 120 months, Node', samples, 300);

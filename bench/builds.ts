@@ -1,13 +1,14 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { appSources, assertFreshBuild } from '../scripts/fresh-build';
 
 /** The two builds the browser benchmarks load side by side: the app, and the bare shell that anchors it. */
 export const builds = {
   app: {
     dist: process.env['E2E_DIST'] ?? 'dist/bench/quillmate/browser',
     port: Number(process.env['E2E_PORT'] ?? 4390),
-    sources: ['src', 'angular.json', 'package-lock.json'],
+    sources: appSources,
     /** The home route's own chunk, by the source it was built from. */
     homeEntry: 'src/app/home/home.module.ts',
     /** What counts as the home's tiles, and how many there are. */
@@ -24,25 +25,10 @@ export const builds = {
 
 export type BuildName = keyof typeof builds;
 
-function newestIn(path: string): number {
-  const s = statSync(path);
-  if (!s.isDirectory()) return s.mtimeMs;
-  return Math.max(0, ...readdirSync(path).map((entry) => newestIn(join(path, entry))));
-}
-
 /** Refuses a build older than any of its sources: a figure of a stale build says nothing of the code. */
 export function assertFresh(name: BuildName): void {
   const { dist, sources } = builds[name];
-  let built: number;
-  try {
-    built = statSync(join(dist, 'index.html')).mtimeMs;
-  } catch {
-    throw new Error(`No build of the ${name} in ${dist}: run \`npm run bench\`, which builds first`);
-  }
-  const newest = Math.max(...sources.map(newestIn));
-  if (newest > built) {
-    throw new Error(`The ${name} build in ${dist} is older than its sources: run \`npm run bench\``);
-  }
+  assertFreshBuild({ dist, sources, rebuild: 'npm run bench' });
 }
 
 /** The bytes of a file as gzip -9 gives them. */

@@ -57,7 +57,7 @@ function filledState(): IncomeTaxState {
 // 80C renewal it announces, then the tax already paid. The page's change detection and paint come on top.
 it('computes the income tax of a filled-in state', async () => {
   const state = filledState();
-  const tab: TaxTabMemory = { calculationMethod: null, totalTaxCalculated: 0 };
+  const tab: TaxTabMemory = { calculationMethod: null, totalTaxCalculated: 0, computedMethod: null };
   const batch = 200;
   const samples = await sample(25, () => {
     for (let i = 0; i < batch; i++) {
@@ -77,7 +77,7 @@ it('renders the income tax calculation sheets', async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const renderer = new PdfmakeRenderer();
   const state = filledState();
-  const tab: TaxTabMemory = { calculationMethod: null, totalTaxCalculated: 0 };
+  const tab: TaxTabMemory = { calculationMethod: null, totalTaxCalculated: 0, computedMethod: null };
   computeIncomeTax(state, tab, 'oldmethod');
   const old = await sample(15, () =>
     renderer.renderToBytes(new PdfDefinition().generateIncomeTaxSheetReportOldMethod(state)),

@@ -240,7 +240,7 @@ test('the home tile opens the DA rates page; its mail names "DA Rates"', async (
   await actions.click();
   await ratesPage(page).locator('.action-mail').click();
   const [mail] = await opened(page);
-  expect(decodeURIComponent(mail.split('subject=')[1])).toBe('DA Rates: User Feedback & Support Service');
+  expect(decodeURIComponent(mail!.split('subject=')[1]!)).toBe('DA Rates: User Feedback & Support Service');
 });
 
 test.describe('the DA rates page with no rate saved, or a database that refuses', () => {

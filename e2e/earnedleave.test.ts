@@ -42,9 +42,9 @@ async function expectPeriod(page: Page, from: string, days: string, to: string):
 async function expectSaved(page: Page, lines: string[]): Promise<void> {
   await expect(savedLines(page)).toHaveCount(lines.length);
   for (let i = 0; i < lines.length; i++) {
-    await expect(savedLines(page).nth(i).locator('ion-col').nth(0)).toHaveText(lines[i].split(' ')[0]);
-    await expect(savedLines(page).nth(i).locator('ion-col').nth(1)).toHaveText(lines[i].split(' ')[1]);
-    await expect(savedLines(page).nth(i).locator('ion-col').nth(2)).toHaveText(lines[i].split(' ')[2]);
+    await expect(savedLines(page).nth(i).locator('ion-col').nth(0)).toHaveText(lines[i]!.split(' ')[0]!);
+    await expect(savedLines(page).nth(i).locator('ion-col').nth(1)).toHaveText(lines[i]!.split(' ')[1]!);
+    await expect(savedLines(page).nth(i).locator('ion-col').nth(2)).toHaveText(lines[i]!.split(' ')[2]!);
   }
 }
 
@@ -103,7 +103,7 @@ test.describe('the earned leave host', () => {
     await actions.click();
     await page.locator('app-earnedleave .action-video').click();
     const [mail, video, calculateVideo] = await opened(page);
-    expect(decodeURIComponent(mail.split('subject=')[1])).toBe(
+    expect(decodeURIComponent(mail!.split('subject=')[1]!)).toBe(
       'Save Earned Leave: User Feedback & Support Service',
     );
     expect(video).toContain('youtube.com/watch?v=qm-earnedleave-001');

@@ -65,7 +65,7 @@ async function fillAccount(page: Page, name: string): Promise<void> {
   for (const [from, to] of [
     ['2001-07-01', '2001-07-15'],
     ['2000-03-10', '2000-03-19'],
-  ]) {
+  ] as const) {
     await setDate(page, 'earnedLeaveAccountFromDate', from);
     await setDate(page, 'earnedLeaveAccountToDate', to);
     await press(page, 'elaAddLeave', 'Earned Leave Period Added Successfully!');
@@ -158,7 +158,7 @@ test('an account saved, found again, edited, printed and deleted', async ({ page
     'Sunita Devi',
     edited,
   ]);
-  expect(await sql(page, 'SELECT * FROM leavequalservice WHERE ela_id = ?', [old['ela_id']])).toEqual([]);
+  expect(await sql(page, 'SELECT * FROM leavequalservice WHERE ela_id = ?', [old!['ela_id']])).toEqual([]);
   const newId = stored.at(-1)!['ela_id'];
   expect(
     (await sql(page, 'SELECT lqs_type FROM leavequalservice WHERE ela_id = ? ORDER BY lqs_id', [newId])).map(
@@ -203,6 +203,32 @@ test('an account saved, found again, edited, printed and deleted', async ({ page
   await expect(page.locator('#elaName input')).toHaveValue('Draft');
 });
 
+test('a form that was not stored comes back after a print whole, its fetch toggle on as it was', async ({
+  page,
+}) => {
+  await storeAccounts(page, ['Sunita Devi']);
+  await sql(page, 'INSERT INTO elavailed VALUES(NULL,?,?,?)', ['2012-09-03', '2012-09-07', 5]);
+  await page.locator('#elaName input').fill('Draft');
+  await setDate(page, 'earnedLeaveAccountJoining', '2010-04-01');
+  await setDate(page, 'earnedLeaveAccountSuperannuation', '2020-03-31');
+  const toggle = page.locator('ion-toggle#elaFetchSaved');
+  await toggle.click();
+  await expectToast(page, 'Earned Leaves Fetched Successfully!');
+  await waitForOverlays(page);
+
+  await press(page, 'elaSave', 'Not Saved! Select the Calculation Mode!');
+  const printed = page.waitForEvent('download');
+  await cards(page).first().getByRole('button', { name: 'PDF' }).click();
+  expect((await printed).suggestedFilename()).toBe('Earned Leave Account of Sunita Devi.pdf');
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.locator('#elaName input')).toHaveValue('Draft');
+  await expect(page.locator('#elaLeaveList .list-line')).toHaveText([/03-09-2012\s*07-09-2012\s*5/]);
+  await expect(toggle).toHaveJSProperty('checked', true);
+  // The toggle and the list agree: off empties the fetched leaves.
+  await toggle.click();
+  await expect(page.locator('#elaLeaveList')).toHaveCount(0);
+});
+
 test('a save whose write fails keeps the stored account, the form and says so', async ({ page }) => {
   await fillAccount(page, 'Kiran Shah');
   await page.locator('#elaSave').click();
@@ -224,7 +250,7 @@ test('a save whose write fails keeps the stored account, the form and says so', 
 
   const accounts = await sql(page, 'SELECT ela_id, empName FROM earnedleaveaccount');
   expect(accounts.map((a) => a['empName'])).toEqual(['Kiran Shah']);
-  const id = accounts[0]['ela_id'];
+  const id = accounts[0]!['ela_id'];
   expect(await sql(page, 'SELECT count(*) AS n FROM leavequalservice WHERE ela_id = ?', [id])).toEqual([
     { n: 3 },
   ]);

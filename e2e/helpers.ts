@@ -154,7 +154,7 @@ export async function nextMessage(page: Page, act: () => Promise<void>): Promise
   const before = await count();
   await act();
   await expect.poll(count).toBeGreaterThan(before);
-  const message = await page.evaluate((i) => (window as unknown as MessageLog).qmMessages[i], before);
+  const message = await page.evaluate((i) => (window as unknown as MessageLog).qmMessages[i] ?? '', before);
   await page.evaluate(async () => {
     type Toast = HTMLElement & { dismiss(): Promise<boolean> };
     const toasts = [...document.querySelectorAll('ion-toast')] as Toast[];

@@ -349,6 +349,25 @@ test('the instalments: one below the liability leaves the rest to the other; a n
   await expect(field(page, 'incomeTaxJanuary')).toHaveValue('');
 });
 
+test('an instalment past any amount is emptied with its message each time, never silently', async ({
+  page,
+}) => {
+  // Salary 10,00,000 alone, new method: net tax 62,400.
+  await type(page, 'employeeSalary', '1000000');
+  await tab(page, 3, 'Income Tax Calculation');
+  await method(page, 'newmethod');
+  const tax = computation(page);
+  await expectLine(tax, 'itNetTax', '62,400');
+  const before = (await shownMessages(page)).length;
+  // Each empties both instalments, so nothing refused stands to be reported once only.
+  for (const instalment of ['incomeTaxJanuary', 'incomeTaxJanuary', 'incomeTaxFebruary']) {
+    await type(page, instalment, '100000000000');
+    await expectToast(page, 'Amounts Too Large!');
+    await expect(field(page, instalment)).toHaveValue('');
+  }
+  expect((await shownMessages(page)).slice(before)).toEqual(Array(3).fill('Amounts Too Large!'));
+});
+
 test('an instalment is worked out from the complete entry, never from a keystroke on its way', async ({
   page,
 }) => {
@@ -580,7 +599,7 @@ test('the home tile leads to the income tab; the mail carries the tab shown, the
   await actions.click();
   await page.locator('app-incometax .action-video').click();
   const [mail, video] = await opened(page);
-  expect(decodeURIComponent(mail.split('subject=')[1])).toBe(
+  expect(decodeURIComponent(mail?.split('subject=')[1] ?? '')).toBe(
     'Deductions (Chapter VI-A): User Feedback & Support Service',
   );
   expect(video).toContain('youtube.com/watch?v=qm-incometax-001');

@@ -52,7 +52,7 @@ test('a typed name with markup reaches the toast as its letters: no italics, no 
   await field(page, 'employeeSalary').fill('1000000');
 
   // An Urdu letter the PDF cannot print makes the export refuse the name and quote it.
-  const cases = [
+  const cases: [typed: string, printed: string][] = [
     ['ب<i>ITALIC</i>', 'ب<I>ITALIC</I>'],
     ['ب<img/src=p/onerror=f()>', 'ب<IMG/SRC=P/ONERROR=F()>'],
   ];

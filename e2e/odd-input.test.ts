@@ -42,7 +42,11 @@ interface FieldCases {
 async function runCases(page: Page, root: Locator, press: Locator, cases: FieldCases[]): Promise<void> {
   for (const c of cases) {
     const entries: [string, Answer][] = [
-      ...odd.map((text, i): [string, Answer] => [text, c.answers[i]]),
+      ...odd.map((text, i): [string, Answer] => {
+        const answer = c.answers[i];
+        if (!answer) throw new Error(`${c.field} has no answer for "${text}"`);
+        return [text, answer];
+      }),
       c.fraction,
     ];
     for (const [text, answer] of entries) {
@@ -93,18 +97,20 @@ test.describe('monthly pay', () => {
   const gross = (amount: string): Answer => ({ shows: ['#mpGrossPay', `Rs. ${amount}`] });
   const valid = (name: string) => all(`Enter a Valid ${name}!`);
   const emptyKeeps = (answers: Answer[], kept = gross('54,228')) => [kept, ...answers.slice(1)];
-  const optional = [
-    ['personalPay', 'Personal Pay'],
-    ['specialPay', 'Special Pay'],
-    ['specialAllowance', 'Special Allowance'],
-    ['chargeAllowance', 'Charge Allowance'],
-    ['riskAllowance', 'Risk Allowance'],
-    ['convAllowance', 'Conv. Allowance'],
-    ['rationMoney', 'Ration Money'],
-    ['TMA', 'TMA'],
-    ['CRA', 'CRA'],
-    ['otherAllowance', 'Other Allowance'],
-  ].map(
+  const optional = (
+    [
+      ['personalPay', 'Personal Pay'],
+      ['specialPay', 'Special Pay'],
+      ['specialAllowance', 'Special Allowance'],
+      ['chargeAllowance', 'Charge Allowance'],
+      ['riskAllowance', 'Risk Allowance'],
+      ['convAllowance', 'Conv. Allowance'],
+      ['rationMoney', 'Ration Money'],
+      ['TMA', 'TMA'],
+      ['CRA', 'CRA'],
+      ['otherAllowance', 'Other Allowance'],
+    ] as const
+  ).map(
     // Empty, an allowance adds nothing; 100.5 counts 101.
     ([field, name]): FieldCases => ({
       field: `#mp-${field}`,

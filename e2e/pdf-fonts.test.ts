@@ -42,7 +42,7 @@ function fontChunks(page: Page): { families(): Promise<string[]> } {
     if (!response.url().endsWith('.js')) return null;
     // A string of the built code, in whichever quotes the bundler wrote it.
     const woff = /["'`](d09GRg[A-Za-z0-9+/=]+)["'`]/.exec(await response.text().catch(() => ''));
-    return woff ? (fontkit.create(Buffer.from(woff[1], 'base64')) as fontkit.Font).familyName : null;
+    return woff?.[1] ? (fontkit.create(Buffer.from(woff[1], 'base64')) as fontkit.Font).familyName : null;
   };
   page.on('response', (response) => reads.push(familyOf(response)));
   return {

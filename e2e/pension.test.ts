@@ -138,6 +138,19 @@ test('Reset empties the inputs and the result and keeps the medical allowance', 
   await expect(field(page, 'pensionMedicalAllowance')).toHaveValue('500');
 });
 
+test('an emptied basic pay hides the figures worked out from it and closes the NPA and DA fields', async ({
+  page,
+}) => {
+  await fill(page, '50000', '40', '34%');
+  await calculateShown(page);
+  // 25000 + 8500 DA + 300 medical.
+  await expect(figure(page, 'TotalPension')).toHaveText('Rs. 33,800');
+  await enter(page, 'pensionBasicPay', '');
+  await expect(result(page)).toBeHidden();
+  await expect(page.locator('ion-input#pensionNpaPer')).toHaveJSProperty('disabled', true);
+  await expect(page.locator('ion-select#pensionDaPer')).toHaveJSProperty('disabled', true);
+});
+
 test('the home tile opens the page after its overlay of 500 ms', async ({ page }) => {
   expect(await openTile(page, 'Pension')).toBe(500);
   await expect(page).toHaveURL(/\/pension$/);

@@ -8,11 +8,11 @@ const rows = (page: Page) => modal(page).locator('.period');
 
 /** The qualifying service shown: years, months, days and six-monthly periods. */
 async function expectService(page: Page, figures: [number, number, number, number]): Promise<void> {
-  const [years, months, days, sixMonthly] = figures.map(String);
-  await expect(page.locator('#qsYears')).toHaveText(years);
-  await expect(page.locator('#qsMonths')).toHaveText(months);
-  await expect(page.locator('#qsDays')).toHaveText(days);
-  await expect(page.locator('#qsSixMonthly')).toHaveText(sixMonthly);
+  const [years, months, days, sixMonthly] = figures;
+  await expect(page.locator('#qsYears')).toHaveText(String(years));
+  await expect(page.locator('#qsMonths')).toHaveText(String(months));
+  await expect(page.locator('#qsDays')).toHaveText(String(days));
+  await expect(page.locator('#qsSixMonthly')).toHaveText(String(sixMonthly));
 }
 
 async function expectTotals(page: Page, totals: [number, number, number]): Promise<void> {

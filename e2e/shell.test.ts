@@ -26,6 +26,9 @@ const menuTitles = [
 
 const isPhone = () => test.info().project.name === 'phone';
 
+/** The subject of a mailto link, as the mail composer shows it. */
+const subjectOf = (link = '') => decodeURIComponent(link.split('subject=')[1] ?? '');
+
 async function openMenu(page: Page) {
   if (isPhone()) {
     await page.locator('ion-router-outlet ion-menu-button:visible').click();
@@ -137,7 +140,7 @@ test('the home page: eighteen tiles in order, a tile opens its page, contact and
   await expect(page).toHaveURL(/\/home$/);
   const links = await opened(page);
   expect(links[0]).toMatch(/^mailto:support@quillmate\.app\?subject=/);
-  expect(decodeURIComponent(links[0].split('subject=')[1])).toBe('User Feedback & Support Service');
+  expect(subjectOf(links[0])).toBe('User Feedback & Support Service');
   expect(links[1]).toContain('play.google.com/store/apps/details?id=app.quillmate');
 });
 
@@ -174,15 +177,44 @@ test("a calculator page's header: home, help video and the feedback mail with th
   await actions.click();
   await page.locator('app-paystructure .action-video').click();
   const [mail, video] = await opened(page);
-  expect(decodeURIComponent(mail.split('subject=')[1])).toBe(
-    'Pay Structure: User Feedback & Support Service',
-  );
+  expect(subjectOf(mail)).toBe('Pay Structure: User Feedback & Support Service');
   expect(video).toContain('youtube.com/watch?v=qm-paystructure-001');
 
   await actions.click();
   await page.locator('app-paystructure .action-home').click();
   await expect(page.locator('ion-loading')).toContainText('Loading...!');
   await expect(page).toHaveURL(/\/home$/);
+});
+
+/** Presses the help video action in the header of the page or tab host `host` (its element name). */
+async function playVideo(page: Page, host: string): Promise<void> {
+  await page.locator(`${host} .page-actions > ion-fab-button`).click();
+  await page.locator(`${host} .action-video`).click();
+}
+
+test("a page plays its title's help video; the pay fixation and arrears hosts each tab's own", async ({
+  page,
+}) => {
+  await captureExternalLinks(page);
+  // The title ("Dearness Allowance Rates") is not the menu's ("DA Rates").
+  await openApp(page, '/dearnessallowancerates');
+  await playVideo(page, 'app-dearnessallowancerates');
+  expect(await opened(page)).toEqual(['https://www.youtube.com/watch?v=qm-darates-001']);
+
+  await openApp(page, '/payfixation');
+  await playVideo(page, 'app-payfixation');
+  await page.locator('app-payfixation ion-tab-button', { hasText: 'Promotion' }).click();
+  await expect(page.locator('app-payfixation ion-title')).toHaveText('Promotion Pay Fixation');
+  await playVideo(page, 'app-payfixation');
+  expect(await opened(page)).toEqual([
+    'https://www.youtube.com/watch?v=qm-revision-001',
+    'https://www.youtube.com/watch?v=qm-promotion-001',
+  ]);
+
+  await openApp(page, '/atabs/arrearsincrement');
+  await expect(page.locator('app-arrears ion-title')).toHaveText('Increment Arrears');
+  await playVideo(page, 'app-arrears');
+  expect(await opened(page)).toEqual(['https://www.youtube.com/watch?v=qm-incrementarrears-001']);
 });
 
 /** The earliest and latest day an open pop-over's picker offers. */

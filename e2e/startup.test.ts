@@ -267,7 +267,7 @@ test('a database with a damaged page is kept byte for byte: the DA rates still s
     },
     [account('Ramesh'), account('Suresh')],
   );
-  const [{ rootpage, size }] = await sql(
+  const [{ rootpage, size } = {}] = await sql(
     page,
     "SELECT rootpage, (SELECT page_size FROM pragma_page_size) AS size FROM sqlite_master WHERE name = 'earnedleaveaccount'",
   );

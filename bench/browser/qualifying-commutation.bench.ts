@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { setDate } from '../../e2e/helpers';
 import { report } from '../report';
 import { calculateToFigures } from './on-screen';
@@ -12,11 +12,12 @@ test('qualifying service: Calculate to the figures on screen, with three periods
   await page.locator('#qsAdd').click();
   const modal = page.locator('ion-modal');
   await expect(modal).toHaveClass(/show-modal/);
-  for (const [from, to] of [
+  const periods: [string, string][] = [
     ['1995-01-01', '1995-01-20'],
     ['2000-02-01', '2000-02-29'],
     ['2010-06-01', '2011-05-31'],
-  ]) {
+  ];
+  for (const [from, to] of periods) {
     await setDate(page, 'unqualifyingServiceStart', from);
     await setDate(page, 'unqualifyingServiceEnd', to);
     await modal.locator('#nqsAdd').click();

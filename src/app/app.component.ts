@@ -19,38 +19,10 @@ import { DEVICE } from '../platform/providers';
 import { appSettings } from './app-settings';
 import { BackGesture } from './kit/back-gesture';
 import { LoadingService } from './kit/loading.service';
-import { PageNavigator, pageLoadingTimes } from './kit/page-navigator';
+import { PageNavigator } from './kit/page-navigator';
+import { type AppPage, appPages } from './pages';
 import { FirstPagePaint } from './first-paint';
 import { AppStartup } from './startup';
-
-export interface MenuEntry {
-  title: string;
-  url: string;
-  icon: string;
-}
-
-export const appPages: readonly MenuEntry[] = [
-  { title: 'Home', url: '/home', icon: 'home' },
-  { title: 'Earned Leave', url: '/earnedleave', icon: 'wallet' },
-  { title: 'Age/Experience', url: '/ageexperience', icon: 'calendar' },
-  { title: 'Pay Structure', url: '/paystructure', icon: 'cube' },
-  { title: 'Pay Fixation', url: '/payfixation', icon: 'cog' },
-  { title: 'Monthly Pay', url: '/monthlypay', icon: 'cash' },
-  { title: 'Annual Increment', url: '/increment', icon: 'rocket' },
-  { title: 'Arrears', url: '/arrears', icon: 'pie-chart' },
-  { title: 'Qualifying Service', url: '/qualifyingservice', icon: 'ribbon' },
-  { title: 'Pension', url: '/pension', icon: 'stopwatch' },
-  { title: 'DCRG (Gratuity)', url: '/dcrg', icon: 'gift' },
-  { title: 'Commutation', url: '/commutation', icon: 'heart-half' },
-  { title: 'Earned Leave Account', url: '/earnedleaveaccount', icon: 'book' },
-  { title: 'Half Pay Leave Account', url: '/hpleaveaccount', icon: 'medkit' },
-  { title: 'Leave Salary', url: '/leavesalary', icon: 'trophy' },
-  { title: 'DA Rates', url: '/dearnessallowancerates', icon: 'at-circle' },
-  { title: 'Retirement Date', url: '/retirement', icon: 'school' },
-  { title: 'Income Tax', url: '/incometax', icon: 'layers' },
-  { title: 'Disclaimer', url: '/disclaimer', icon: 'document' },
-  { title: 'Credits', url: '/credits', icon: 'people' },
-];
 
 @Component({
   selector: 'app-root',
@@ -101,13 +73,13 @@ export class AppComponent {
     this.startup.initializeApp();
   }
 
-  menuIcon(entry: MenuEntry): string {
+  menuIcon(entry: AppPage): string {
     return new URL(`svg/${entry.icon}-${this.iconForm}.svg`, document.baseURI).href;
   }
 
   showLoading(index: number): void {
     const entry = this.appPages[index];
-    this.navigator.navigateAfterLoading(entry.url, pageLoadingTimes[entry.url]);
+    if (entry) this.navigator.navigateAfterLoading(entry.url, entry.loadingMs);
   }
 
   openPromoVideo(): void {

@@ -6,6 +6,8 @@ import { DEVICE, SQL_DATABASES, providePlatform } from '../platform/providers';
 import { appSettings } from './app-settings';
 import { routes } from './app.routes';
 import { AppDatabase } from '../platform/database/app-database';
+import { PAGE_VIDEOS } from './kit/page-videos';
+import { pageVideos } from './pages';
 import { FirstPagePaint } from './first-paint';
 import { AppStartup } from './startup';
 
@@ -28,6 +30,7 @@ export const appConfig: ApplicationConfig = {
       }),
     ),
     providePlatform(),
+    { provide: PAGE_VIDEOS, useValue: pageVideos },
     { provide: AppDatabase, useFactory: () => new AppDatabase(inject(SQL_DATABASES)) },
     {
       provide: AppStartup,

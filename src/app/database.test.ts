@@ -8,7 +8,7 @@ import {
   listFailedMessage,
   loadFailedMessage,
   saveFailedMessage,
-} from '../leave/leave-account-messages';
+} from '../leave/leave-messages';
 import { EarnedLeave, EarnedLeaveAccount } from '../leave/leave-records';
 import { MemoryImageStore } from '../platform/database/sql-database';
 import { loadSavedDArates } from '../arrears/saved-da-rates';

@@ -142,7 +142,7 @@ export function columnsOf(create: string): { name: string; definition: string }[
   return parts
     .map((part) => part.trim())
     .filter((part) => !/^(FOREIGN|PRIMARY|UNIQUE|CHECK|CONSTRAINT)\b/i.test(part))
-    .map((definition) => ({ name: definition.split(/\s+/)[0], definition }));
+    .map((definition) => ({ name: definition.split(/\s+/, 1)[0] ?? definition, definition }));
 }
 
 /** A column the tables have now and a table of an older build lacks is added, empty in every stored row. */

@@ -19,7 +19,7 @@ import {
 } from './arrears-records';
 
 const level7 = 18;
-const level8 = seventhPayBands[18];
+const level8 = seventhPayBands[18]!;
 
 function page(over: Partial<ArrearsPageFields> = {}): ArrearsPageFields {
   return {
@@ -92,7 +92,7 @@ function months(...runs: [due: number, drawn: number, count: number][]): [number
     Array.from({ length: count }, (): [number, number] => [due, drawn]),
   );
 }
-const basicPays = (r: ArrearsRun) => r.due.map((row, k) => [row.basicPay, r.drawn[k].basicPay]);
+const basicPays = (r: ArrearsRun) => r.due.map((row, k) => [row.basicPay, r.drawn[k]!.basicPay]);
 
 describe('DA arrears month by month', () => {
   // 44900 at HRA 27 %: 12123. Due at 20 %: DA 8980, NPS 5388, gross 66003. Drawn at 18 %: DA 8082,
@@ -130,7 +130,7 @@ describe('DA arrears month by month', () => {
       netArrears: 2319,
     });
     // The DA variant has no CCA.
-    expect(r.due[0].cca).toBeNull();
+    expect(r.due[0]!.cca).toBeNull();
   });
 
   it.each([0, null])('with NPS at %s the net arrears are the gross arrears', (nps) => {
@@ -225,9 +225,9 @@ describe('DA arrears month by month', () => {
       ),
     );
     // NPA 25000, not 40000; HRA 27 % of 200000 = 54000.
-    expect(pay(highPay.due[0])).toEqual([200000, 76500, 27, 25000, 0, 30150, 355500]);
-    expect(pay(highPay.drawn[0])).toEqual([200000, 69750, 27, 25000, 0, 29475, 348750]);
-    expect(period(highPay.finalArrearReport[0]).slice(5)).toEqual([6750, 675, 6075]);
+    expect(pay(highPay.due[0]!)).toEqual([200000, 76500, 27, 25000, 0, 30150, 355500]);
+    expect(pay(highPay.drawn[0]!)).toEqual([200000, 69750, 27, 25000, 0, 29475, 348750]);
+    expect(period(highPay.finalArrearReport[0]!).slice(5)).toEqual([6750, 675, 6075]);
   });
 
   it('pays 19 extra days in days mode, with DA on basic pay alone and NPS without the extra pay', () => {
@@ -244,7 +244,7 @@ describe('DA arrears month by month', () => {
       ),
     );
     // DA 13919; extra days (44900 + 13919) / 30 x 19 = 37252.03; NPS 10 % of 58819.
-    expect(pay(r.due[0])).toEqual([44900, 13919, 27, 37252, 0, 5882, 44900 + 13919 + 12123 + 37252]);
+    expect(pay(r.due[0]!)).toEqual([44900, 13919, 27, 37252, 0, 5882, 44900 + 13919 + 12123 + 37252]);
   });
 
   it('rounds exact halves up, towards plus infinity also below zero', () => {
@@ -524,7 +524,7 @@ describe('increment arrears', () => {
     const r = run(
       calculateArrearRows('increment', { ...released, incReleaseWEF: '2021-07-19T10:30:00' }, page()),
     );
-    expect(period(r.finalArrearReport[0]).slice(0, 3)).toEqual(['2021-07-01', '2021-07-31', 31]);
+    expect(period(r.finalArrearReport[0]!).slice(0, 3)).toEqual(['2021-07-01', '2021-07-31', 31]);
   });
 });
 
@@ -555,9 +555,9 @@ describe('promotion arrears', () => {
     expect(r.drawn.map((row) => row.chargeAllowance)).toEqual(r.CAamount);
     expect(r.due.every((row) => row.chargeAllowance === 0)).toBe(true);
     // March: due 47600 + 13328 + 24 % 11424 + CCA 120; drawn 46200 + 12936 + 11088 + 120 + charge 1400.
-    expect(pay(r.due[0])).toEqual([47600, 13328, 24, 0, 0, 6093, 72472]);
-    expect(pay(r.drawn[0])).toEqual([46200, 12936, 24, 0, 0, 5914, 71744]);
-    expect(period(r.finalArrearReport[0])).toEqual([
+    expect(pay(r.due[0]!)).toEqual([47600, 13328, 24, 0, 0, 6093, 72472]);
+    expect(pay(r.drawn[0]!)).toEqual([46200, 12936, 24, 0, 0, 5914, 71744]);
+    expect(period(r.finalArrearReport[0]!)).toEqual([
       '2021-03-15',
       '2021-03-31',
       17,
@@ -670,13 +670,13 @@ describe('promotion arrears', () => {
       calculateArrearRows(
         'promotion',
         promotionInput(
-          { existingBasicPay: table[existing - 1].start, existingCCA: cca, arrearTo: '2021-03-31' },
+          { existingBasicPay: table[existing - 1]!.start, existingCCA: cca, arrearTo: '2021-03-31' },
           { id: promoted, promotedTo: table[promoted - 1], promotionWEF: '2021-03-01' },
         ),
         page({ existingSelected: existing, isUGCapplicable: ugc }),
       ),
     );
-    expect([r.due[0].cca, r.drawn[0].cca]).toEqual([dueCca, drawnCca]);
+    expect([r.due[0]!.cca, r.drawn[0]!.cca]).toEqual([dueCca, drawnCca]);
   });
 });
 

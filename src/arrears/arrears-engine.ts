@@ -4,17 +4,17 @@
  * the month's gross arrears, the NPS on the difference and the net arrears. The variants differ only where the
  * table `variants` says; everything else is one month loop. The input record is read, never changed.
  *
- * How a tab runs it (`mode` is "alert" for Show, "pdf" for the report icon): through `arrearsRun`
- * (arrears-tabs.ts), which adds the checks of the DA rates and the typed entries to the engine's own:
+ * How a tab runs it (Show, or the report icon): through `arrearsRun` (arrears-tabs.ts), which adds the checks of
+ * the DA rates and the typed entries to the engine's own:
  *
  *   const outcome = arrearsRun(this.variant, this.arrears, this);   // the record and the tab's own flags
- *   if (!outcome.ok) return this.say(outcome.message);              // the first failed check's toast
+ *   if (!outcome.ok) return this.refused(outcome);                  // the first failed check's toast
  *   const r = outcome.value;
- *   const doc = this.pdfDefinition.generateDearnessAllowanceDefinition(this.alertController, r.due, r.drawn,
- *     r.drawnDArates, r.dueDArates, r.finalArrearReport, this.arrears, r.startDate, r.arrearTo, mode,
- *     this.arrears.TDS, this.isTDSPerChecked);                       // or the increment or promotion one
- *   if (doc !== 'alert') void this.pdfExport.exportPdfReport(doc, arrearStatementFileName(this.variant,
- *     this.arrears), { page: this });
+ *   // Show: the summary's alert (arrearsSummary, reports/arrears-statements.ts); the report icon:
+ *   const doc = this.pdfDefinition.generateDearnessAllowanceDefinition(r.due, r.drawn, r.drawnDArates,
+ *     r.dueDArates, r.finalArrearReport, this.arrears, r.startDate, r.arrearTo, this.arrears.TDS,
+ *     this.isTDSPerChecked);                                         // or the increment or promotion one
+ *   void this.pdfExport.exportPdfReport(doc, arrearStatementFileName(this.variant, this.arrears), { page: this });
  */
 import type { Dayjs } from 'dayjs';
 import { calendarDay, parseDay } from '../primitives/dates';
@@ -50,7 +50,18 @@ import type {
   IncrementArrearsInput,
   PromotionArrearsInput,
 } from './arrears-records';
-import { datesOutOfOrder } from '../primitives/messages';
+import { datesOutOfOrder, enterHouseRentAllowance } from '../primitives/messages';
+import {
+  enterExistingDaRates,
+  enterReleaseIncrementsFrom,
+  enterTheArrearsTillDate,
+  enterTheExistingBasicPay,
+  enterTheNecessaryRevisedDaRate,
+  enterThePromotionDetails,
+  enterTheRevisedDaRates,
+  promotionNotAbove,
+  selectTheExistingPayLevel,
+} from './arrears-messages';
 
 export type ArrearsVariant = 'da' | 'increment' | 'promotion';
 
@@ -131,9 +142,6 @@ interface Prepared {
   existingCCA: number;
 }
 
-/** A promotion is to a level above the existing one, in the same table. */
-export const promotionNotAbove = 'Promotion Level Not Above the Existing Pay Level!';
-
 /**
  * Whether a promoted level lies above the existing level in the table in use (the tabs list only those, but
  * the existing level may change after a promotion was accepted). An unknown existing level is no level it
@@ -151,12 +159,12 @@ export function isPromotionAbove(
 /** A check: passes, or the message that stops the run. */
 type Check = [passes: (p: Prepared, page: ArrearsPageFields) => boolean, message: string];
 
-const basicPayGiven: Check = [(p) => p.basicPay !== null, 'Enter the Existing Basic Pay!'];
-const existingRatesGiven: Check = [(p) => p.existing.length > 0, 'Enter Existing DA Rates!'];
-const hraGiven: Check = [(p) => p.hraClass !== null, 'Enter House Rent Allowance!'];
+const basicPayGiven: Check = [(p) => p.basicPay !== null, enterTheExistingBasicPay];
+const existingRatesGiven: Check = [(p) => p.existing.length > 0, enterExistingDaRates];
+const hraGiven: Check = [(p) => p.hraClass !== null, enterHouseRentAllowance];
 const hasRevisedRate = (p: Prepared) => p.revised.length > 0;
-const revisedRatesGiven: Check = [hasRevisedRate, 'Enter the Revised DA Rates!'];
-const arrearToGiven: Check = [(p) => p.arrearTo !== null, 'Enter the Arrears Till Date!'];
+const revisedRatesGiven: Check = [hasRevisedRate, enterTheRevisedDaRates];
+const arrearToGiven: Check = [(p) => p.arrearTo !== null, enterTheArrearsTillDate];
 
 /** The basic pay of both sides month by month; `step` is called once a month, k = 0 for the first. */
 interface BasicPayWalk {
@@ -194,10 +202,11 @@ const variants: Record<ArrearsVariant, Variant> = {
       basicPayGiven,
       existingRatesGiven,
       hraGiven,
-      [hasRevisedRate, 'Enter the Necessary Revised DA Rate!'],
+      [hasRevisedRate, enterTheNecessaryRevisedDaRate],
       arrearToGiven,
     ],
-    startDate: (p) => p.revised[0].day,
+    // Its checks ask for a revised rate before the period is worked out.
+    startDate: (p) => p.revised[0]!.day,
     basicPay: (p) => {
       // Due and drawn pay are one pay, with an increment in each later increment month.
       let pay = p.basicPay!;
@@ -217,7 +226,7 @@ const variants: Record<ArrearsVariant, Variant> = {
       existingRatesGiven,
       revisedRatesGiven,
       hraGiven,
-      [(p) => p.release !== null, 'Enter Release Increments From!'],
+      [(p) => p.release !== null, enterReleaseIncrementsFrom],
       arrearToGiven,
     ],
     startDate: (p) => p.release!.startOf('month'),
@@ -240,7 +249,7 @@ const variants: Record<ArrearsVariant, Variant> = {
       existingRatesGiven,
       revisedRatesGiven,
       hraGiven,
-      [(p) => p.promotion !== null, 'Enter the Promotion Details!'],
+      [(p) => p.promotion !== null, enterThePromotionDetails],
       [(p, page) => isPromotionAbove(p.promotion!.level, page), promotionNotAbove],
       arrearToGiven,
     ],
@@ -356,7 +365,7 @@ export function calculateArrearRows<V extends ArrearsVariant>(
   if (dayNumber(arrearTo) < dayNumber(start)) return refuse(datesOutOfOrder);
   // The transport allowance goes by the class of the existing level, so a regular level must be known.
   if (page.TAlabel && !seventhLevelById(page.isUGCapplicable, page.existingSelected)) {
-    return refuse('Select the Existing Pay Level!');
+    return refuse(selectTheExistingPayLevel);
   }
 
   const months = periodMonths(start, arrearTo, p.hraClass, page.TAlabel);
@@ -606,8 +615,8 @@ function datedRates(list: readonly DaRate[]): DatedRate[] {
 function rateWalk(rates: readonly DatedRate[]): (day: number) => number | null {
   let at = -1;
   return (day) => {
-    while (at + 1 < rates.length && rates[at + 1].from <= day) at++;
-    return at < 0 ? null : rates[at].rate;
+    for (let next = rates[at + 1]; next && next.from <= day; next = rates[at + 1]) at++;
+    return rates[at]?.rate ?? null;
   };
 }
 

@@ -1,130 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { DaRate } from '../primitives/records';
 import { seventhPayBands } from '../pay/pay-matrix';
 import { DAArrearsInput, IncrementArrearsInput, PromotionLevel, daRate } from './arrears-records';
 import {
   acceptedPromotion,
   arrearsRun,
-  copiesOf,
-  countableSavedRates,
-  type FetchedLists,
-  savedRatesOfDaTab,
+  existingLevelCca,
   tdsPastLimit,
-  withCopiesOf,
-  withSavedRatesRead,
-  withTypedRate,
-  withoutRate,
+  withEmptyRatesZeroed,
 } from './arrears-tabs';
-
-const dates = (list: { daFrom: unknown }[]) => list.map((r) => r.daFrom);
-
-describe('typed DA rates', () => {
-  it.each([
-    [null, null, 'Enter the Dearness Allowance!'],
-    [null, Number.NaN, 'Enter the Dearness Allowance!'],
-    ['2023-01-01', -4, 'Enter a Valid Dearness Allowance!'],
-    [null, 42, 'Enter the Effective Date!'],
-  ])('W.E.F %s with DA %s is refused: %s', (daFrom, daPer, message) => {
-    expect(withTypedRate([], daFrom, daPer)).toEqual({ ok: false, message });
-  });
-
-  it('keeps the list oldest first, numbers by the new length, and lists a second entry of a date after the first', () => {
-    let list = [daRate('2023-07-01', 46, 1)];
-    for (const [d, p] of [
-      ['2023-01-01', 42],
-      ['2023-07-01', 0],
-    ] as const) {
-      const added = withTypedRate(list, d, p);
-      if (!added.ok) throw new Error(added.message);
-      list = added.value;
-    }
-    expect(list.map((r) => [r.daFrom, r.daPer, r.id])).toEqual([
-      ['2023-01-01', 42, 2],
-      ['2023-07-01', 46, 1],
-      ['2023-07-01', 0, 3],
-    ]);
-    expect(dates(withoutRate(list, 0))).toEqual(['2023-07-01', '2023-07-01']);
-  });
-
-  it('copies are entries of their own, merged in date order beside what was there', () => {
-    const existing = [daRate('2019-07-01', 17, 1)];
-    const { revised, copies } = withCopiesOf([daRate('2021-01-01', 28, 2)], existing);
-    expect(dates(revised)).toEqual(['2019-07-01', '2021-01-01']);
-    expect(copies).toEqual([{ of: existing[0], copy: revised[0] }]);
-    copiesOf(existing)[0].daPer = 99;
-    revised[0].daPer = 50;
-    expect(existing[0].daPer).toBe(17);
-  });
-
-  it('the DA tab shows the saved rates newest first and draws on them oldest first, whatever the order read', () => {
-    const { shown, existing } = savedRatesOfDaTab([daRate('2016-07-01', 2, 14), daRate('2016-01-01', 0, 15)]);
-    expect(dates(shown)).toEqual(['2016-07-01', '2016-01-01']);
-    expect(dates(existing)).toEqual(['2016-01-01', '2016-07-01']);
-    expect(shown[0]).not.toBe(existing[1]);
-  });
-});
-
-it('takes the saved rates it can count, from 0 to 1000 % with fractions, and says when it refused one', () => {
-  const saved = [0, 150.5, 1000, 1e20, 99999999999, -5, 1000.5].map((p, i) => daRate(`20${10 + i}-01-01`, p));
-  const { rates, refused } = countableSavedRates(saved);
-  expect(rates.map((r) => r.daPer)).toEqual([0, 150.5, 1000]);
-  expect(refused).toBe(true);
-  expect(countableSavedRates(saved.slice(0, 3)).refused).toBe(false);
-});
-
-describe('the saved rates read again by the increment and promotion tabs', () => {
-  const seeds = [daRate('2021-07-01', 31, 12), daRate('2022-01-01', 34, 13)];
-  const typed = daRate('2015-07-01', 119, 1);
-  const lines = (list: DaRate[]) => list.map((r) => `${String(r.daFrom)} ${r.daPer}`);
-  const fresh = (): FetchedLists => ({
-    existing: [typed],
-    revised: [],
-    read: null,
-    savedEntries: [],
-    copies: [],
-  });
-  /** The toggle's first read, then "As Existing DA Rates:" switched on. */
-  const fetchedAndCopied = (): FetchedLists => {
-    const lists = withSavedRatesRead(fresh(), seeds);
-    return { ...lists, ...withCopiesOf([daRate('2024-01-01', 50, 1)], lists.existing) };
-  };
-
-  it('the first read adds the saved rates beside the typed one and leaves the revised list alone', () => {
-    const lists = withSavedRatesRead({ ...fresh(), revised: [daRate('2024-01-01', 50, 1)] }, seeds);
-    expect(lines(lists.existing)).toEqual(['2015-07-01 119', '2021-07-01 31', '2022-01-01 34']);
-    expect(lines(lists.revised)).toEqual(['2024-01-01 50']);
-    expect(lists.savedEntries).toEqual(lists.existing.slice(1));
-  });
-
-  it('rates stored as read before change nothing: a rate the user removed stays removed', () => {
-    const lists = fetchedAndCopied();
-    const edited = { ...lists, existing: lists.existing.slice(0, 2) };
-    expect(withSavedRatesRead(edited, [...seeds.map((r) => ({ ...r }))])).toBe(edited);
-  });
-
-  it('rates saved since replace the saved entries and their copies; typed rates and their copies stay', () => {
-    const lists = withSavedRatesRead(fetchedAndCopied(), [...seeds, daRate('2023-07-01', 46, 16)]);
-    expect(lines(lists.existing)).toEqual([
-      '2015-07-01 119',
-      '2021-07-01 31',
-      '2022-01-01 34',
-      '2023-07-01 46',
-    ]);
-    expect(lines(lists.revised)).toEqual([...lines(lists.existing), '2024-01-01 50']);
-    // Read once more with nothing new, nothing moves.
-    expect(withSavedRatesRead(lists, [...seeds, daRate('2023-07-01', 46, 16)])).toBe(lists);
-  });
-
-  it('a rate deleted on the DA rates page leaves both lists; copies taken before the fetch stay as they are', () => {
-    const lists = withSavedRatesRead(fetchedAndCopied(), seeds.slice(1));
-    expect(lines(lists.existing)).toEqual(['2015-07-01 119', '2022-01-01 34']);
-    expect(lines(lists.revised)).toEqual(['2015-07-01 119', '2022-01-01 34', '2024-01-01 50']);
-
-    const copiedFirst = { ...fresh(), ...withCopiesOf([], [typed]) };
-    const fetched = withSavedRatesRead(withSavedRatesRead(copiedFirst, seeds), seeds.slice(1));
-    expect(lines(fetched.revised)).toEqual(['2015-07-01 119']);
-  });
-});
 
 it.each([
   [150, true, true],
@@ -232,7 +115,7 @@ describe('Show', () => {
   it('counts a typed fraction of a rupee of CCA rounded, half up', () => {
     const gross = (cca: number) => {
       const run = arrearsRun('increment', ready({ existingCCA: cca }), page);
-      return run.ok ? run.value.drawn[0].grossPay : null;
+      return run.ok ? run.value.drawn[0]!.grossPay : null;
     };
     expect(gross(120.5)).toBe(gross(121));
     expect(gross(120.49)).toBe(gross(120));
@@ -242,4 +125,40 @@ describe('Show', () => {
     const run = arrearsRun('increment', ready({}), page);
     expect(run.ok && run.value.finalArrearReport.length).toBe(3);
   });
+});
+
+describe('after a run', () => {
+  it('an empty rate of the record reads 0; the rest, and the record run on, stay as they were', () => {
+    // An emptied field may hold '' or undefined as well as null.
+    const empty = { existingNPA: null, existingNPS: '', hardshipAllowance: undefined };
+    const input = Object.assign(new IncrementArrearsInput(), {
+      existingHRA: 27,
+      existingCCA: null,
+      TDS: null,
+    });
+    Object.assign(input, empty);
+    const zeroed = withEmptyRatesZeroed(input);
+    expect(zeroed).toBeInstanceOf(IncrementArrearsInput);
+    expect(zeroed).toMatchObject({
+      existingHRA: 27,
+      existingNPA: 0,
+      existingNPS: 0,
+      hardshipAllowance: 0,
+      existingCCA: null,
+      TDS: null,
+    });
+    expect(input).toMatchObject(empty);
+    expect(zeroed.existingDArates).toBe(input.existingDArates);
+  });
+});
+
+it.each([
+  [false, 4, 25],
+  [false, 8, 65],
+  [false, 18, 120],
+  [true, 3, 120],
+  [false, null, null],
+  [true, 99, null],
+])('UGC %s, existing level %s: CCA %s', (isUGCapplicable, existingSelected, cca) => {
+  expect(existingLevelCca({ isUGCapplicable, existingSelected })).toBe(cca);
 });

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DaRate } from '../primitives/records';
-import { DatabaseOpenError, SqlError } from '../primitives/database-errors';
-import {
-  checkDaRateToSave,
-  daRateSaveFailedMessage,
-  duplicateDaRateMessage,
-  lookUpDaRate,
-} from './da-rate-entry';
-import { DuplicateDaRateError } from './da-rate-store';
+import { checkDaRateToSave, lookUpDaRate } from './da-rate-entry';
 import { DaRateHistory } from './da-rate-history';
 
 const form = (daFrom: string | null, daPer: number | null) => Object.assign(new DaRate(), { daFrom, daPer });
@@ -33,32 +26,6 @@ describe('a DA rate to save', () => {
       ok: true,
       value: { daFrom: '2023-07-01', daPer },
     });
-  });
-
-  it('names the date of a duplicate as DD-MM-YYYY', () => {
-    expect(duplicateDaRateMessage('2023-07-01T00:00:00')).toBe(
-      'Duplicate: DA Rate for 01-07-2023 Already Exists!',
-    );
-  });
-
-  it.each<[string, unknown, string]>([
-    [
-      'a date saved already',
-      new DuplicateDaRateError('2023-07-01'),
-      'Duplicate: DA Rate for 01-07-2023 Already Exists!',
-    ],
-    ['a database that cannot be opened', new DatabaseOpenError('no storage'), 'Database Connection Error!'],
-    [
-      'a change that could not be stored',
-      new SqlError(
-        'The change could not be stored: QuotaExceededError',
-        'INSERT INTO darates VALUES(NULL,?,?)',
-      ),
-      'Insert: Database Connection Error! The change could not be stored: QuotaExceededError',
-    ],
-    ['any other failure', 'disk I/O error', 'Insert: Database Connection Error! disk I/O error'],
-  ])('a save refused for %s says so', (_, error, message) => {
-    expect(daRateSaveFailedMessage(error, '2023-07-01')).toBe(message);
   });
 });
 

@@ -12,8 +12,8 @@ describe('DA rate history', () => {
   it('has 76 periods numbered in order from 1 January 1986 to 30 June 2023', () => {
     expect(periods).toHaveLength(76);
     expect(periods.map((p) => p.id)).toEqual(Array.from({ length: 76 }, (_, i) => i + 1));
-    expect(day(periods[0].monthYearFrom)).toBe('1986-01-01');
-    expect(day(periods[75].monthYearTo)).toBe('2023-06-30');
+    expect(day(periods[0]!.monthYearFrom)).toBe('1986-01-01');
+    expect(day(periods[75]!.monthYearTo)).toBe('2023-06-30');
     expect(periods.slice(36, 39).map((p) => [day(p.monthYearFrom), day(p.monthYearTo), p.nowDArate])).toEqual(
       [
         ['2004-01-01', '2004-03-31', 61],
@@ -36,8 +36,8 @@ describe('DA rate history', () => {
 
   it('leaves no day between periods and no day in two of them', () => {
     for (let i = 1; i < periods.length; i++) {
-      const dayAfter = moveByDays(parseDay(periods[i - 1].monthYearTo) as Dayjs, 1);
-      expect(day(periods[i].monthYearFrom)).toBe(toIsoDay(dayAfter));
+      const dayAfter = moveByDays(parseDay(periods[i - 1]!.monthYearTo) as Dayjs, 1);
+      expect(day(periods[i]!.monthYearFrom)).toBe(toIsoDay(dayAfter));
     }
     // No time of day: each date is its calendar day as the date helpers hold it.
     for (const p of periods) {

@@ -25,7 +25,7 @@ describe('DaRateStore', () => {
       ['2016-07-01', 2],
       ['2016-01-01', 0],
     ]);
-    expect(rates[0].id).toBe(13);
+    expect(rates[0]!.id).toBe(13);
   });
 
   it('adds a rate by its day as "YYYY-MM-DD", on top of the list, and refuses that date again', async () => {

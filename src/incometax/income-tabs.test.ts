@@ -11,7 +11,7 @@ import {
   limitOtherDeduction,
   resetOtherDeductionsTab,
 } from './income-tabs';
-import { IncomeTaxState } from './income-tax-state';
+import { Announcer, IncomeTaxState } from './income-tax-state';
 
 function stateWith(fields: Partial<IncomeTaxState>): IncomeTaxState {
   return Object.assign(new IncomeTaxState(), fields);
@@ -30,6 +30,25 @@ describe('a new state', () => {
     ]);
     expect(state.newTaxSlabs).toHaveLength(6);
     expect(state.oldTaxSlabsAbove80).toHaveLength(3);
+  });
+});
+
+describe('the method announcer', () => {
+  it('hands each value to every listener before announce returns; one added later hears the last at once', () => {
+    const methods = new Announcer<string>('');
+    const heard: string[] = [];
+    methods.listen((m) => heard.push(`first ${m}`));
+    methods.announce('oldmethod');
+    methods.listen((m) => heard.push(`second ${m}`));
+    methods.announce('newmethod');
+    expect(heard).toEqual([
+      'first ',
+      'first oldmethod',
+      'second oldmethod',
+      'first newmethod',
+      'second newmethod',
+    ]);
+    expect(methods.value).toBe('newmethod');
   });
 });
 
@@ -130,18 +149,17 @@ describe('the Chapter VI-A tab', () => {
       150_000,
     ]);
     followOldMethod(state);
-    state.methodData.next('newmethod');
+    state.methodData.announce('newmethod');
     expect(state.restrictedDeductionUS80C).toBe(150_000);
-    state.methodData.next('oldmethod');
+    state.methodData.announce('oldmethod');
     expect([state.totalDeductionUS80C, state.restrictedDeductionUS80C]).toEqual([0, 0]);
   });
 
   it('a tab made after an old-method start renews the totals at once', () => {
     const state = stateWith({ PRAN: 80_000 });
-    state.methodData.next('oldmethod');
-    const listening = followOldMethod(state);
+    state.methodData.announce('oldmethod');
+    followOldMethod(state);
     expect(state.totalDeductionUS80C).toBe(80_000);
-    listening.unsubscribe();
   });
 });
 
@@ -167,7 +185,11 @@ describe('the other deductions tab', () => {
     ['housingLoanInterest', 200_001, 'Enter Amount <= 2,00,000'],
     ['rentPaid', 60_001, 'Enter Amount <= 60,000'],
   ] as const)('empties %s of %d with its alert and counts the rest', (field, amount, message) => {
-    expect(limitOtherDeduction(field, amount)).toEqual({ ok: false, message });
+    expect(limitOtherDeduction(field, amount)).toEqual({
+      ok: false,
+      message,
+      alert: { header: 'Warning!', subHeader: 'Maximum Limit Exceeded!', confirm: true },
+    });
     expect(limitOtherDeduction(field, 60_000)).toEqual({ ok: true, value: 60_000 });
     const state = stateWith({ [field]: amount, educationLoan: 20_000 });
     expect(calculateTotalOtherDeductions(state)).toEqual({ ok: true, value: [message] });
@@ -209,7 +231,7 @@ describe('an entry that cannot be counted', () => {
     [calculateTotalOtherDeductions, 'rentPaid', -5, 'Enter a Valid Rent Paid!', 'otherTotalDeductions'],
   ] as const)('%o: %s of %d is refused and leaves no total', (rule, field, value, message, total) => {
     const state = stateWith({ [field]: value, otherIncome: 5_000, educationLoan: 5, tutionFee: 5 });
-    expect(rule(state)).toEqual({ ok: false, message });
+    expect(rule(state)).toEqual({ ok: false, message, about: field });
     expect(state[total]).toBeNull();
     expect(state[field]).toBe(value);
   });

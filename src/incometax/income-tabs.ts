@@ -2,17 +2,11 @@
  * The first three income tax tabs: what each change of an input works out or empties in the state. The pages
  * bind their inputs to the state, call one of these on each change and show what the returned change names.
  */
-import type { Subscription } from 'rxjs';
 import { exactSum } from '../primitives/money';
-import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { type Outcome, type RefusalAlert, accept, refuse } from '../primitives/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
+import { limitAlert, limitMessages } from './income-tax-messages';
 import { counted, faultyEntry } from './tax-amounts';
-
-export interface AlertText {
-  header: string;
-  subHeader: string;
-  message: string;
-}
 
 // ---- First tab: salary and other income ----
 
@@ -24,14 +18,6 @@ export const ageGroupChoices = [
   { label: '61 to 79 Years', value: 'two' },
   { label: '80 Years & Above', value: 'three' },
 ] as const;
-
-/** Shown at the first focus of "Exemption:" on each instance of the tab; it only informs. */
-export const hraAlert: AlertText = {
-  header: 'Important!(For Rent).',
-  subHeader: 'Least HRA Among Below:',
-  message:
-    '1. Actual HRA.\n2. 40% of BP+DA (50% in case of Metro Cities).\n3. Actual Rent Paid less by 10% of BP+DA.',
-};
 
 export const incomeFields: readonly AmountField[] = [
   'employeeSalary',
@@ -51,7 +37,7 @@ export function calculateTotalIncome(state: IncomeTaxState): Outcome<number> {
   const fault = faultyEntry(state, incomeFields);
   if (fault) {
     state.totalIncome = null;
-    return refuse(fault);
+    return fault;
   }
   const extraPran = counted(state.extraPRAN);
   const total = exactSum([
@@ -121,23 +107,13 @@ export const items80c = [
   'otherInvestment',
 ] as const satisfies readonly AmountField[];
 
-/** Non-breaking spaces, which the alert keeps where it folds ordinary ones: a list item's second line. */
-const listIndent = '\u00a0'.repeat(4);
-
-/** Shown at the first focus of "PRAN *:" on each instance of the tab. */
-export const pranAlert: AlertText = {
-  header: 'Important!',
-  subHeader: 'Enter PRAN amount as:',
-  message: `1. For New Method:\n${listIndent}Employer's Share Only.\n2. For Old Method:\n${listIndent}Full Contribution.`,
-};
-
 /** On every change of the nine items, and as each old-method computation starts: the two 80C totals. */
 export function calculateTotal80cDeductions(state: IncomeTaxState): Outcome<number> {
   const fault = faultyEntry(state, items80c);
   if (fault) {
     state.totalDeductionUS80C = null;
     state.restrictedDeductionUS80C = null;
-    return refuse(fault);
+    return fault;
   }
   const total = exactSum(items80c.map((field) => counted(state[field])));
   state.totalDeductionUS80C = total;
@@ -150,8 +126,8 @@ export function calculateTotal80cDeductions(state: IncomeTaxState): Outcome<numb
  * 80C totals before that computation reads them. The state holds the last method announced, so a tab made
  * after an old-method computation renews them at once.
  */
-export function followOldMethod(state: IncomeTaxState): Subscription {
-  return state.methodData.subscribe((method) => {
+export function followOldMethod(state: IncomeTaxState): void {
+  state.methodData.listen((method) => {
     if (method === 'oldmethod') calculateTotal80cDeductions(state);
   });
 }
@@ -169,9 +145,6 @@ export const disabilityChoices = [
   { label: '>80% Disability', value: '125000' },
 ] as const;
 
-/** The header and sub-header of the alert that reports an entry above its limit. */
-export const limitAlert = { header: 'Warning!', subHeader: 'Maximum Limit Exceeded!' } as const;
-
 type OtherDeductionField =
   | 'medicalInsurancePremium'
   | 'disabilityOfDependent'
@@ -184,19 +157,14 @@ type OtherDeductionField =
 
 /** The third tab's deductions in the order they are added, with the limit and alert of the limited ones. */
 export const otherDeductions: readonly { field: OtherDeductionField; limit?: number; message?: string }[] = [
-  { field: 'medicalInsurancePremium', limit: 100_000, message: 'Enter Premium <= 1,00,000.' },
+  { field: 'medicalInsurancePremium', limit: 100_000, message: limitMessages.medicalInsurancePremium },
   { field: 'disabilityOfDependent' },
-  // One limit for every age group, though the message names a lower one below 60.
-  {
-    field: 'medicalTreatment',
-    limit: 100_000,
-    message: '1.Rs.40,000(Below 60).\n2.Rs.1,00,000(60 or Above)',
-  },
+  { field: 'medicalTreatment', limit: 100_000, message: limitMessages.medicalTreatment },
   { field: 'educationLoan' },
-  { field: 'housingLoanInterest', limit: 200_000, message: 'Enter Amount <= 2,00,000' },
+  { field: 'housingLoanInterest', limit: 200_000, message: limitMessages.housingLoanInterest },
   { field: 'selfDisability' },
   { field: 'donation' },
-  { field: 'rentPaid', limit: 60_000, message: 'Enter Amount <= 60,000' },
+  { field: 'rentPaid', limit: 60_000, message: limitMessages.rentPaid },
 ];
 
 /** The six that are typed; the two disability amounts are chosen. */
@@ -209,13 +177,18 @@ export const typedOtherDeductions: readonly AmountField[] = [
   'rentPaid',
 ];
 
+/** The alert of an entry above its limit: Cancel and Okay, both of which only close it. */
+export const limitRefusalAlert: RefusalAlert = { ...limitAlert, confirm: true };
+
 /**
  * What a typed deduction may keep: one above its limit is refused with its alert (the field is emptied as it
  * is typed); at the limit it counts.
  */
 export function limitOtherDeduction(field: AmountField, typed: number): Outcome<number> {
   const entry = otherDeductions.find((e) => e.field === field);
-  return entry?.limit !== undefined && typed > entry.limit ? refuse(entry.message ?? '') : accept(typed);
+  return entry?.limit !== undefined && typed > entry.limit
+    ? refuse(entry.message ?? '', { alert: limitRefusalAlert })
+    : accept(typed);
 }
 
 /**
@@ -227,7 +200,7 @@ export function calculateTotalOtherDeductions(state: IncomeTaxState): Outcome<st
   const fault = faultyEntry(state, typedOtherDeductions);
   if (fault) {
     state.otherTotalDeductions = null;
-    return refuse(fault);
+    return fault;
   }
   const alerts: string[] = [];
   const counts: number[] = [];

@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { type AgeGroup, type TaxMethod, type TaxSlab, newTaxSlabTable, oldTaxSlabTable } from './tax-slabs';
 
 /** A number field's value: a number, or null while the field is empty. Fractions stay as typed. */
@@ -21,13 +20,38 @@ export const employeeClasses = [
 export type EmployeeClass = (typeof employeeClasses)[number];
 
 /**
+ * A value announcer: it holds the value last announced and hands each new one to every listener before
+ * `announce` returns; a listener added later hears the value held then, at once. Listeners stay as long as the
+ * announcer does.
+ */
+export class Announcer<T> {
+  private readonly listeners: ((value: T) => void)[] = [];
+
+  constructor(private held: T) {}
+
+  get value(): T {
+    return this.held;
+  }
+
+  announce(value: T): void {
+    this.held = value;
+    for (const listener of this.listeners) listener(value);
+  }
+
+  listen(listener: (value: T) => void): void {
+    this.listeners.push(listener);
+    listener(this.held);
+  }
+}
+
+/**
  * The one state of the four income tax tabs: every input they show, every total and result they work out,
  * and the slab tables. Fields only; the tabs' rules (income-tabs.ts, tax-computation.ts) change it and the
  * two tax sheets read it by field name. Nothing here is saved: it lives as long as the app.
  */
 export class IncomeTaxState {
   /** Announces "oldmethod" or "newmethod" as each computation starts; holds "" at first. */
-  readonly methodData = new BehaviorSubject<string>('');
+  readonly methodData = new Announcer<TaxMethod | ''>('');
   /** The method chosen on the computation tab. */
   segType: TaxMethod | null = null;
 

@@ -1,8 +1,7 @@
-import { amountsTooLarge } from '../primitives/money';
-import { firstFaultyEntry } from '../primitives/number-entry';
+import { entryFault } from '../primitives/number-entry';
+import { type Outcome, type Refusal, refuse } from '../primitives/outcome';
 import type { AmountField, IncomeTaxState } from './income-tax-state';
-
-export { amountsTooLarge };
+import { invalidEntry } from './income-tax-messages';
 
 /**
  * An amount as every sum of the tax pages counts it: empty is 0, a choice's text ("75000") its number. Only
@@ -14,40 +13,26 @@ export function counted(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** The typed amounts of the four tabs by the name their refusal gives them. */
-const entryNames: Partial<Record<AmountField, string>> = {
-  employeeSalary: 'Salary',
-  exemptionUS10: 'Exemption',
-  lessCRA: 'CRA',
-  standardDeduction: 'Standard Deduction',
-  extraPRAN: 'PRAN U/S 80CCD(1B)',
-  otherIncome: 'Other Income',
-  lifeInsurancePremium: 'Life Insurance',
-  housingLoanPrincipal: 'Housing Loan Principal',
-  GPfund: 'GP Fund',
-  PRAN: 'PRAN',
-  tutionFee: 'Tution Fee',
-  taxSaver: 'Tax Saver',
-  SLIjanta: 'SLI/Janta',
-  ULIPnsc: "ULIP/NSC's",
-  otherInvestment: 'Other Investment',
-  medicalInsurancePremium: 'Medical Insurance',
-  medicalTreatment: 'Medical Treatment',
-  educationLoan: 'Education Loan',
-  housingLoanInterest: 'Housing Loan Interest',
-  donation: 'Donation',
-  rentPaid: 'Rent Paid',
-  advanceTax: 'Advance Tax',
-  TDS: 'TDS',
-  taxOtherDept: 'Tax Deducted',
-};
-
 /**
  * The refusal of the first of these fields whose entry cannot be counted (text that is no number, a negative
- * amount, one past any real figure), in the order given; null when all may be counted.
+ * amount, one past any real figure), in the order given, about that field; null when all may be counted.
  */
-export function faultyEntry(state: IncomeTaxState, fields: readonly AmountField[]): string | null {
-  return firstFaultyEntry(
-    fields.map((field) => [state[field], 'amount', `Enter a Valid ${entryNames[field] ?? field}!`]),
-  );
+export function faultyEntry(state: IncomeTaxState, fields: readonly AmountField[]): Refusal | null {
+  const field = fields.find((f) => entryFault(state[f], 'amount') !== null);
+  return field === undefined ? null : refuse(invalidEntry(field), { about: field });
+}
+
+/**
+ * The tabs say a refusal of the figures worked from an entry once while it stands: however often that entry
+ * or another is entered, until figures are accepted or a reset empties what was refused. `standing` is the
+ * entry whose refusal was said last and stands (null for none). A refusal about no entry (an instalment past
+ * any amount, emptied with it) leaves nothing standing, so it is said each time.
+ */
+export function refusalToSay(
+  standing: string | null,
+  outcome: Outcome<unknown>,
+): { say: Refusal | null; standing: string | null } {
+  if (outcome.ok) return { say: null, standing: null };
+  if (outcome.about === undefined) return { say: outcome, standing };
+  return { say: outcome.about === standing ? null : outcome, standing: outcome.about };
 }

@@ -31,7 +31,7 @@ const schemes: Record<string, TaxScheme> = {
 
 /** The whole-rupee figures of one income: slab tax shown, rebate, rate, cess, net. */
 function figures(scheme: string, income: number) {
-  const f = taxOn(income, schemes[scheme]);
+  const f = taxOn(income, schemes[scheme]!);
   return [f.totalCalculatedTax, f.lessUS87A, f.surchargePercentage, f.cessEduHealth, f.netTaxPayable];
 }
 
@@ -61,9 +61,9 @@ describe('tax below the surcharge', () => {
   });
 
   it('keeps the unrounded slab tax for the surcharge and shows no -0', () => {
-    const f = taxOn(-1, schemes['new']);
+    const f = taxOn(-1, schemes['new']!);
     for (const v of Object.values(f)) expect(Object.is(v, -0)).toBe(false);
-    expect(taxOn(700_001, schemes['new']).slabTax).toBeCloseTo(25_000.1, 9);
+    expect(taxOn(700_001, schemes['new']!).slabTax).toBeCloseTo(25_000.1, 9);
   });
 });
 
@@ -121,7 +121,7 @@ describe('surcharge and marginal relief at each threshold', () => {
     ['old three', 50_000_000, 14_800_000, 25, 3_700_000, 0, 740_000, 19_240_000],
     ['old three', 50_000_001, 14_800_000, 37, 5_476_000.111, 1_775_999.111, 740_000, 19_240_001],
   ])('%s at %d', (scheme, income, shown, rate, surcharge, relief, cess, net) => {
-    const f = taxOn(income, schemes[scheme]);
+    const f = taxOn(income, schemes[scheme]!);
     expect([f.totalCalculatedTax, f.surchargePercentage, f.cessEduHealth, f.netTaxPayable]).toEqual([
       shown,
       rate,
@@ -140,7 +140,7 @@ describe('surcharge and marginal relief at each threshold', () => {
     // Surcharge of 2,10,001.5 with no relief: the half of the tax with surcharge goes up.
     ['new', 8_000_050, 2_100_015, 10, 210_001.5, 0, 92_401, 2_402_418],
   ])('%s at %d', (scheme, income, shown, rate, surcharge, relief, cess, net) => {
-    const f = taxOn(income, schemes[scheme]);
+    const f = taxOn(income, schemes[scheme]!);
     expect([f.totalCalculatedTax, f.surchargePercentage, f.cessEduHealth, f.netTaxPayable]).toEqual([
       shown,
       rate,
@@ -152,7 +152,7 @@ describe('surcharge and marginal relief at each threshold', () => {
   });
 
   it('shows lines that add up: slab tax + surcharge − relief is the constant plus the income above', () => {
-    const f = taxOn(5_000_001, schemes['new']);
+    const f = taxOn(5_000_001, schemes['new']!);
     expect(f.totalCalculatedTax + f.surchargeAmount - f.marginalRelief).toBeCloseTo(1_200_001, 6);
   });
 });
@@ -168,7 +168,7 @@ describe('the tax as the income rises', () => {
   it.each(Object.keys(schemes))(
     '%s: never falls, and never rises past a threshold by more than the income above it',
     (name) => {
-      const scheme = schemes[name];
+      const scheme = schemes[name]!;
       const incomes: number[] = [];
       for (let income = -1_000; income <= 70_000_000; income += 9_973) incomes.push(income);
       for (const t of thresholds)
@@ -281,7 +281,7 @@ describe('computing on the state', () => {
   it('announces the method before it reads the 80C totals', () => {
     const state = stateWith({ employeeSalary: 500_000, ageGroup: 'one' });
     const heard: string[] = [];
-    state.methodData.subscribe((m) => heard.push(m));
+    state.methodData.listen((m) => heard.push(m));
     computeIncomeTax(state, memory(), 'newmethod');
     computeIncomeTax(state, memory(), 'oldmethod');
     expect(heard).toEqual(['', 'newmethod', 'oldmethod']);
@@ -293,6 +293,7 @@ describe('computing on the state', () => {
     expect(computeIncomeTax(state, tab, 'newmethod')).toEqual({
       ok: false,
       message: 'Enter Total Income First!',
+      alert: { header: 'Warning!', confirm: true },
     });
     expect([state.netTaxPayable, state.TDS, tab.calculationMethod]).toEqual([5_000, 100, null]);
     expect(state.methodData.value).toBe('');
@@ -304,6 +305,7 @@ describe('computing on the state', () => {
     expect(computeIncomeTax(state, tab, 'oldmethod')).toEqual({
       ok: false,
       message: 'Select The Age Group!',
+      alert: { header: 'Warning!', confirm: true },
     });
     expect([state.netTaxPayable, state.totalTaxableIncome, state.TDS]).toEqual([0, 0, null]);
     expect(tab.calculationMethod).toBe('oldmethod');
@@ -320,9 +322,10 @@ describe('computing on the state', () => {
     const state = stateWith({ employeeSalary: 900_000, ageGroup: 'one', netTaxPayable: 5_000, ...entry });
     state.segType = method;
     const tab = memory();
-    expect(computeIncomeTax(state, tab, method)).toEqual({ ok: false, message });
+    const [about] = Object.keys(entry);
+    expect(computeIncomeTax(state, tab, method)).toEqual({ ok: false, message, about });
     expect([state.segType, state.netTaxPayable, tab.calculationMethod]).toEqual([method, 0, null]);
-    expect(incomeTaxSheetRequest(state, tab)).toEqual({ kind: 'toast', message });
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({ ok: false, message, about });
   });
 
   it('does nothing while no method is chosen', () => {
@@ -334,10 +337,10 @@ describe('computing on the state', () => {
   it('opens the last slab up to the income and closes it again', () => {
     const state = stateWith({ employeeSalary: 8_000_000 });
     computeIncomeTax(state, memory(), 'newmethod');
-    expect(state.newTaxSlabs[5].end).toBe(8_000_000);
+    expect(state.newTaxSlabs[5]!.end).toBe(8_000_000);
     state.employeeSalary = 3_000_000;
     computeIncomeTax(state, memory(), 'newmethod');
-    expect(state.newTaxSlabs[5].end).toBe(5_000_000);
+    expect(state.newTaxSlabs[5]!.end).toBe(5_000_000);
   });
 
   it.each<[AgeGroup, keyof IncomeTaxState]>([
@@ -348,7 +351,7 @@ describe('computing on the state', () => {
     const state = stateWith({ employeeSalary: 6_000_000, totalIncome: 6_000_000, ageGroup });
     computeIncomeTax(state, memory(), 'oldmethod');
     const slabs = state[table] as { end: number }[];
-    expect(slabs[slabs.length - 1].end).toBe(6_000_000);
+    expect(slabs.at(-1)?.end).toBe(6_000_000);
   });
 
   it('clears tax paid and instalments at every computation', () => {
@@ -427,7 +430,7 @@ describe('tax already paid', () => {
   ])('refuses a TDS of %d, leaving no liability or refund', (TDS, message) => {
     const state = computed(1_000);
     Object.assign(state, { TDS, incomeTaxJanuary: 1 });
-    expect(deductPreDeductions(state)).toEqual({ ok: false, message });
+    expect(deductPreDeductions(state)).toEqual({ ok: false, message, about: 'TDS' });
     expect([state.totalPreDeductions, state.taxPayableLiability, state.taxRefundable]).toEqual([
       null,
       null,
@@ -523,23 +526,20 @@ describe('the sheet icon', () => {
     const state = stateWith({ employeeName: 'Asha' });
     const tab = memory();
     expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'warning',
+      ok: false,
       message: 'Enter Total Income First!',
+      alert: { header: 'Warning!', confirm: true },
     });
     state.employeeSalary = 100;
-    expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'toast',
-      message: 'Calculate Income Tax First!',
-    });
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({ ok: false, message: 'Calculate Income Tax First!' });
     computeIncomeTax(state, tab, 'newmethod');
     expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'sheet',
-      method: 'newmethod',
-      fileName: 'Income Tax Sheet  of Asha.pdf',
+      ok: true,
+      value: { method: 'newmethod', fileName: 'Income Tax Sheet  of Asha.pdf' },
     });
     state.pranNumber = NaN;
     expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'toast',
+      ok: false,
       message: 'Enter a Valid PRAN (NPS) No.!',
     });
   });
@@ -562,12 +562,9 @@ describe('the sheet icon', () => {
     const state = stateWith({ employeeSalary: 1_000_000 });
     const tab = memory();
     computeIncomeTax(state, tab, 'newmethod');
-    expect(incomeTaxSheetRequest(state, tab).kind).toBe('sheet');
+    expect(incomeTaxSheetRequest(state, tab).ok).toBe(true);
     clear(state, tab);
-    expect(incomeTaxSheetRequest(state, tab)).toEqual({
-      kind: 'toast',
-      message: 'Calculate Income Tax First!',
-    });
+    expect(incomeTaxSheetRequest(state, tab)).toEqual({ ok: false, message: 'Calculate Income Tax First!' });
     expect(tab.calculationMethod).not.toBeNull();
   });
 
@@ -583,6 +580,6 @@ describe('the sheet icon', () => {
     const tab = memory();
     computeIncomeTax(state, tab, 'newmethod');
     const request = incomeTaxSheetRequest(state, tab);
-    expect(request.kind === 'sheet' ? 'sheet' : request.message).toBe(expected);
+    expect(request.ok ? 'sheet' : request.message).toBe(expected);
   });
 });

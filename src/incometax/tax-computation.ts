@@ -5,18 +5,27 @@
  */
 import { parseDay } from '../primitives/dates';
 import { fileNamePart, safeFileName } from '../primitives/file-name';
-import { exactSum, percentOf, roundHalfUp } from '../primitives/money';
+import { amountsTooLarge, exactSum, percentOf, roundHalfUp } from '../primitives/money';
 import {
   type LimitedEntry,
   asTyped,
-  firstFaultyEntry,
+  entryFault,
   limitedTo,
   numberCeilings,
 } from '../primitives/number-entry';
-import { type Outcome, accept, refuse } from '../primitives/outcome';
+import { type Outcome, type RefusalHow, accept, refuse } from '../primitives/outcome';
+import { datesOutOfOrder } from '../primitives/messages';
 import type { IncomeTaxState } from './income-tax-state';
+import {
+  calculateIncomeTaxFirst,
+  enterTotalIncomeFirst,
+  invalidPranNumber,
+  negativeInstalment,
+  selectTheAgeGroup,
+  taxWarningHeader,
+} from './income-tax-messages';
 import { incomeFields, items80c, typedOtherDeductions } from './income-tabs';
-import { amountsTooLarge, counted, faultyEntry } from './tax-amounts';
+import { counted, faultyEntry } from './tax-amounts';
 import {
   type TaxMethod,
   type TaxScheme,
@@ -28,13 +37,6 @@ import {
   surchargeBands,
   taxSchemeOf,
 } from './tax-slabs';
-import { datesOutOfOrder } from '../primitives/messages';
-
-export const enterTotalIncomeFirst = 'Enter Total Income First!';
-export const selectTheAgeGroup = 'Select The Age Group!';
-export const calculateIncomeTaxFirst = 'Calculate Income Tax First!';
-/** The header of the computation tab's warning; its "Okay" leads to the income tab. */
-export const taxWarningHeader = 'Warning!';
 
 /** Everything the tax of one taxable income comes to. */
 export interface TaxFigures {
@@ -73,11 +75,12 @@ export function taxOn(
   let marginalRelief = 0;
   // The tax with surcharge, less the relief.
   let charged = totalCalculatedTax;
-  const band = surchargeBandOf(taxableIncome);
-  if (band >= 0) {
-    const { threshold } = surchargeBands[band];
-    const cap = scheme.reliefConstants[band] + (taxableIncome - threshold);
-    surchargePercentage = surchargeBands[band].rate[scheme.method];
+  const index = surchargeBandOf(taxableIncome);
+  const band = surchargeBands[index];
+  if (band) {
+    // reliefConstantsOf gives one constant for each band.
+    const cap = scheme.reliefConstants[index]! + (taxableIncome - band.threshold);
+    surchargePercentage = band.rate[scheme.method];
     surchargeAmount = (slabTax * surchargePercentage) / 100;
     const relief = totalCalculatedTax + surchargeAmount - cap;
     marginalRelief = relief > 0 ? relief : 0;
@@ -151,15 +154,18 @@ const newMethodEntries = ['employeeSalary', 'otherIncome', 'standardDeduction', 
 const oldMethodEntries = [...incomeFields, ...items80c, ...typedOtherDeductions];
 const preDeductions = ['advanceTax', 'TDS', 'taxOtherDept'] as const;
 
-/** The two refusals of the computation that the tab's warning alert shows; any other is a toast. */
-export const taxWarnings: readonly string[] = [enterTotalIncomeFirst, selectTheAgeGroup];
+/**
+ * The tab's warning: an alert with Cancel and Okay, whose Okay leads to the income tab and whose Cancel clears
+ * the method choice (`dismissTaxWarning`).
+ */
+export const taxWarning: RefusalHow<never> = { alert: { header: taxWarningHeader, confirm: true } };
 
 /**
  * A change of the method control (`segmentChanged`): works out the tax under the chosen method into the state.
- * Nothing happens while no method is chosen. Refused, for the tab's warning alert: no salary above 0 (nothing
- * changes), or the old method without an age group (the results stay cleared); for a toast, an entry the method
- * reads that cannot be counted (the results stay cleared, so no figure of another computation stands beside
- * the choice). The start of a computation is
+ * Nothing happens while no method is chosen. Refused with the tab's warning: no salary above 0 (nothing
+ * changes), or the old method without an age group (the results stay cleared); with a toast, an entry the
+ * method reads that cannot be counted (the results stay cleared, so no figure of another computation stands
+ * beside the choice). The start of a computation is
  * announced through `methodData`, so the Chapter VI-A tab renews the 80C totals before they are read.
  */
 export function computeIncomeTax(
@@ -169,13 +175,13 @@ export function computeIncomeTax(
 ): Outcome<TaxMethod | null> {
   if (!choice) return accept(null);
   state.segType = choice;
-  if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst);
+  if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst, taxWarning);
   const fault = faultyEntry(state, choice === 'newmethod' ? newMethodEntries : oldMethodEntries);
   clearResults(state);
   tab.computedMethod = null;
-  if (fault) return refuse(fault);
+  if (fault) return fault;
   tab.calculationMethod = choice;
-  state.methodData.next(choice);
+  state.methodData.announce(choice);
 
   let taxable: number;
   let scheme: TaxScheme;
@@ -188,7 +194,7 @@ export function computeIncomeTax(
     ]);
     scheme = taxSchemeOf('newmethod');
   } else {
-    if (!state.ageGroup) return refuse(selectTheAgeGroup);
+    if (!state.ageGroup) return refuse(selectTheAgeGroup, taxWarning);
     taxable = exactSum([
       counted(state.totalIncome),
       -counted(state.restrictedDeductionUS80C),
@@ -197,7 +203,8 @@ export function computeIncomeTax(
     scheme = taxSchemeOf('oldmethod', state.ageGroup);
   }
   const slabs = slabsOf(state, choice);
-  slabs[slabs.length - 1].end = taxable >= lastSlabEnd ? taxable : lastSlabEnd;
+  const lastSlab = slabs.at(-1);
+  if (lastSlab) lastSlab.end = taxable >= lastSlabEnd ? taxable : lastSlabEnd;
   const figures = taxOn(taxable, scheme, slabs);
   tab.totalTaxCalculated = figures.slabTax;
   state.totalTaxableIncome = taxable;
@@ -262,7 +269,7 @@ export function deductPreDeductions(state: IncomeTaxState): Outcome<number> {
     state.totalPreDeductions = null;
     state.taxPayableLiability = null;
     state.taxRefundable = null;
-    return refuse(fault);
+    return fault;
   }
   const paid = exactSum([counted(state.advanceTax), counted(state.TDS), counted(state.taxOtherDept)]);
   state.totalPreDeductions = paid;
@@ -286,8 +293,6 @@ function shareOf(state: IncomeTaxState, entered: Instalment, other: Instalment):
   if (value < liability) state[other] = exactSum([liability, -value]);
   return accept(undefined);
 }
-
-export const negativeInstalment = 'Negative Instalment Cleared!';
 
 /** What an entered instalment may keep: a negative one is cleared, and with it the other. */
 export function limitInstalment(typed: number): LimitedEntry {
@@ -320,11 +325,11 @@ export function incomeTaxSheetFileName(state: Pick<IncomeTaxState, 'employeeName
   return safeFileName(`Income Tax Sheet ${of}${coded}.pdf`);
 }
 
-/** What the sheet icon does: the warning alert, an information toast, or the sheet of a method. */
-export type SheetRequest =
-  | { kind: 'warning'; message: string }
-  | { kind: 'toast'; message: string }
-  | { kind: 'sheet'; method: TaxMethod; fileName: string };
+/** The sheet the icon prints: that of the method computed, under its file name. */
+export interface TaxSheet {
+  method: TaxMethod;
+  fileName: string;
+}
 
 /** "Tax From" after "Tax To", by month; either unset is no fault. */
 function taxPeriodReversed(state: Pick<IncomeTaxState, 'taxFrom' | 'taxTo'>): boolean {
@@ -340,14 +345,14 @@ function taxPeriodReversed(state: Pick<IncomeTaxState, 'taxFrom' | 'taxTo'>): bo
  * refused computation, which would print the income with every tax line at 0); with "Tax From" after "Tax To",
  * "Enter Dates in Chronological Order!!!"; else the sheet of the method computed, with the state as it stands.
  */
-export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory): SheetRequest {
-  if (!(counted(state.employeeSalary) > 0)) return { kind: 'warning', message: enterTotalIncomeFirst };
+export function incomeTaxSheetRequest(state: IncomeTaxState, tab: TaxTabMemory): Outcome<TaxSheet> {
+  if (!(counted(state.employeeSalary) > 0)) return refuse(enterTotalIncomeFirst, taxWarning);
   const fault =
     faultyEntry(state, [...oldMethodEntries, ...preDeductions]) ??
-    firstFaultyEntry([[state.pranNumber, 'number', 'Enter a Valid PRAN (NPS) No.!']]);
-  if (fault) return { kind: 'toast', message: fault };
+    (entryFault(state.pranNumber, 'number') ? refuse(invalidPranNumber) : null);
+  if (fault) return fault;
   const method = tab.computedMethod;
-  if (!method || state.segType !== method) return { kind: 'toast', message: calculateIncomeTaxFirst };
-  if (taxPeriodReversed(state)) return { kind: 'toast', message: datesOutOfOrder };
-  return { kind: 'sheet', method, fileName: incomeTaxSheetFileName(state) };
+  if (!method || state.segType !== method) return refuse(calculateIncomeTaxFirst);
+  if (taxPeriodReversed(state)) return refuse(datesOutOfOrder);
+  return accept({ method, fileName: incomeTaxSheetFileName(state) });
 }

@@ -18,23 +18,23 @@ const tables: [string, TaxSlab[]][] = [
 
 describe('the slab tables', () => {
   it.each(tables)('%s: slabs follow each other without a gap and carry the tax below them', (_, slabs) => {
-    expect(slabs[0].start).toBe(1);
-    expect(slabs[0].preCalculatedAmount).toBe(0);
+    expect(slabs[0]?.start).toBe(1);
+    expect(slabs[0]?.preCalculatedAmount).toBe(0);
     slabs.forEach((slab, i) => expect(slab.id).toBe(i + 1));
     for (let i = 1; i < slabs.length; i++) {
-      const before = slabs[i - 1];
-      expect(slabs[i].start).toBe(before.end + 1);
-      expect(slabs[i].preCalculatedAmount).toBe(
+      const [before, slab] = [slabs[i - 1]!, slabs[i]!];
+      expect(slab.start).toBe(before.end + 1);
+      expect(slab.preCalculatedAmount).toBe(
         before.preCalculatedAmount + ((before.end - before.start + 1) * before.percentage) / 100,
       );
     }
-    expect(slabs[slabs.length - 1].end).toBe(5_000_000);
+    expect(slabs.at(-1)?.end).toBe(5_000_000);
   });
 
   it('gives each caller a table of its own', () => {
     const first = newTaxSlabTable();
-    first[5].end = 8_000_000;
-    expect(newTaxSlabTable()[5].end).toBe(5_000_000);
+    first[5]!.end = 8_000_000;
+    expect(newTaxSlabTable()[5]?.end).toBe(5_000_000);
   });
 });
 

@@ -72,7 +72,8 @@ export function oldTaxSlabTable(ageGroup: AgeGroup): TaxSlab[] {
  * last row, as the computation's opening of that row makes it; 0 or less falls in row 1 and gives 0.
  */
 export function slabTaxOf(slabs: readonly TaxSlab[], income: number): number {
-  const row = slabs.find((slab) => slab.end >= income) ?? slabs[slabs.length - 1];
+  const row = slabs.find((slab) => slab.end >= income) ?? slabs.at(-1);
+  if (!row) return 0;
   // + 0 turns the -0 of a negative income at 0 % into 0.
   return row.preCalculatedAmount + ((income - row.start + 1) * row.percentage) / 100 + 0;
 }
@@ -107,7 +108,7 @@ export function surchargeBandOf(income: number): number {
  */
 export function reliefConstantsOf(slabs: readonly TaxSlab[], method: TaxMethod): number[] {
   return surchargeBands.map((band, i) => {
-    const below = i === 0 ? 0 : surchargeBands[i - 1].rate[method];
+    const below = surchargeBands[i - 1]?.rate[method] ?? 0;
     return (slabTaxOf(slabs, band.threshold) * (100 + below)) / 100;
   });
 }

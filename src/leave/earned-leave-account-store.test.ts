@@ -180,7 +180,7 @@ describe('saving and loading an account', () => {
     const loaded = await store.load(insertId as number);
     expect([loaded?.isPrevMonth, loaded?.spareRows]).toEqual([true, false]);
     const [summary] = (await store.page(0)).accounts;
-    expect(summary.savedFlag).toBe(false);
+    expect(summary!.savedFlag).toBe(false);
   });
 
   it('an account with no lists is one row', async () => {
@@ -199,7 +199,7 @@ describe('saving and loading an account', () => {
   it('refuses a date that names no day, and stores nothing', async () => {
     const { db, store } = await started();
     const bad = account();
-    bad.unQualService[0].unQualEnd = '2008-02-30';
+    bad.unQualService[0]!.unQualEnd = '2008-02-30';
     await expect(store.save(bad)).rejects.toThrow(/unQualService\[0\]\.unQualEnd names no day/);
     expect(await rows(db, 'SELECT count(*) AS n FROM earnedleaveaccount')).toEqual([{ n: 0 }]);
   });

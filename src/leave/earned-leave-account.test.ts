@@ -234,9 +234,9 @@ describe('half-yearly accounts', () => {
       ['2001-01-01', '2001-06-30', 6, 15, 13, 0, 0, 13],
       ['2001-07-01', '2001-12-31', 6, 15, 28, 0, 15, 13],
     ]);
-    expect([rows[0].leaveTakenFrom, rows[0].leaveTakenTo]).toEqual([['2000-03-10'], ['2000-03-19']]);
-    expect(rows[1].totalLeaveAtCredit).toBe(-12);
-    expect(rows[4].leaveTakenFrom).toEqual(['2001-07-01']);
+    expect([rows[0]!.leaveTakenFrom, rows[0]!.leaveTakenTo]).toEqual([['2000-03-10'], ['2000-03-19']]);
+    expect(rows[1]!.totalLeaveAtCredit).toBe(-12);
+    expect(rows[4]!.leaveTakenFrom).toEqual(['2001-07-01']);
   });
 
   it('ends with the dies non row when the period runs to the end of service', () => {
@@ -366,8 +366,8 @@ describe('yearly accounts', () => {
       ['2010-01-01', '2010-12-31', 12, 30, 30, 0, 55, -25],
       ['2011-01-01', '2011-12-31', 12, 30, 5, 0, 0, 5],
     ]);
-    expect(rows[0].leaveTakenFrom).toEqual(['2010-03-01', '2011-06-01']);
-    expect(rows[0].leaveTakenTo).toEqual(['2010-04-14', '2011-06-10']);
+    expect(rows[0]!.leaveTakenFrom).toEqual(['2010-03-01', '2011-06-01']);
+    expect(rows[0]!.leaveTakenTo).toEqual(['2010-04-14', '2011-06-10']);
   });
 
   it('holds the balance at 180 before 1988, 240 from 1988 and sets days aside from 1991', () => {
@@ -447,7 +447,7 @@ describe('yearly leave windows around a period: every leave counted once', () =>
       ['2010-07-01', '2010-12-31', 6, 15, 15, 0, 14, 1],
       ['2011-01-01', '2011-12-31', 12, 30, 31, 0, 0, 31],
     ]);
-    expect(rows[2].leaveTakenFrom).toEqual(['2010-08-01', '2011-02-01']);
+    expect(rows[2]!.leaveTakenFrom).toEqual(['2010-08-01', '2011-02-01']);
   });
 
   it('a period from the year of joining into the next: the rest takes the leave from the day after it', () => {
@@ -492,7 +492,7 @@ describe('yearly leave windows around a period: every leave counted once', () =>
       ['2011-04-01', '2011-12-31', 9, 23, 50, 0, 14, 36],
       ['2012-01-01', '2012-12-31', 12, 30, 66, 0, 0, 66],
     ]);
-    expect(rows[3].leaveTakenFrom).toEqual(['2012-02-29', '2012-03-10', '2012-06-01']);
+    expect(rows[3]!.leaveTakenFrom).toEqual(['2012-02-29', '2012-03-10', '2012-06-01']);
   });
 });
 
@@ -539,8 +539,8 @@ describe('figures traceable on every row', () => {
         leave('2020-01-10', '2020-01-12', 3),
       ],
     });
-    expect(rows[0].leaveTakenFrom).toEqual(['2020-02-03T00:00:00+05:30', '2020-01-10']);
-    expect(rows[0].leaveTakenDays).toBe(5);
+    expect(rows[0]!.leaveTakenFrom).toEqual(['2020-02-03T00:00:00+05:30', '2020-01-10']);
+    expect(rows[0]!.leaveTakenDays).toBe(5);
   });
 
   it('counts the days of a leave or a period from its dates where they were not kept', () => {

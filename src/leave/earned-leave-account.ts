@@ -19,6 +19,12 @@ import {
 } from './leave-records';
 import { datesOutOfOrder } from '../primitives/messages';
 import {
+  enterJoiningDate,
+  enterLeaveEarned,
+  enterSuperannuation,
+  selectCalculationMode,
+} from './leave-messages';
+import {
   calendarDay,
   creditedDays,
   dayAfter,
@@ -119,13 +125,13 @@ interface AccountTerms {
 
 function checkAccount(account: EarnedLeaveAccount): Outcome<AccountTerms> {
   const joining = parseDay(account.joining);
-  if (!joining) return refuse('Enter the Joining Date!');
+  if (!joining) return refuse(enterJoiningDate);
   const superannuation = parseDay(account.superannuation);
-  if (!superannuation) return refuse('Enter the Superannuation Date!');
+  if (!superannuation) return refuse(enterSuperannuation);
   const mode = account.calculationMode;
-  if (mode !== 'yearly' && mode !== 'halfyearly') return refuse('Select the Calculation Mode!');
+  if (mode !== 'yearly' && mode !== 'halfyearly') return refuse(selectCalculationMode);
   const leaveEarned = creditedDays(account.leaveEarned);
-  if (leaveEarned === null) return refuse('Enter the Leave Earned!');
+  if (leaveEarned === null) return refuse(enterLeaveEarned);
   const end = earnedLeaveEndDate(superannuation, isFlagSet(account.isPrevMonth));
   // Service that ends before it begins has no row to print.
   if (dayValue(end) < dayValue(joining)) return refuse(datesOutOfOrder);

@@ -19,7 +19,7 @@ const boxes = (b: Boxes) => ({
 });
 
 /** The period as "DD-MM-YYYY, days, DD-MM-YYYY", or the refusal's message. */
-function shown(outcome: Outcome<LeavePeriod>): string {
+function shown(outcome: Outcome<LeavePeriod, 'dates'>): string {
   if (!outcome.ok) return outcome.message;
   const { showFromDate, elDaysAvailed, showToDate } = outcome.value;
   return `${formatDay(showFromDate, 'DD-MM-YYYY')}, ${elDaysAvailed}, ${formatDay(showToDate, 'DD-MM-YYYY')}`;
@@ -102,6 +102,30 @@ describe('earnedLeavePeriod: the checks, in order', () => {
     ['days past a year', { fromDate: '2024-01-01', elDays: 367 }, 'Enter Valid E/L Days!'],
   ])('%s: %s', (_case, input, message) => {
     expect(shown(earnedLeavePeriod(input))).toBe(message);
+  });
+});
+
+describe('what a refusal empties', () => {
+  it.each<[string, LeavePeriodInput, readonly string[] | undefined]>([
+    ['dates out of order: both dates', { fromDate: '2024-01-10', toDate: '2024-01-09' }, ['dates']],
+    ['the end on the start: both dates', { fromDate: '2024-01-10', toDate: '2024-01-10' }, ['dates']],
+    ['no start: nothing but the results', { toDate: '2024-01-10' }, undefined],
+    ['days in part: nothing but the results', { fromDate: '2024-01-01', elDays: 2.5 }, undefined],
+    ['neither days nor an end: nothing but the results', { fromDate: '2024-01-01' }, undefined],
+  ])('the calculate tab, %s', (_, input, clears) => {
+    const outcome = earnedLeavePeriod(input);
+    expect(!outcome.ok && outcome.clears).toEqual(clears);
+  });
+
+  it.each<[string, string | null, string | null, readonly string[] | undefined]>([
+    ['dates out of order: the form', '2024-04-05', '2024-04-01', ['form']],
+    ['one day: the form', '2024-04-01', '2024-04-01', ['form']],
+    ['an overlap: nothing', '2024-03-05', '2024-03-08', undefined],
+    ['no end: nothing', '2024-04-01', null, undefined],
+  ])('the save tab, %s', (_, fromDate, toDate, clears) => {
+    const saved = [Object.assign(new EarnedLeave(), { fromDate: '2024-03-01', toDate: '2024-03-05' })];
+    const outcome = checkLeaveToSave({ fromDate, toDate }, saved);
+    expect(!outcome.ok && outcome.clears).toEqual(clears);
   });
 });
 

@@ -10,6 +10,15 @@ import { entryFault } from '../primitives/number-entry';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { EarnedLeave, type LeaveDate } from './leave-records';
 import { datesReversed } from '../primitives/messages';
+import {
+  enterEndDate,
+  enterStartDate,
+  invalidDays,
+  noDaysOrEnd,
+  pleaseEnterStartDate,
+  savedLeaveOverlaps,
+} from './leave-messages';
+import { overlapsSaved } from './leave-periods';
 
 /** The period the calculate tab shows. */
 export interface LeavePeriod {
@@ -35,19 +44,14 @@ export type EarnedLeaveForm = EarnedLeave & { fromDate?: string | null; toDate?:
 /** A new, empty form: no dates, no days, neither day counted. */
 export const newEarnedLeaveForm = (): EarnedLeaveForm => new EarnedLeave() as EarnedLeaveForm;
 
-/** Days that are no number, no whole number or past a year's. */
-export const invalidDays = 'Enter Valid E/L Days!';
-
-/** Neither days nor an end date; no days, or fewer, count as none. */
-export const noDaysOrEnd = 'Either Enter the E/L Days or To Date!';
-
 /**
  * The period of leave, or the first check that fails: the start date; then the days, which win over an end
- * date; then the end date, strictly after the start; then neither given.
+ * date; then the end date, strictly after the start (else both dates are emptied, `'dates'`); then neither
+ * given.
  */
-export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod> {
+export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod, 'dates'> {
   const from = parseDay(input.fromDate);
-  if (!from) return refuse('Please Enter The Start Date!');
+  if (!from) return refuse(pleaseEnterStartDate);
 
   const days = input.elDays;
   if (days !== null && days !== undefined) {
@@ -61,8 +65,7 @@ export function earnedLeavePeriod(input: LeavePeriodInput): Outcome<LeavePeriod>
   const to = parseDay(input.toDate);
   if (to) {
     const span = daysBetween(from, to);
-    // The calculate tab empties both dates on this refusal.
-    if (span <= 0) return refuse(datesReversed);
+    if (span <= 0) return refuse(datesReversed, { clears: ['dates'] });
     const startCounts = Boolean(input.startDate);
     const endCounts = Boolean(input.endDate);
     return accept({
@@ -93,44 +96,21 @@ export function availedDays(
   return span < 0 ? null : span + 1;
 }
 
-const within = (day: Dayjs, from: Dayjs, to: Dayjs) =>
-  daysBetween(from, day) >= 0 && daysBetween(day, to) >= 0;
-
-/** Whether a period shares a day with any saved one: a start or end of either lies within the other, ends included. */
-export function overlapsSaved(
-  from: Dayjs,
-  to: Dayjs,
-  saved: readonly { fromDate?: LeaveDate | null; toDate?: LeaveDate | null }[],
-): boolean {
-  return saved.some((leave) => {
-    const savedFrom = parseDay(leave.fromDate);
-    const savedTo = parseDay(leave.toDate);
-    if (!savedFrom || !savedTo) return false;
-    return (
-      within(from, savedFrom, savedTo) ||
-      within(to, savedFrom, savedTo) ||
-      within(savedFrom, from, to) ||
-      within(savedTo, from, to)
-    );
-  });
-}
-
 /**
  * The period to store, its dates as the pickers gave them and its days counted, or the first check that
  * fails: the start date, the end date, an overlap with a saved period, then the order of the two dates (a
- * period must span at least two days).
+ * period must span at least two days; else the form is emptied, `'form'`).
  */
 export function checkLeaveToSave(
   leave: { fromDate?: LeaveDate | null; toDate?: LeaveDate | null },
   saved: readonly EarnedLeave[],
-): Outcome<EarnedLeave> {
+): Outcome<EarnedLeave, 'form'> {
   const from = parseDay(leave.fromDate);
-  if (!from) return refuse('Enter the Start Date!');
+  if (!from) return refuse(enterStartDate);
   const to = parseDay(leave.toDate);
-  if (!to) return refuse('Enter the End Date!');
-  if (overlapsSaved(from, to, saved)) return refuse('Overlapping Dates Entered! ');
-  // The save tab empties its form on this refusal.
-  if (daysBetween(from, to) <= 0) return refuse(datesReversed);
+  if (!to) return refuse(enterEndDate);
+  if (overlapsSaved(from, to, saved)) return refuse(savedLeaveOverlaps);
+  if (daysBetween(from, to) <= 0) return refuse(datesReversed, { clears: ['form'] });
   return accept(
     Object.assign(new EarnedLeave(), {
       fromDate: leave.fromDate,

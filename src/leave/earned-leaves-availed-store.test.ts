@@ -63,7 +63,7 @@ describe('EarnedLeavesAvailedStore', () => {
       ['2024-06-01', '2024-06-10'],
       ['2024-06-15', '2024-06-16'],
       ['2024-06-01', '2024-06-30'],
-    ]) {
+    ] as const) {
       await expect(here.add(leave(from, to, 2)), `${from} to ${to}`).rejects.toBeInstanceOf(
         EarnedLeaveOverlapError,
       );

@@ -2,7 +2,7 @@ import { type DatabaseOpener, openAppDatabase } from '../platform/database/app-d
 import { type SqlResultSet } from '../platform/database/sql-database';
 import { parseDay, sortByDay, toIsoDay } from '../primitives/dates';
 import type { DateLike } from '../primitives/records';
-import { overlapsSaved } from './earned-leave-period';
+import { overlapsSaved } from './leave-periods';
 import { EarnedLeave, type LeaveDate } from './leave-records';
 
 const selectSql = 'SELECT * FROM elavailed';

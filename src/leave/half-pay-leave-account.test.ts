@@ -108,13 +108,13 @@ describe('half pay leave accounts', () => {
       ['2002-01-01', '2002-12-31', 12, 20, 51, 0, 51],
       ['2003-01-01', '2003-12-31', 12, 20, 71, 0, 71],
     ]);
-    expect([rows[0].leaveTakenFrom, rows[0].leaveTakenTo, rows[0].leaveTakenDays]).toEqual([
+    expect([rows[0]!.leaveTakenFrom, rows[0]!.leaveTakenTo, rows[0]!.leaveTakenDays]).toEqual([
       ['2000-05-15', '2001-05-15'],
       ['2000-05-16', '2001-05-17'],
       [2, 3],
     ]);
-    expect(rows[0].commutedToHalfPay).toEqual([0, 0]);
-    expect(rows[2].leaveTakenDays).toEqual([]);
+    expect(rows[0]!.commutedToHalfPay).toEqual([0, 0]);
+    expect(rows[2]!.leaveTakenDays).toEqual([]);
   });
 
   it('counts the months of a broken last year and credits nothing for it; an until on the 1st ends the day before', () => {
@@ -144,7 +144,7 @@ describe('half pay leave accounts', () => {
       ['2000-01-01', '2000-12-31', 12, 20, 20, 22, -2],
       ['2001-01-01', '2001-12-31', 12, 20, 18, 0, 18],
     ]);
-    expect([rows[0].leaveTakenDays, rows[0].commutedToHalfPay]).toEqual([
+    expect([rows[0]!.leaveTakenDays, rows[0]!.commutedToHalfPay]).toEqual([
       [10, 2],
       [20, 0],
     ]);
@@ -182,9 +182,9 @@ describe('dies non in a half pay leave account', () => {
       ['2002-03-11', '2003-01-10', 10, 20, 55, 7, 53],
       ['2003-01-11', '2003-12-31', 11, 0, 53, 0, 53],
     ]);
-    expect(rows[3].totalHPLtaken).toBe(0);
+    expect(rows[3]!.totalHPLtaken).toBe(0);
     // 5 and 6 March 2003 lie one year after the period: the row after it takes them.
-    expect(rows[4].leaveTakenFrom).toEqual(['2003-03-05']);
+    expect(rows[4]!.leaveTakenFrom).toEqual(['2003-03-05']);
   });
 
   it('gives no split row when the period starts on the first day of a service year', () => {
@@ -216,7 +216,7 @@ describe('dies non in a half pay leave account', () => {
       ['2000-05-11', '2001-02-10', 9, 20, 20, 11, 9],
       ['2001-02-11', '2001-12-31', 10, 0, 9, 0, 9],
     ]);
-    expect([rows[4].leaveTakenDays, rows[4].commutedToHalfPay]).toEqual([
+    expect([rows[4]!.leaveTakenDays, rows[4]!.commutedToHalfPay]).toEqual([
       [5, 3],
       [0, 6],
     ]);

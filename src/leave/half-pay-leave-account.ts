@@ -10,6 +10,7 @@ import { fileNamePart, safeFileName } from '../primitives/file-name';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type HalfPayLeave, type HalfPayLeaveAccount, HpLeaveTableRow, isFlagSet } from './leave-records';
 import { datesOutOfOrder } from '../primitives/messages';
+import { enterJoining, enterLeaveEarned, enterSuperannuation } from './leave-messages';
 import {
   creditedDays,
   dayAfter,
@@ -43,11 +44,11 @@ interface AccountTerms {
 
 function checkAccount(account: HalfPayLeaveAccount): Outcome<AccountTerms> {
   const joining = parseDay(account.joining);
-  if (!joining) return refuse('Enter the Joining of Service Date!');
+  if (!joining) return refuse(enterJoining);
   const until = parseDay(account.until);
-  if (!until) return refuse('Enter the Superannuation Date!');
+  if (!until) return refuse(enterSuperannuation);
   const credit = creditedDays(account.leaveEarned);
-  if (credit === null) return refuse('Enter the Leave Earned!');
+  if (credit === null) return refuse(enterLeaveEarned);
   const end = halfPayLeaveEndDate(until);
   // Service that ends before it begins has no row to print.
   if (dayValue(end) < dayValue(joining)) return refuse(datesOutOfOrder);

@@ -331,10 +331,15 @@ describe('a customised credit', () => {
   });
 
   it('empties the year field only for a year already listed', () => {
-    expect(customizationEntry(halfYearly(), { year: '2000', half: 'first', days: 1 })).toMatchObject({
-      clearYear: true,
+    expect(customizationEntry(halfYearly(), { year: '2000', half: 'first', days: 1 })).toEqual({
+      ok: false,
+      message: 'Duplicate Year Has Been Selected!',
+      clears: ['year'],
     });
-    expect(customizationEntry(halfYearly(), { year: '2001', days: 1 })).not.toHaveProperty('clearYear');
+    expect(customizationEntry(halfYearly(), { year: '2001', days: 1 })).toEqual({
+      ok: false,
+      message: 'Select the Relevant Period!',
+    });
   });
 
   it('takes the other half of a listed year, and a year in yearly mode by its calendar year', () => {

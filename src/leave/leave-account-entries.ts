@@ -20,12 +20,23 @@ import {
 } from './leave-records';
 import { dayValue, inclusiveDays } from './leave-periods';
 import { datesOutOfOrder, datesOverlap } from '../primitives/messages';
-
-export const enterJoining = 'Enter the Joining of Service Date!';
-export const enterSuperannuation = 'Enter the Superannuation Date!';
-export const datesOutsideService = 'Enter Dates within the Period of Service!';
-export const selectCalculationMode = 'Select the Calculation Mode!';
-export const duplicateYear = 'Duplicate Year Has Been Selected!';
+import {
+  datesOutsideService,
+  duplicateYear,
+  enterCustomizationDays,
+  enterJoining,
+  enterJoiningDate,
+  enterLeaveEarned,
+  enterName,
+  enterSuperannuation,
+  notSaved,
+  selectCalculationMode,
+  selectRelevantPeriod,
+  selectYearToCustomize,
+  specifyNonQualifyingKind,
+  superannuationInNonQualifying,
+  untilInNonQualifying,
+} from './leave-messages';
 
 /** A period being entered: its first and last day as the date fields hold them. */
 export interface DatesEntered {
@@ -104,10 +115,10 @@ export function nonQualifyingPeriodEntry(
   const service = serviceDatesGiven(account.joining, account.superannuation);
   if (!service.ok) return service;
   if (sameDay(parseDay(entered.to), service.value.last)) {
-    return refuse("Superannuation date Can't be in Non-Qualifying Service!");
+    return refuse(superannuationInNonQualifying);
   }
   const kind = nonQualifyingKinds.find((k) => k === entered.kind);
-  if (!kind) return refuse('Specify Category for Non-Qualifying Service!');
+  if (!kind) return refuse(specifyNonQualifyingKind);
   const span = checkedSpan(entered, service.value, [
     ...periodsOf(account.unQualService),
     ...leavesOf(account.earnedLeaveAvailed),
@@ -142,7 +153,7 @@ export function diesNonEntry(
   const service = serviceDatesGiven(account.joining, account.until);
   if (!service.ok) return service;
   if (sameDay(parseDay(entered.to), service.value.last)) {
-    return refuse("Until date Can't be in Non-Qualifying Service!");
+    return refuse(untilInNonQualifying);
   }
   const span = checkedSpan(entered, service.value, [
     ...periodsOf(account.unQualService),
@@ -191,21 +202,18 @@ export interface CustomizationEntered {
   days?: number | string | null;
 }
 
-/** A refused customisation; `clearYear` when the year field is to be emptied (a year already listed). */
-export type CustomizationOutcome =
-  { ok: true; value: CustomizeDays } | { ok: false; message: string; clearYear?: boolean };
-
 const yearOf = (value: CustomizationEntered['year']): number | null =>
   typeof value === 'number' ? (Number.isInteger(value) ? value : null) : (parseDay(value)?.year() ?? null);
 
 /**
  * A year (yearly cycle) or half-year (half-yearly cycle) whose credit replaces the account's days, checked
- * against the account's cycle and the customisations already listed.
+ * against the account's cycle and the customisations already listed. A year already listed empties the year
+ * field (`'year'`).
  */
 export function customizationEntry(
   account: EarnedLeaveAccount,
   entered: CustomizationEntered,
-): CustomizationOutcome {
+): Outcome<CustomizeDays, 'year'> {
   const mode = account.calculationMode;
   if (mode !== 'yearly' && mode !== 'halfyearly') return refuse(selectCalculationMode);
   const halfYearly = mode === 'halfyearly';
@@ -215,11 +223,11 @@ export function customizationEntry(
     (c) =>
       year !== null && c.customizeYear === year && (!halfYearly || (!!half && c.customisePeriod === half)),
   );
-  if (listed) return { ok: false, message: duplicateYear, clearYear: true };
-  if (year === null) return refuse('Select the Year to Customize!');
-  if (halfYearly && half !== 'first' && half !== 'second') return refuse('Select the Relevant Period!');
+  if (listed) return refuse(duplicateYear, { clears: ['year'] });
+  if (year === null) return refuse(selectYearToCustomize);
+  if (halfYearly && half !== 'first' && half !== 'second') return refuse(selectRelevantPeriod);
   const days = amountOrNull(entered.days);
-  if (days === null || entryFault(days, 'days')) return refuse('Enter the E/L Days for Customization!');
+  if (days === null || entryFault(days, 'days')) return refuse(enterCustomizationDays);
   return accept(
     Object.assign(new CustomizeDays(), { customizeYear: year, customisePeriod: half, customizeDays: days }),
   );
@@ -255,17 +263,17 @@ function dateOf(value: LeaveDate | null | undefined) {
  */
 export function accountToSave(account: EarnedLeaveAccount): Outcome<EarnedLeaveAccount> {
   const missing = !account.employeeName?.trim()
-    ? 'Enter the Name!'
+    ? enterName
     : !parseDay(account.joining)
-      ? 'Enter the Joining Date!'
+      ? enterJoiningDate
       : !parseDay(account.superannuation)
-        ? 'Enter the Superannuation Date!'
+        ? enterSuperannuation
         : account.calculationMode !== 'yearly' && account.calculationMode !== 'halfyearly'
           ? selectCalculationMode
           : account.leaveEarned === null || account.leaveEarned === undefined
-            ? 'Enter the Leave Earned!'
+            ? enterLeaveEarned
             : null;
-  return missing ? refuse(`Not Saved! ${missing}`) : accept(account);
+  return missing ? refuse(notSaved(missing)) : accept(account);
 }
 
 /** Nothing entered yet: no name, date, cycle, days or list entry (the spare rows box aside). */

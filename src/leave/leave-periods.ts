@@ -1,6 +1,7 @@
 /**
  * What the two leave account computations share: calendar days as numbers that compare, the periods of
- * extraordinary leave and dies non read once, and the leave-taken windows that follow one another.
+ * extraordinary leave and dies non read once, and the leave-taken windows that follow one another. Also the
+ * overlap check of the save tab, which its store repeats inside its transaction.
  */
 import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-moves';
@@ -122,4 +123,26 @@ export class LeaveWindows {
     if (to >= from) this.nextStart = dayValue(dayAfter(end));
     return [from, to];
   }
+}
+
+const within = (day: Dayjs, from: Dayjs, to: Dayjs) =>
+  daysBetween(from, day) >= 0 && daysBetween(day, to) >= 0;
+
+/** Whether a period shares a day with any saved one: a start or end of either lies within the other, ends included. */
+export function overlapsSaved(
+  from: Dayjs,
+  to: Dayjs,
+  saved: readonly { fromDate?: LeaveDate | null; toDate?: LeaveDate | null }[],
+): boolean {
+  return saved.some((leave) => {
+    const savedFrom = parseDay(leave.fromDate);
+    const savedTo = parseDay(leave.toDate);
+    if (!savedFrom || !savedTo) return false;
+    return (
+      within(from, savedFrom, savedTo) ||
+      within(to, savedFrom, savedTo) ||
+      within(savedFrom, from, to) ||
+      within(savedTo, from, to)
+    );
+  });
 }

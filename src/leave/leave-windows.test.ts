@@ -87,7 +87,7 @@ const periodOf = (r: ReturnType<typeof generator>) => (s: Span) =>
 function expectTiled(rows: (LeaveTableRow | HpLeaveTableRow)[], joining: Dayjs, end: Dayjs, seed: number) {
   const starts = rows.map((r) => r.serviceFrom);
   const expected = rows.map((_, i) =>
-    i === 0 ? iso(joining) : iso(moveByDays(parseDay(rows[i - 1].serviceTo)!, 1)),
+    i === 0 ? iso(joining) : iso(moveByDays(parseDay(rows[i - 1]!.serviceTo)!, 1)),
   );
   expect([starts, rows.at(-1)?.serviceTo], `account ${seed}`).toEqual([expected, iso(end)]);
 }

@@ -51,7 +51,7 @@ describe('the saved accounts, three at a time', () => {
     const list = new SavedAccountsList(await storeOf(8));
     await list.openFirstPage();
     await list.appendNextPage();
-    expect(await list.remove(list.pageData[1].ela_id, 1)).toBe(false);
+    expect(await list.remove(list.pageData[1]!.ela_id, 1)).toBe(false);
     await list.appendNextPage();
     expect(names(list)).toEqual(['A8', 'A6', 'A5', 'A4', 'A3', 'A2', 'A1']);
   });
@@ -59,7 +59,7 @@ describe('the saved accounts, three at a time', () => {
   it('brings the next page at once when a delete leaves two cards', async () => {
     const list = new SavedAccountsList(await storeOf(5));
     await list.openFirstPage();
-    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(true);
+    expect(await list.remove(list.pageData[0]!.ela_id, 0)).toBe(true);
     await list.appendNextPage();
     expect(names(list)).toEqual(['A4', 'A3', 'A2', 'A1']);
   });
@@ -74,7 +74,7 @@ describe('the saved accounts, three at a time', () => {
     expect(await list.search('A1%')).toBe('found');
     expect(names(list)).toEqual(['a1%x']);
     // A delete among search results takes only its card when no more were found.
-    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(false);
+    expect(await list.remove(list.pageData[0]!.ela_id, 0)).toBe(false);
     expect(list.pageData).toEqual([]);
     expect(await list.search('A1')).toBe('first page');
     expect(names(list)).toEqual(['A3', 'A2', 'A1']);
@@ -108,13 +108,13 @@ describe('the saved accounts, three at a time', () => {
       await storeOf(0, ['Kumar 1', 'Kumar 2', 'Kumar 3', 'Kumar 4', 'Kumar 5']),
     );
     expect(await list.search('kumar')).toBe('found');
-    expect(await list.remove(list.pageData[1].ela_id, 1)).toBe(true);
+    expect(await list.remove(list.pageData[1]!.ela_id, 1)).toBe(true);
     await list.appendNextPage();
     expect(names(list)).toEqual(['Kumar 5', 'Kumar 3', 'Kumar 2', 'Kumar 1']);
     expect(list.scrollOn).toBe(false);
     // Nothing more to bring: the delete asks for no page.
-    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(false);
-    expect(await list.remove(list.pageData[0].ela_id, 0)).toBe(false);
+    expect(await list.remove(list.pageData[0]!.ela_id, 0)).toBe(false);
+    expect(await list.remove(list.pageData[0]!.ela_id, 0)).toBe(false);
     expect(names(list)).toEqual(['Kumar 2', 'Kumar 1']);
   });
 
@@ -137,7 +137,7 @@ describe('the saved accounts, three at a time', () => {
       remove: () => Promise.reject(new Error('disk I/O error')),
     });
     await failing.openFirstPage();
-    await expect(failing.remove(failing.pageData[0].ela_id, 0)).rejects.toThrow('disk I/O error');
+    await expect(failing.remove(failing.pageData[0]!.ela_id, 0)).rejects.toThrow('disk I/O error');
     expect(names(failing)).toEqual(['A3', 'A2', 'A1']);
   });
 });

@@ -3,6 +3,7 @@
  * accounts a search by name finds, three at a time as well. A failed read or delete rejects with the store's
  * error and leaves the list as it was.
  */
+import { savedRowAt } from '../primitives/saved-rows';
 import type { EarnedLeaveAccountStore, SavedAccountSummary } from './earned-leave-account-store';
 
 export const savedAccountsPageSize = 3;
@@ -96,10 +97,11 @@ export class SavedAccountsList {
   async remove(elaId: number, position: number): Promise<boolean> {
     await this.store.remove(elaId);
     // By id: a page appended meanwhile may have moved the card.
-    const at =
-      this.pageData[position]?.ela_id === elaId
-        ? position
-        : this.pageData.findIndex((a) => a.ela_id === elaId);
+    const at = savedRowAt(
+      this.pageData.map((a) => ({ id: a.ela_id })),
+      elaId,
+      position,
+    );
     if (at >= 0) this.pageData = this.pageData.filter((_, i) => i !== at);
     this.offset -= 1;
     return this.pageData.length <= 2 && (!this.searching || this.foundMore);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDay, parseDay } from '../primitives/dates';
 import { AgeExperienceDetails, ageExperienceSpan, calculateDMY } from './age-experience';
-import { datesReversed } from '../primitives/messages';
 
 type Boxes = 'both' | 'start' | 'end' | 'neither';
 
@@ -77,14 +76,17 @@ describe('calculateDMY: the checks in order', () => {
   const details = (fromDate: string | null, toDate: string | null) =>
     Object.assign(new AgeExperienceDetails(), { fromDate, toDate });
 
+  const missing = { ok: false, message: 'Enter the Start & End Dates!' };
+  // Dates out of order empty both dates and the boxes with the results.
+  const reversed = { ok: false, message: 'Enter Dates in Chronological Order!', clears: ['dates'] };
   it.each([
-    [null, null, 'Enter the Start & End Dates!'],
-    ['2024-03-10', null, 'Enter the Start & End Dates!'],
-    [null, '2024-03-10', 'Enter the Start & End Dates!'],
-    ['2024-03-10', '2024-03-10', datesReversed],
-    ['2024-03-11', '2024-03-10', datesReversed],
-  ])('from %s to %s: %s', (from, to, message) => {
-    expect(calculateDMY(details(from, to))).toEqual({ ok: false, message });
+    [null, null, missing],
+    ['2024-03-10', null, missing],
+    [null, '2024-03-10', missing],
+    ['2024-03-10', '2024-03-10', reversed],
+    ['2024-03-11', '2024-03-10', reversed],
+  ])('from %s to %s: %j', (from, to, refusal) => {
+    expect(calculateDMY(details(from, to))).toEqual(refusal);
   });
 
   it('gives the span by the boxes of the record', () => {

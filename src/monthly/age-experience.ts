@@ -8,6 +8,7 @@ import { daysBetween, daysInMonth, moveByDays, wholeYearsMonthsDays } from '../p
 import { parseDay } from '../primitives/dates';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { datesReversed } from '../primitives/messages';
+import { enterStartAndEndDates } from './monthly-messages';
 
 /** The age/experience page's record. */
 export class AgeExperienceDetails {
@@ -64,12 +65,11 @@ export function ageExperienceSpan(
   };
 }
 
-/** The checks of "Calculate", in order, then the span. */
-export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperienceSpan> {
+/** The checks of "Calculate", in order, then the span. Dates out of order clear the dates and the boxes. */
+export function calculateDMY(details: AgeExperienceDetails): Outcome<AgeExperienceSpan, 'dates'> {
   const start = parseDay(details.fromDate);
   const end = parseDay(details.toDate);
-  if (!start || !end) return refuse('Enter the Start & End Dates!');
-  // The page empties its dates and boxes on this refusal.
-  if (daysBetween(start, end) <= 0) return refuse(datesReversed);
+  if (!start || !end) return refuse(enterStartAndEndDates);
+  if (daysBetween(start, end) <= 0) return refuse(datesReversed, { clears: ['dates'] });
   return accept(ageExperienceSpan(start, end, details.startDate, details.endDate));
 }

@@ -77,7 +77,7 @@ export function cappedBasicNpaParts(basicPay: number, npaAmount: number): number
 
 /** Basic pay plus NPA, lowered to the ceiling: the base of DA and NPS and the first term of gross pay. */
 export function cappedBasicNpa(basicPay: NumberEntry, npaAmount: NumberEntry): number {
-  const [basic, npa = 0] = cappedBasicNpaParts(amountOrZero(basicPay), amountOrZero(npaAmount));
+  const [basic = 0, npa = 0] = cappedBasicNpaParts(amountOrZero(basicPay), amountOrZero(npaAmount));
   return basic + npa;
 }
 

@@ -11,11 +11,13 @@ import {
 } from './increment-rules';
 
 const level = (name: string) => [...seventhPayBands, ...seventhUGCpayBands].find((r) => r.payLevel === name)!;
-const shown = (o: IncrementOutcome): ShownIncrement => {
+const shown = (o: IncrementOutcome | ReturnType<typeof annualIncrement>): ShownIncrement => {
   if (!o.ok) throw new Error(o.message);
   return o.value;
 };
 const refused = (message: string) => ({ ok: false, message });
+/** A refusal of Calculate, which clears the increment shown. */
+const clearing = (message: string) => ({ ok: false, message, clears: ['increment'] });
 
 describe('annualIncrement', () => {
   it.each([
@@ -48,7 +50,7 @@ describe('annualIncrement', () => {
     ['text that is no number', 'SL1', Number.NaN, '2024', 'Enter your Basic Pay!!!'],
     ['"500-" as text', 'SL1', '500-', '2024', 'Enter your Basic Pay!!!'],
   ])('%s: %s', (_what, name, pay, year, message) => {
-    expect(annualIncrement(name ? level(name) : undefined, pay, year)).toEqual(refused(message));
+    expect(annualIncrement(name ? level(name) : undefined, pay, year)).toEqual(clearing(message));
   });
 });
 

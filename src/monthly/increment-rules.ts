@@ -6,23 +6,24 @@ import { parseDay } from '../primitives/dates';
 import { type NumberEntry, type LimitedEntry, asTyped, isSet, limitedTo } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { PayLevelRange } from '../primitives/records';
+import { nextIncrementNotAvailable, previousIncrementNotAvailable } from '../primitives/messages';
+import { basicNpaCeiling, incrementStep, nextPayCell, payLevelCells } from '../pay/pay-matrix';
+import { basicPayAboveCeiling, basicPayOfZero } from '../pay/pay-messages';
 import {
-  basicNpaCeiling,
-  basicPayAboveCeiling,
-  basicPayOfZero,
-  incrementStep,
-  nextPayCell,
-  payLevelCells,
-} from '../pay/pay-matrix';
+  basicPayAtMaximum,
+  enterTheYear,
+  enterYourBasicPay,
+  incorrectBasicPay,
+  payLevelMissing,
+} from './monthly-messages';
 
 export interface ShownIncrement {
   showIncrement: number;
   showYear: number;
 }
 
+/** An arrow's step: the next increment shown, or its refusal. */
 export type IncrementOutcome = Outcome<ShownIncrement>;
-
-export const payLevelMissing = 'Enter the Pay Level!!!';
 
 /**
  * The basic pay an entry may stay: none while no level is chosen, none above the ceiling or at 0. A negative
@@ -41,22 +42,25 @@ export function yearOfEntry(incYear: NumberEntry): number | null {
   return parseDay(incYear)?.year() ?? null;
 }
 
+/** A failed check of "Calculate" clears the increment shown, with the result card. */
+const refusedClearing = (message: string) => refuse(message, { clears: ['increment'] });
+
 /** The checks of "Calculate", in order, then the increment of the year after the chosen one. */
 export function annualIncrement(
   level: PayLevelRange | null | undefined,
   basicPay: NumberEntry,
   incYear: NumberEntry,
-): IncrementOutcome {
-  if (!level) return refuse('Enter the Pay Level!!!');
+): Outcome<ShownIncrement, 'increment'> {
+  if (!level) return refusedClearing(payLevelMissing);
   // Text that is no number counts as no basic pay, never as 0.
   const pay = isSet(basicPay) && !Number.isNaN(Number(basicPay)) ? Number(basicPay) : null;
   if (pay !== null && (pay === level.end || pay === basicNpaCeiling))
-    return refuse('Basic Pay at Maximum!!!');
+    return refusedClearing(basicPayAtMaximum);
   const year = yearOfEntry(incYear);
-  if (year === null) return refuse('Enter the Year!!!');
-  if (pay === null || pay === 0) return refuse('Enter your Basic Pay!!!');
+  if (year === null) return refusedClearing(enterTheYear);
+  if (pay === null || pay === 0) return refusedClearing(enterYourBasicPay);
   if (pay < level.start || pay > level.end || !payLevelCells(level).includes(pay)) {
-    return refuse('Incorrect Basic Pay Entered!!!');
+    return refusedClearing(incorrectBasicPay);
   }
   return accept({ showIncrement: nextPayCell(pay), showYear: year + 1 });
 }
@@ -64,13 +68,13 @@ export function annualIncrement(
 /** One cell and one year back, down to the level's start. */
 export function previousIncrement(level: PayLevelRange, shown: ShownIncrement): IncrementOutcome {
   const pay = incrementStep(level, shown.showIncrement, -1);
-  if (pay === null) return refuse('Previous Increment Not Available!!!');
+  if (pay === null) return refuse(previousIncrementNotAvailable);
   return accept({ showIncrement: pay, showYear: shown.showYear - 1 });
 }
 
 /** One cell and one year forward, up to the level's end. */
 export function followingIncrement(level: PayLevelRange, shown: ShownIncrement): IncrementOutcome {
   const pay = incrementStep(level, shown.showIncrement, 1);
-  if (pay === null) return refuse('Next Increment Not Available!!!');
+  if (pay === null) return refuse(nextIncrementNotAvailable);
   return accept({ showIncrement: pay, showYear: shown.showYear + 1 });
 }

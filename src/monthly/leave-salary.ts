@@ -13,11 +13,15 @@ import {
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { acceptedBasicPay } from '../pay/pay-matrix';
 import { daOnBasicNpa } from './allowance-rules';
+import {
+  enterLeaveDaysAtCredit,
+  enterSuperannuationBasicPay,
+  enterSuperannuationDaRate,
+  leaveDaysLowered,
+} from './monthly-messages';
 
 /** Earned leave at credit counts for at most this many days. */
 export const maxLeaveDays = 300;
-
-export const leaveDaysLowered = 'Earned Leave Days Lowered to 300!';
 
 /** The days an entry may stay: more than the maximum are lowered to it. */
 export function limitLeaveDays(days: number): LimitedEntry {
@@ -47,10 +51,10 @@ export function leaveSalaryCash(
   elDays: NumberEntry,
 ): LeaveSalaryOutcome {
   const pay = acceptedBasicPay(basicPay);
-  if (pay === null) return refuse('Enter Basic Pay at Superannuation!');
+  if (pay === null) return refuse(enterSuperannuationBasicPay);
   const daAmount = leaveSalaryDA(pay, daPer);
-  if (daAmount === null) return refuse('Enter DA Rates at Superannuation!');
+  if (daAmount === null) return refuse(enterSuperannuationDaRate);
   const days = amountOrNull(elDays);
-  if (days === null || days <= 0 || days > maxLeaveDays) return refuse('Enter Earned Leave Days at Credit!');
+  if (days === null || days <= 0 || days > maxLeaveDays) return refuse(enterLeaveDaysAtCredit);
   return accept({ daAmount, totalCash: roundProduct([pay + daAmount, days], [30]) });
 }

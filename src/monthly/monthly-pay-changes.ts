@@ -11,6 +11,7 @@ import { seventhLevelById } from '../pay/pay-matrix';
 import { ccaOfLevel, npaOnBasic } from './allowance-rules';
 import { MonthlyPayChoices, type MonthlyPayForm, transportAllowanceOf } from './monthly-pay';
 import { MonthlyPayDetails } from './monthly-pay-details';
+import { enterBasicPay, enterDaRate } from './monthly-messages';
 
 /** A new form from an old one: the changed fields, and new deductions unless they are kept. */
 function next(
@@ -104,7 +105,7 @@ export function calculateHardShip(form: MonthlyPayForm): MonthlyPayForm {
 export function calculateTA(form: MonthlyPayForm): Outcome<MonthlyPayForm> {
   const { basicPay, daPer } = form.details;
   if (!form.choices.isTAapplicable) return accept(next(form, noTransportAllowance, {}, 'kept'));
-  if (!isSet(basicPay)) return refuse('Enter Basic Pay!');
-  if (!isDaRate(daPer)) return refuse('Enter Dearness Allowance Rate!');
+  if (!isSet(basicPay)) return refuse(enterBasicPay);
+  if (!isDaRate(daPer)) return refuse(enterDaRate);
   return accept(next(form, transportAllowanceOf(form), {}, 'kept'));
 }

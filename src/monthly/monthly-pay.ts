@@ -27,6 +27,15 @@ import {
   transportAllowanceWithDA,
 } from './allowance-rules';
 import { MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
+import { enterAValid, enterHouseRentAllowance } from '../primitives/messages';
+import {
+  enterBasicPay,
+  enterDearnessAllowance,
+  enterMedicalAllowance,
+  invalidExtraDays,
+  invalidNpaAmount,
+  invalidNpaRate,
+} from './monthly-messages';
 
 /** The page's choices besides its record that the figures follow. */
 export class MonthlyPayChoices {
@@ -137,8 +146,6 @@ export const optionalAllowanceNames: Readonly<Record<(typeof optionalAllowanceFi
   otherAllowance: 'Other Allowance',
 };
 
-const validMessage = (name: string) => `Enter a Valid ${name}!`;
-
 /**
  * Every number the user types on the page, in screen order, with its kind and the message that refuses it
  * (the hardship rate stands after the seventh optional amount).
@@ -147,17 +154,17 @@ function typedEntries({ details: d, choices: c }: MonthlyPayForm): [NumberEntry,
   const optional = (field: (typeof optionalAllowanceFields)[number]): [NumberEntry, NumberKind, string] => [
     d[field],
     'amount',
-    validMessage(optionalAllowanceNames[field]),
+    enterAValid(optionalAllowanceNames[field]),
   ];
   return [
-    [d.npaPer, 'rate', validMessage('NPA Rate')],
-    [c.npaAmount, 'amount', validMessage('NPA Amount')],
-    [d.extraDays, 'days', 'Enter a Valid Number of Extra Days!'],
-    [d.medicalAllowance, 'amount', 'Enter Medical Allowance!'],
-    [d.cca, 'amount', validMessage('CCA')],
-    [d.transportAllowance, 'amount', validMessage('TA + DA')],
+    [d.npaPer, 'rate', invalidNpaRate],
+    [c.npaAmount, 'amount', invalidNpaAmount],
+    [d.extraDays, 'days', invalidExtraDays],
+    [d.medicalAllowance, 'amount', enterMedicalAllowance],
+    [d.cca, 'amount', enterAValid('CCA')],
+    [d.transportAllowance, 'amount', enterAValid('TA + DA')],
     ...optionalAllowanceFields.slice(0, 7).map(optional),
-    [d.hardshipAllowanceRate, 'rate', validMessage('Hardship Rate')],
+    [d.hardshipAllowanceRate, 'rate', enterAValid('Hardship Rate')],
     ...optionalAllowanceFields.slice(7).map(optional),
   ];
 }
@@ -182,10 +189,10 @@ export interface MonthlyPayTotals {
  */
 export function calculateMonthlyPay(form: MonthlyPayForm): Outcome<MonthlyPayTotals> {
   const d = form.details;
-  if (!isSet(d.basicPay)) return refuse('Enter Basic Pay!');
-  if (!isDaRate(d.daPer)) return refuse('Enter Dearness Allowance!');
-  if (!isSet(d.hraPer)) return refuse('Enter House Rent Allowance!');
-  if (!wholeRupees(d.medicalAllowance)) return refuse('Enter Medical Allowance!');
+  if (!isSet(d.basicPay)) return refuse(enterBasicPay);
+  if (!isDaRate(d.daPer)) return refuse(enterDearnessAllowance);
+  if (!isSet(d.hraPer)) return refuse(enterHouseRentAllowance);
+  if (!wholeRupees(d.medicalAllowance)) return refuse(enterMedicalAllowance);
   const faulty = firstFaultyEntry(typedEntries(form));
   if (faulty) return refuse(faulty);
 
@@ -230,7 +237,7 @@ export const deductionNames: Readonly<Record<(typeof deductionAmountFields)[numb
 /** The first deduction that cannot be counted, in the modal's order, as its message; or null. */
 export function deductionsCheck(deductions: MonthlyDeductions): string | null {
   return firstFaultyEntry(
-    deductionAmountFields.map((field) => [deductions[field], 'amount', validMessage(deductionNames[field])]),
+    deductionAmountFields.map((field) => [deductions[field], 'amount', enterAValid(deductionNames[field])]),
   );
 }
 

@@ -10,6 +10,7 @@ import { amountOrNull } from '../primitives/money';
 import { type NumberEntry, isSet } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { DateLike } from '../primitives/records';
+import { enterRetirementAge, enterYourDateOfBirth, invalidRetirementAge } from './monthly-messages';
 
 /** The retirement date page's record. */
 export class RetirementDateDetails {
@@ -42,8 +43,8 @@ export function retirementDateOf(
  * large); only an age that lands on no calendar date is refused, with a message of ours.
  */
 export function calculateRetirementDate(details: RetirementDateDetails): Outcome<Dayjs> {
-  if (!parseDay(details.dateOfBirth)) return refuse('Enter Your Date of Birth!');
-  if (amountOrNull(details.retirementAge) === null) return refuse('Enter the Retirement Age!');
+  if (!parseDay(details.dateOfBirth)) return refuse(enterYourDateOfBirth);
+  if (amountOrNull(details.retirementAge) === null) return refuse(enterRetirementAge);
   const retires = retirementDateOf(details.dateOfBirth, details.retirementAge);
-  return retires ? accept(retires) : refuse('Enter a Valid Retirement Age!');
+  return retires ? accept(retires) : refuse(invalidRetirementAge);
 }

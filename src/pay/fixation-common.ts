@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { calendarDay, parseDay, toIsoDay } from '../primitives/dates';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { PayLevelRange } from '../primitives/records';
+import { nextIncrementNotAvailable, previousIncrementNotAvailable } from '../primitives/messages';
 import { incrementStep } from './pay-matrix';
 
 /** A calendar day as "YYYY-MM-DD", the form in which the fixation results keep their dates. */
@@ -29,9 +30,7 @@ export interface IncrementRow {
 /** The increment row a year on, up to the level's end. */
 export function nextIncrementRow(row: IncrementRow, level: PayLevelRange): Outcome<IncrementRow> {
   const pay = incrementStep(level, row.pay, 1);
-  return pay === null
-    ? refuse('Next Increment Not Available!!!')
-    : accept({ date: addYears(row.date, 1), pay });
+  return pay === null ? refuse(nextIncrementNotAvailable) : accept({ date: addYears(row.date, 1), pay });
 }
 
 /** The increment row a year back, down to the level's start and never below the pay `floor`. */
@@ -41,6 +40,6 @@ export function previousIncrementRow(
   floor: number,
 ): Outcome<IncrementRow> {
   const pay = incrementStep(level, row.pay, -1);
-  if (pay === null || pay < floor) return refuse('Previous Increment Not Available!!!');
+  if (pay === null || pay < floor) return refuse(previousIncrementNotAvailable);
   return accept({ date: addYears(row.date, -1), pay });
 }

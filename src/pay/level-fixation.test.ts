@@ -53,7 +53,7 @@ describe('calculateSimpleFixation fixes a pay in a higher level', () => {
   });
 
   it('the top level has no level above it, so Calculate asks for the level of fixation', () => {
-    expect(higherPayLevels(seventhPayBands[29], false)).toEqual([]);
+    expect(higherPayLevels(seventhPayBands[29]!, false)).toEqual([]);
     expect(calculateSimpleFixation(input(30, 225000, null))).toEqual({
       ok: false,
       message: 'Enter the Level of Fixation!',

@@ -4,6 +4,7 @@ import { parseDay, toIsoDay } from '../primitives/dates';
 import type { PayLevelRange } from '../primitives/records';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { fixInPayLevel, seventhLevelById } from './pay-matrix';
+import { enterExistingPay, enterFixationDate, enterFixationLevel } from './pay-messages';
 
 export interface SimpleFixationInput {
   isUGCapplicable: boolean;
@@ -27,11 +28,11 @@ export interface SimpleFixationResult {
 export function calculateSimpleFixation(input: SimpleFixationInput): Outcome<SimpleFixationResult> {
   const existingLevel = seventhLevelById(input.isUGCapplicable, input.existingSelected);
   const basicPay = amountOrNull(input.basicPay);
-  if (!existingLevel || basicPay === null) return refuse('Enter the Existing Pay!');
+  if (!existingLevel || basicPay === null) return refuse(enterExistingPay);
   const fixationLevel = seventhLevelById(input.isUGCapplicable, input.fixedInSelected);
-  if (!fixationLevel) return refuse('Enter the Level of Fixation!');
+  if (!fixationLevel) return refuse(enterFixationLevel);
   const fixedOn = parseDay(input.fixedOn);
-  if (!fixedOn) return refuse('Enter the Date of Fixation!');
+  if (!fixedOn) return refuse(enterFixationDate);
   return accept({
     existingLevel,
     fixationLevel,

@@ -209,7 +209,7 @@ describe('previousOfficiatingSteps', () => {
 
   it('going back and forward again repeats the same steps', () => {
     const forward = (h: OfficiatingStep[]) => {
-      const o = nextOfficiatingStep(h[h.length - 1], c);
+      const o = nextOfficiatingStep(h[h.length - 1]!, c);
       if (!o.ok) throw new Error(o.message);
       return [...h, o.value];
     };

@@ -8,6 +8,7 @@ import { parseDay } from '../primitives/dates';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { isoDay, monthDay } from './fixation-common';
 import { fixInPayLevel, nextPayCell } from './pay-matrix';
+import { nextChargeAllowanceNotAvailable, previousChargeAllowanceNotAvailable } from './pay-messages';
 import type { IncrementMonth, PromotionCase } from './promotion-fixation';
 
 /** One step of the walk; made with all four values and never changed. */
@@ -69,7 +70,7 @@ export function nextOfficiatingStep(shown: OfficiatingStep, c: PromotionCase): O
   const x = shown.prevExistingBP;
   const v = shown.prevUpgradedBP;
   if (x >= c.existingLevel.end || v >= c.promotionLevel.end) {
-    return refuse('Next Charge Allowance Not Available!!!');
+    return refuse(nextChargeAllowanceNotAvailable);
   }
   // Both pays lie below the ends of their levels, so one cell up stays within them: no cut here.
   let day = shown.prevIncDate;
@@ -88,5 +89,5 @@ export function nextOfficiatingStep(shown: OfficiatingStep, c: PromotionCase): O
 /** The history with its shown step taken off; the first step always stays. */
 export function previousOfficiatingSteps(history: OfficiatingStep[]): Outcome<OfficiatingStep[]> {
   if (history.length > 1) return accept(history.slice(0, -1));
-  return refuse('Previous Charge Allowance Not Available!!!');
+  return refuse(previousChargeAllowanceNotAvailable);
 }

@@ -38,8 +38,8 @@ describe('the pay level tables', () => {
     table.forEach((row, i) => {
       expect(row.id).toBe(i + 1);
       if (i > 0) {
-        expect(row.start).toBeGreaterThan(table[i - 1].start);
-        expect(row.end).toBeGreaterThan(table[i - 1].end);
+        expect(row.start).toBeGreaterThan(table[i - 1]!.start);
+        expect(row.end).toBeGreaterThan(table[i - 1]!.end);
       }
     });
   });
@@ -47,7 +47,7 @@ describe('the pay level tables', () => {
   // Catches a mistyped row: stepping from start must land exactly on end after the stated number of cells.
   it.each(
     tables.flatMap(([name, table, counts]) =>
-      table.map((row, i) => [name, row.payLevel, row, counts[i]] as const),
+      table.map((row, i) => [name, row.payLevel, row, counts[i]!] as const),
     ),
   )('%s %s: the cells run from start exactly onto end', (_, __, row, count) => {
     const cells = payLevelCells(row);
@@ -205,8 +205,8 @@ describe('the choice lists of the 6th structure', () => {
   });
 
   it('shows a band by name, a no-break space and its range, the name left out for "NA"', () => {
-    expect(sixthBandLabel(sixthPayBands[9])).toBe('PB-2\u00a0(9300-34800)');
-    expect(sixthBandLabel(sixthPayBands[29])).toBe('\u00a0(80000)');
+    expect(sixthBandLabel(sixthPayBands[9]!)).toBe('PB-2\u00a0(9300-34800)');
+    expect(sixthBandLabel(sixthPayBands[29]!)).toBe('\u00a0(80000)');
   });
 
   it.each([

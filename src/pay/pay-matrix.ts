@@ -7,6 +7,7 @@
 import { roundHalfUp, roundProduct, wholeRupees } from '../primitives/money';
 import { type NumberEntry, type LimitedEntry, asTyped, limitedTo } from '../primitives/number-entry';
 import { PayLevelRange } from '../primitives/records';
+import { basicPayAboveCeiling, basicPayOfZero } from './pay-messages';
 
 /** No pay counts above this: the single cell of Level-17. */
 export const basicNpaCeiling = 225000;
@@ -19,9 +20,6 @@ export function acceptedBasicPay(basicPay: NumberEntry): number | null {
   const pay = wholeRupees(basicPay);
   return pay === null || pay > basicNpaCeiling || pay <= 0 ? null : pay;
 }
-
-export const basicPayAboveCeiling = 'Basic Pay Above Rs. 2,25,000 Cleared!';
-export const basicPayOfZero = 'Basic Pay of 0 Cleared!';
 
 /**
  * The basic pay an entry may stay, counted in whole rupees: above the ceiling or at 0 it is cleared. A

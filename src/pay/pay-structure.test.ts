@@ -4,13 +4,14 @@ import {
   PayStructureChoice,
   conversionRowId,
   convertPayStructure,
-  selectGradePayMessage,
-  selectStructureMessage,
   seventhStructureText,
   seventhLevelText,
   sixthStructureLines,
   structuresOfId,
 } from './pay-structure';
+
+const selectGradePayMessage = 'Select The Grade Pay!';
+const selectStructureMessage = 'Select one of the above Pay Structures!';
 import { seventhPayBands } from './pay-matrix';
 
 const nothing: PayStructureChoice = {
@@ -25,9 +26,9 @@ describe('a new PayStructureDetails', () => {
   it('holds the tables and no conversion', () => {
     const d = new PayStructureDetails();
     expect(d.seventhPayBands).toHaveLength(30);
-    expect(d.seventhPayBands[0].payBand).toBe('(14800-47100)');
-    expect(d.seventhPayBands[29].payBand).toBe('(225000)');
-    expect(d.seventhUGCpayBands[0].payBand).toBe('(57700-182400)');
+    expect(d.seventhPayBands[0]!.payBand).toBe('(14800-47100)');
+    expect(d.seventhPayBands[29]!.payBand).toBe('(225000)');
+    expect(d.seventhUGCpayBands[0]!.payBand).toBe('(57700-182400)');
     expect(d.sixth).toBeNull();
     expect(d.seventh).toBeNull();
   });
@@ -95,8 +96,8 @@ describe('structuresOfId and the result texts', () => {
   });
 
   it('the "7th Pay:" list reads each level as the result does', () => {
-    expect(seventhLevelText(seventhPayBands[9])).toBe('Level-6 \u00a0 (35400-112400)');
-    expect(seventhLevelText(seventhPayBands[29])).toBe('Level-17 \u00a0 (225000)');
+    expect(seventhLevelText(seventhPayBands[9]!)).toBe('Level-6 \u00a0 (35400-112400)');
+    expect(seventhLevelText(seventhPayBands[29]!)).toBe('Level-17 \u00a0 (225000)');
   });
 });
 

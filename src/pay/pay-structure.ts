@@ -5,6 +5,7 @@
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import type { PayLevelRange } from '../primitives/records';
 import type { PayBandGradePay } from './pay-matrix';
+import { selectGradePayMessage, selectStructureMessage } from './pay-messages';
 import {
   hasNoGradePay,
   payRangeText,
@@ -42,9 +43,6 @@ export interface PayStructureChoice {
   seventhSelected: number | null;
 }
 
-export const selectGradePayMessage = 'Select The Grade Pay!';
-export const selectStructureMessage = 'Select one of the above Pay Structures!';
-
 /** The row id to show for the choices, or the message of the first check that fails. */
 export function conversionRowId(choice: PayStructureChoice): Outcome<number> {
   if (!choice.is6Disabled && choice.sixthPaySelected != null) {
@@ -65,7 +63,7 @@ export function structuresOfId(
   const level = seventhLevelById(isUGCapplicable, id);
   return {
     sixth: sixthBandTable(isUGCapplicable).find((row) => row.id === id) ?? null,
-    seventh: level ? seventhLevelsAsBands([level])[0] : null,
+    seventh: level ? (seventhLevelsAsBands([level])[0] ?? null) : null,
   };
 }
 

@@ -136,8 +136,8 @@ describe('checkPromotion', () => {
   });
 
   it('the top level offers no level of promotion', () => {
-    expect(higherPayLevels(seventhPayBands[29], false)).toEqual([]);
-    expect(higherPayLevels(seventhUGCpayBands[4], true)).toEqual([]);
+    expect(higherPayLevels(seventhPayBands[29]!, false)).toEqual([]);
+    expect(higherPayLevels(seventhUGCpayBands[4]!, true)).toEqual([]);
     expect(
       checkPromotion(input({ existingSelected: 30, basicPay: 225000, promotionSelected: null })),
     ).toEqual({
@@ -154,7 +154,7 @@ describe('checkPromotion', () => {
 });
 
 describe('the next increment arrows', () => {
-  const level = (id: number) => seventhPayBands[id - 1];
+  const level = (id: number) => seventhPayBands[id - 1]!;
 
   it('go forward to the end of the level and back to what Calculate showed', () => {
     const r = fixed({ promotionDate: '2020-07-01' });
@@ -178,7 +178,7 @@ describe('the next increment arrows', () => {
     for (let i = visited.length - 2; i >= 0; i--) {
       const o = prevPromotionIncrement(row, l7, r);
       expect(o.ok && o.value).toEqual(visited[i]);
-      row = visited[i];
+      row = visited[i]!;
     }
   });
 

@@ -3,7 +3,7 @@
  * it and the increment after that, which the arrows move a year on or back.
  */
 import type { Dayjs } from 'dayjs';
-import { formatDay, parseDay, toIsoDay } from '../primitives/dates';
+import { parseDay, toIsoDay } from '../primitives/dates';
 import { amountOrNull } from '../primitives/money';
 import type { PayLevelRange } from '../primitives/records';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
@@ -15,6 +15,13 @@ import {
   previousIncrementRow,
 } from './fixation-common';
 import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById } from './pay-matrix';
+import {
+  enterExistingPay,
+  enterPromotionDate,
+  enterPromotionLevel,
+  previousIncrementCalculatedAbove,
+  selectIncrementMonth,
+} from './pay-messages';
 
 /** The month in which the annual increment of the lower level falls. */
 export type IncrementMonth = 'january' | 'july';
@@ -58,13 +65,13 @@ export interface PromotionResult {
 export function checkPromotion(input: PromotionInput): Outcome<PromotionCase> {
   const existingLevel = seventhLevelById(input.isUGCapplicable, input.existingSelected);
   const existingBasicPay = amountOrNull(input.basicPay);
-  if (!existingLevel || existingBasicPay === null) return refuse('Enter the Existing Pay!');
+  if (!existingLevel || existingBasicPay === null) return refuse(enterExistingPay);
   const promotionLevel = seventhLevelById(input.isUGCapplicable, input.promotionSelected);
-  if (!promotionLevel) return refuse('Enter the Level of Promotion!');
+  if (!promotionLevel) return refuse(enterPromotionLevel);
   const promotionDate = parseDay(input.promotionDate);
-  if (!promotionDate) return refuse('Enter the Date of Promotion!');
+  if (!promotionDate) return refuse(enterPromotionDate);
   const month = input.incrementMonth;
-  if (month !== 'january' && month !== 'july') return refuse('Select the Month of Annual Increment!');
+  if (month !== 'january' && month !== 'july') return refuse(selectIncrementMonth);
   return accept({
     existingLevel,
     promotionLevel,
@@ -147,9 +154,7 @@ export function prevPromotionIncrement(
 ): Outcome<IncrementRow> {
   const back = previousIncrementRow(row, level, result.payAtIncrement);
   if (back.ok && back.value.date <= result.incrementDate) {
-    return refuse(
-      `Previous Increment as on ${formatDay(result.incrementDate, 'DD/MM/YYYY')} Calculated Above!!!`,
-    );
+    return refuse(previousIncrementCalculatedAbove(result.incrementDate));
   }
   return back;
 }

@@ -129,7 +129,7 @@ describe('limitLastPay', () => {
 });
 
 describe('the increment row arrows', () => {
-  const level6 = seventhPayBands[9];
+  const level6 = seventhPayBands[9]!;
 
   function walk(
     row: IncrementRow,

@@ -15,6 +15,14 @@ import type { PayBandGradePay } from './pay-matrix';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
 import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById, sixthBandTable } from './pay-matrix';
+import {
+  checkBasicPayAgain,
+  enterCurrentBasicPay,
+  enterFitmentFactor,
+  lastPayAboveLimit,
+  lastPayOfZero,
+  selectPayBand,
+} from './pay-messages';
 
 /** No existing basic pay of the 6th commission counts above this. */
 export const sixthBasicPayLimit = 80000;
@@ -54,9 +62,6 @@ export interface RevisionResult {
   next: IncrementRow;
 }
 
-export const lastPayAboveLimit = 'Last Pay Above Rs. 80,000 Cleared!';
-export const lastPayOfZero = 'Last Pay of 0 Cleared!';
-
 /**
  * The last pay an entry may stay, counted in whole rupees as Calculate counts it: none above 80000 or at 0. A
  * negative pay stays as entered; Calculate refuses it.
@@ -70,15 +75,14 @@ export function limitLastPay(pay: number): LimitedEntry {
 export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> {
   const sixthTable = sixthBandTable(input.isUGCapplicable);
   const band = sixthTable.find((row) => row.id === input.sixthPaySelected);
-  if (!band) return refuse('Select Your Pay Band!');
+  if (!band) return refuse(selectPayBand);
   // Whole rupees: a typed fraction of a rupee is rounded once, here.
   const lastPay = wholeRupees(input.basicPay);
-  if (lastPay === null || lastPay <= 0 || lastPay > sixthBasicPayLimit)
-    return refuse('Enter Your Current Basic Pay!');
+  if (lastPay === null || lastPay <= 0 || lastPay > sixthBasicPayLimit) return refuse(enterCurrentBasicPay);
   // An empty, non-positive or outsized factor would put every pay at the level's start, or past every
   // level, as if that were a result.
   const factor = amountOrNull(input.fitmentFactor);
-  if (factor === null || factor <= 0 || entryFault(factor, 'rate')) return refuse('Enter Fitment Factor!');
+  if (factor === null || factor <= 0 || entryFault(factor, 'rate')) return refuse(enterFitmentFactor);
 
   const grade =
     input.sixthGradeSelected === null
@@ -86,14 +90,14 @@ export function calculateRevised(input: RevisionInput): Outcome<RevisionResult> 
       : sixthTable.find((row) => row.id === input.sixthGradeSelected);
   const sixth = grade ?? band;
   const level = seventhLevelById(input.isUGCapplicable, sixth.id);
-  if (!level) return refuse('Select Your Pay Band!');
+  if (!level) return refuse(selectPayBand);
   const gradePay = grade?.gradePay ?? null;
   const existingBasicPay = gradePay === null ? lastPay : Math.min(lastPay + gradePay, sixthBasicPayLimit);
   // Exact decimal product: 12350 x 2.57 is 31739.5 and fixes at 31740.
   const withFitment = roundProduct([existingBasicPay, factor]);
   // The walk from the level's start passes the end exactly when the amount lies above the end (the end is a
   // cell); below that, fixing it in the level needs no cut.
-  if (withFitment > level.end) return refuse('Check Your Basic Pay Again!');
+  if (withFitment > level.end) return refuse(checkBasicPayAgain);
   const revisedBasicPay = fixInPayLevel(level, withFitment);
   const firstIncrement = Math.min(nextPayCell(revisedBasicPay), basicNpaCeiling);
   return accept({

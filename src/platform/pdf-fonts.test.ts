@@ -36,13 +36,11 @@ const missing = (fonts: fontkit.Font[], list: Ranges) =>
 
 const dev = (text: string) => ({ text, font: devanagariFamily });
 const set = (font: string) => (text: string) => ({ text, font: `NotoSans${font}` });
-const [bengali, gurmukhi, tamil, telugu, malayalam] = [
-  'Bengali',
-  'Gurmukhi',
-  'Tamil',
-  'Telugu',
-  'Malayalam',
-].map(set);
+const bengali = set('Bengali');
+const gurmukhi = set('Gurmukhi');
+const tamil = set('Tamil');
+const telugu = set('Telugu');
+const malayalam = set('Malayalam');
 
 describe('the font families', () => {
   it('Roboto has a glyph for every character it is said to cover, in every face', () => {

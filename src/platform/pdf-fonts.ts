@@ -11,8 +11,8 @@ type Ranges = readonly (readonly [number, number])[];
 /** "20-7e a0 ..." (hex code points and ranges) as ranges. */
 function ranges(list: string): Ranges {
   return list.split(' ').map((item) => {
-    const [from, to = from] = item.split('-').map((hex) => parseInt(hex, 16));
-    return [from, to] as const;
+    const [from = '', to = from] = item.split('-');
+    return [parseInt(from, 16), parseInt(to, 16)] as const;
   });
 }
 
@@ -149,8 +149,10 @@ export function fontRuns(text: string): FontRun[] | null {
     for (let i = from + step; i >= 0 && i < kinds.length; i += step) if (settled[i]) return families[i];
     return undefined;
   };
-  const has = (f: ScriptFamily | undefined, at: number) =>
-    f !== undefined && within(codePoints[at], f.shares);
+  const has = (f: ScriptFamily | undefined, at: number) => {
+    const codePoint = codePoints[at];
+    return f !== undefined && codePoint !== undefined && within(codePoint, f.shares);
+  };
   const signs = kinds.flatMap((k, i) => (k === 'sign' ? [i] : []));
   for (const i of signs) families[i] = [nearest(i, -1), nearest(i, 1)].find((f) => has(f, i)) ?? devanagari;
   for (const i of signs) settled[i] = true;

@@ -88,7 +88,7 @@ export class PdfmakeRenderer implements PdfRenderer {
  * embeds blank) of the script's subset: each its own chunk of about 25 to 80 kB, fetched when a document
  * needs it.
  */
-const lazyFaces: Record<string, () => Promise<{ default: string }[]>> = {
+const lazyFaces: Record<string, () => Promise<[regular: { default: string }, bold: { default: string }]>> = {
   NotoSansBengali: () =>
     Promise.all([
       import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff'),

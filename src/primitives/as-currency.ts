@@ -9,7 +9,7 @@ export function asCurrency(amount: number | string | null | undefined): string {
   if (!Number.isFinite(value)) return 'NaN';
   const negative = value < 0;
   // Decimal rounding on the printed digits, so 1.0005 keeps its half.
-  const [whole, frac = ''] = roundToThousandths(Math.abs(value)).split('.');
+  const [whole = '', frac = ''] = roundToThousandths(Math.abs(value)).split('.');
   const lastThree = whole.slice(-3);
   const rest = whole.slice(0, -3);
   const grouped = rest ? `${rest.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${lastThree}` : lastThree;
@@ -18,11 +18,11 @@ export function asCurrency(amount: number | string | null | undefined): string {
 }
 
 function roundToThousandths(x: number): string {
-  const [digits, exp = '0'] = x.toString().toLowerCase().split('e');
+  const [digits = '', exp = '0'] = x.toString().toLowerCase().split('e');
   // Printed with an exponent: below a millionth (float noise such as 0.1 + 0.2 - 0.3) it rounds to 0; from
   // 1e21 up it is a whole number, whose digits BigInt gives.
   if (Number(exp) !== 0) return x < 1 ? '0' : BigInt(x).toString();
-  const [whole, frac = ''] = digits.split('.');
+  const [whole = '', frac = ''] = digits.split('.');
   if (frac.length <= 3) return frac ? `${whole}.${frac}`.replace(/\.?0+$/, '') : whole;
   let scaled = BigInt(whole + frac.slice(0, 3));
   if (Number(frac[3]) >= 5) scaled += 1n;

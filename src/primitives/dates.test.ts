@@ -121,7 +121,7 @@ describe.each(timeZones)('in %s', (zone) => {
   });
 
   describe('today', () => {
-    it.each([
+    it.each<[[number, number, number, number, number], string]>([
       [[2011, 11, 29, 23, 59], '2011-12-29'],
       [[2011, 11, 31, 0, 1], '2011-12-31'],
       [[2018, 10, 4, 12, 0], '2018-11-04'],

@@ -12,7 +12,7 @@ interface Fraction {
 /** The exact decimal value of a finite number as JavaScript prints it (2.57 is 257/100). */
 function fraction(x: number): Fraction {
   if (!Number.isFinite(x)) throw new RangeError(`Not a finite amount: ${x}`);
-  const [mantissa, exp = '0'] = String(x).toLowerCase().split('e');
+  const [mantissa = '', exp = '0'] = String(x).toLowerCase().split('e');
   const negative = mantissa.startsWith('-');
   const [whole, frac = ''] = mantissa.replace('-', '').split('.');
   let n = BigInt(whole + frac) * (negative ? -1n : 1n);

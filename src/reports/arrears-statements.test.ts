@@ -14,9 +14,9 @@ import { seventhPayBands } from '../pay/pay-matrix';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
 import {
   type ArrearsStatementArgs,
-  type SummaryAlertService,
   arrearStatementFileName,
   arrearsStatement,
+  arrearsSummary,
 } from './arrears-statements';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';
 import { PdfDefinition } from './pdf-definition';
@@ -28,19 +28,6 @@ const page = {
   city: false,
   speciallyAbled: false,
 };
-
-/** Records the alerts asked for. */
-function alertService() {
-  const shown: { header: string; message: string; buttons: string[] }[] = [];
-  const present = vi.fn(async () => undefined);
-  const service: SummaryAlertService = {
-    create: async (options) => {
-      shown.push(options);
-      return { present };
-    },
-  };
-  return { service, shown, present };
-}
 
 function run(outcome: ReturnType<typeof calculateArrearRows>): ArrearsRun {
   if (!outcome.ok) throw new Error(outcome.message);
@@ -61,14 +48,11 @@ function partMonths() {
 
 function args(
   r: ArrearsRun,
-  input: ArrearsStatementArgs[6],
-  mode = 'pdf',
+  input: ArrearsStatementArgs[5],
   TDS: number | null = null,
   isPer = false,
-  alerts: SummaryAlertService = alertService().service,
 ): ArrearsStatementArgs {
   return [
-    alerts,
     r.due,
     r.drawn,
     r.drawnDArates,
@@ -77,25 +61,28 @@ function args(
     input,
     r.startDate,
     r.arrearTo,
-    mode,
     TDS,
     isPer,
   ];
 }
 
-function statement(...a: Parameters<typeof arrearsStatement>): DocumentDescription {
-  const doc = arrearsStatement(...a);
-  if (doc === 'alert') throw new Error('no statement');
-  return doc;
-}
+const statement = arrearsStatement;
 
-const tables = (doc: DocumentDescription) => doc.content.filter((b): b is TableBlock => 'table' in b);
+/** The statement's three tables: DUE, DRAWN and ARREARS. */
+function tables(doc: DocumentDescription): [TableBlock, TableBlock, TableBlock] {
+  const [d, w, a, ...more] = doc.content.filter((b): b is TableBlock => 'table' in b);
+  if (!d || !w || !a || more.length > 0) throw new Error('not three tables');
+  return [d, w, a];
+}
 const titles = (doc: DocumentDescription) =>
   doc.content.filter((b): b is Paragraph => !('table' in b)).map((p) => p.text);
 /** A table's rows as the texts of their cells; a spanned cell reads ''. */
 const texts = (t: TableBlock) =>
   t.table.body.map((row) => row.map((c) => (typeof c === 'object' ? ((c as Cell).text ?? '') : String(c))));
-const [due, drawn, arrears] = [0, 1, 2];
+const [due, drawn, arrears] = [0, 1, 2] as const;
+/** The texts of the three tables. */
+const tableTexts = (doc: DocumentDescription) =>
+  tables(doc).map(texts) as [string[][], string[][], string[][]];
 
 /** A DA statement of one period row with the given net arrears, for the deductions row. */
 function withNet(netArrears: number, TDS: number | null, isPer: boolean) {
@@ -107,33 +94,19 @@ function withNet(netArrears: number, TDS: number | null, isPer: boolean) {
     grossArrears: netArrears,
   });
   const input = Object.assign(new DAArrearsInput(), { existingHRA: 27 });
-  return statement(
-    'da',
-    alertService().service,
-    [],
-    [],
-    [],
-    [],
-    [row],
-    input,
-    '2021-07-01',
-    '2021-07-31',
-    'pdf',
-    TDS,
-    isPer,
-  );
+  return statement('da', [], [], [], [], [row], input, '2021-07-01', '2021-07-31', TDS, isPer);
 }
 
 describe('arrears statement', () => {
   it('prints every month of the engine with its totals, deductions and payable amount', () => {
     const { input, r } = partMonths();
-    const doc = statement('da', ...args(r, input, 'pdf', 10, true));
+    const doc = statement('da', ...args(r, input, 10, true));
     expect(titles(doc)).toEqual([
       'DUE (01-07-2021 to 10-10-2021)',
       'DRAWN (01-07-2021 to 10-10-2021)',
       'ARREARS (15-07-2021 to 10-10-2021)',
     ]);
-    const [dueTable, drawnTable, arrearsTable] = tables(doc).map(texts);
+    const [dueTable, drawnTable, arrearsTable] = tableTexts(doc);
     expect(dueTable[0]).toEqual([
       '#',
       'MMM/YYYY',
@@ -187,16 +160,15 @@ describe('arrears statement', () => {
     expect(arrearStatementFileName('da', input)).toBe('DA Arrear Statement (15-07-2021 to 10-10-2021).pdf');
   });
 
-  it('reads the rows, not changes them, and sets only the empty rates of the record to 0', () => {
+  it('reads the rows and the record, never changes them, and prints an empty rate as 0', () => {
     const { input, r } = partMonths();
     Object.assign(input, { existingNPA: null, existingNPS: '', hardshipAllowance: undefined });
-    const before = JSON.stringify([r.due, r.drawn, r.finalArrearReport, r.dueDArates, r.drawnDArates]);
+    const before = JSON.stringify([r.due, r.drawn, r.finalArrearReport, r.dueDArates, r.drawnDArates, input]);
     const doc = statement('da', ...args(r, input));
-    expect(JSON.stringify([r.due, r.drawn, r.finalArrearReport, r.dueDArates, r.drawnDArates])).toBe(before);
-    expect([input.existingHRA, input.existingNPA, input.existingNPS, input.hardshipAllowance]).toEqual([
-      27, 0, 0, 0,
-    ]);
-    const headings = tables(doc).map((t) => texts(t)[0].filter((h) => h.includes('@')));
+    expect(JSON.stringify([r.due, r.drawn, r.finalArrearReport, r.dueDArates, r.drawnDArates, input])).toBe(
+      before,
+    );
+    const headings = tables(doc).map((t) => texts(t)[0]!.filter((h) => h.includes('@')));
     expect(headings).toEqual([
       ['NPA/DAYS@0%', 'HARDSHIP@0%', 'NPS@0%'],
       ['NPA/DAYS@0%', 'HARDSHIP@0%', 'NPS@0%'],
@@ -223,22 +195,8 @@ describe('arrears statement', () => {
 
   it('prints empty lists as heading rows, totals of 0 and a payable amount of Rs.-2', () => {
     const input = new DAArrearsInput();
-    const doc = statement(
-      'da',
-      alertService().service,
-      [],
-      [],
-      [],
-      [],
-      [],
-      input,
-      '2021-07-01',
-      '2021-06-30',
-      'pdf',
-      null,
-      false,
-    );
-    const [d, w, a] = tables(doc).map(texts);
+    const doc = statement('da', [], [], [], [], [], input, '2021-07-01', '2021-06-30', null, false);
+    const [d, w, a] = tableTexts(doc);
     expect([d.length, w.length]).toEqual([1, 1]);
     expect(a.slice(1)).toEqual([
       ['Total =', '', '', '', '0', '0', '0', '0', '0'],
@@ -258,22 +216,8 @@ describe('arrears statement', () => {
     ['2024-03-01', 28, '28 days'],
   ])('a row from %s of %d days reads %s', (from, days, text) => {
     const row = Object.assign(new ArrearPeriodRow(), { from, to: from, days });
-    const doc = statement(
-      'da',
-      alertService().service,
-      [],
-      [],
-      [],
-      [],
-      [row],
-      new DAArrearsInput(),
-      from,
-      from,
-      'pdf',
-      null,
-      false,
-    );
-    expect(texts(tables(doc)[arrears])[1][3]).toBe(text);
+    const doc = statement('da', [], [], [], [], [row], new DAArrearsInput(), from, from, null, false);
+    expect(texts(tables(doc)[arrears])[1]![3]).toBe(text);
   });
 
   it('prints a DA without its rate where the rate is 0, the HRA amount from the rate, and amounts held as text', () => {
@@ -290,7 +234,6 @@ describe('arrears statement', () => {
     }) as unknown as PayMonthRow;
     const doc = statement(
       'da',
-      alertService().service,
       [row],
       [row],
       [0],
@@ -299,24 +242,22 @@ describe('arrears statement', () => {
       new DAArrearsInput(),
       '2021-07-01',
       '2021-07-31',
-      'pdf',
       null,
       false,
     );
-    expect(texts(tables(doc)[due])[1].slice(0, 5)).toEqual([
+    expect(texts(tables(doc)[due])[1]!.slice(0, 5)).toEqual([
       '1',
       'Jul 2021',
       '56,100',
       '7,854 @14%',
       '15,147@27%',
     ]);
-    expect(texts(tables(doc)[drawn])[1][3]).toBe('7,854');
+    expect(texts(tables(doc)[drawn])[1]![3]).toBe('7,854');
   });
 
   it('gives no NaN, "null" or "undefined" and no blank figure, whatever a row lacks', () => {
     const doc = statement(
       'promotion',
-      alertService().service,
       [new PayMonthRow()],
       [new PayMonthRow()],
       [],
@@ -325,15 +266,14 @@ describe('arrears statement', () => {
       new PromotionArrearsInput(),
       '2021-07-01',
       '2021-07-31',
-      'pdf',
       null,
       false,
     );
-    const [d, w, a] = tables(doc).map(texts);
+    const [d, w, a] = tableTexts(doc);
     const cells = [d, w, a].flatMap((t) => t.slice(1).flat());
     expect(cells.filter((c) => /NaN|null|undefined/.test(c))).toEqual([]);
     // Only the month of each pay row and the two dates of the period row are blank: none is a figure.
-    const monthCells = [d[1], w[1], a[1]].flat();
+    const monthCells = [d[1]!, w[1]!, a[1]!].flat();
     expect(monthCells.filter((c) => c === '')).toHaveLength(4);
   });
 });
@@ -508,49 +448,45 @@ function summary(gross: number, deductions: [number, number], net: number): stri
   );
 }
 
-describe('summary alert', () => {
+describe('summary', () => {
   it.each<['da' | 'increment' | 'promotion', string]>([
     ['da', 'DA Arrears:'],
     ['increment', 'Increment Arrears:'],
     ['promotion', 'Promotion Arrears:'],
-  ])('%s: mode "alert" shows the totals under "%s" and returns "alert"', async (variant, header) => {
-    const alerts = alertService();
+  ])('%s: the totals of a run under "%s"', (variant, header) => {
+    // 2577 gross; 258 NPS; TDS 10 % of 2319 is 232, and 2 for the revenue ticket; 2319 - 234 = 2085.
+    const totals = { grossArrears: 2577, npsDeduction: 258, netArrears: 2319 };
+    expect(arrearsSummary(variant, totals, 10, true)).toEqual({
+      header,
+      message: summary(2577, [258, 234], 2085),
+    });
+  });
+
+  it.each<[string, number, number | null, boolean, [number, number], number]>([
+    ['TDS 10 % of 12345', 12345, 10, true, [0, 1237], 11108],
+    ['TDS of Rs. 1500', 12345, 1500, false, [0, 1502], 10843],
+    ['no months', 0, null, false, [0, 2], -2],
+  ])('%s: the deductions and what is left', (_, net, tds, isPer, deductions, left) => {
+    const totals = { grossArrears: net, npsDeduction: 0, netArrears: net };
+    expect(arrearsSummary('da', totals, tds, isPer).message).toBe(summary(net, deductions, left));
+  });
+});
+
+describe('the document builder', () => {
+  it('keeps the statement each generate operation built', () => {
     const builder = new PdfDefinition();
     const { input, r } = partMonths();
-    const generate = {
-      da: builder.generateDearnessAllowanceDefinition,
-      increment: builder.generateIncrementArrearReportDefinition,
-      promotion: builder.generatePromotionArrearReportDefinition,
-    }[variant].bind(builder);
-    expect(generate(...args(r, input, 'alert', 10, true, alerts.service))).toBe('alert');
-    expect(builder.docDefinition).toBeNull();
-    await vi.waitFor(() => expect(alerts.present).toHaveBeenCalledOnce());
-    // 2577 gross; 258 NPS; TDS 232 + 2; 2319 - 234 = 2085.
-    expect(alerts.shown).toEqual([
-      {
-        header,
-        message: summary(2577, [258, 234], 2085),
-        buttons: ['Okay'],
-      },
+    const generated = [
+      builder.generateDearnessAllowanceDefinition(...args(r, input)),
+      builder.generateIncrementArrearReportDefinition(...args(r, input)),
+      builder.generatePromotionArrearReportDefinition(...args(r, input)),
+    ];
+    expect(builder.docDefinition).toBe(generated[2]);
+    expect(generated.map((doc) => doc.info.subject)).toEqual([
+      'DA Arrears Due Drawn Statement',
+      'Increment Arrears Reporting',
+      'Promotion/DA Arrears Reporting',
     ]);
-  });
-
-  it('lists 1237 and 11108 for TDS 10 % of 12345, and leaves the last statement as it was', async () => {
-    const alerts = alertService();
-    const builder = new PdfDefinition();
-    const { input, r } = partMonths();
-    const doc = builder.generateDearnessAllowanceDefinition(...args(r, input));
-    expect(builder.docDefinition).toBe(doc);
-    await builder.dearnessAllowanceAlert(alerts.service, 12345, 0, 12345, true, 10);
-    expect(alerts.shown[0].message).toBe(summary(12345, [0, 1237], 11108));
-    builder.generateDearnessAllowanceDefinition(...args(r, input, 'alert'));
-    expect(builder.docDefinition).toBe(doc);
-  });
-
-  it('with no months shows 0, 0, the revenue stamp and minus it', async () => {
-    const alerts = alertService();
-    await new PdfDefinition().promotionAlert(alerts.service, 0, 0, 0, false, null);
-    expect(alerts.shown[0].message).toBe(summary(0, [0, 2], -2));
   });
 });
 
@@ -558,9 +494,7 @@ describe('rendering an arrears statement', () => {
   it('reads back the three tables, the totals and the payable amount', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { input, r } = partMonths();
-    const bytes = await new PdfmakeRenderer().renderToBytes(
-      statement('da', ...args(r, input, 'pdf', 10, true)),
-    );
+    const bytes = await new PdfmakeRenderer().renderToBytes(statement('da', ...args(r, input, 10, true)));
     const doc = await getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
     const pages: string[] = [];
     for (let n = 1; n <= doc.numPages; n++) {

@@ -1,8 +1,9 @@
 /**
- * The DA, increment and promotion arrears statements and their summary alerts. A statement is three tables:
- * the pay DUE month by month, the pay DRAWN, and the ARREARS with their totals, the deductions and the amount
- * payable. Every figure but the HRA amounts, the totals, the TDS and the payable amount is printed as the
- * arrears engine worked it out. The three statements are one design; `statements` lists where they differ.
+ * The DA, increment and promotion arrears statements, and the text of their summaries (the tabs show those in
+ * an alert). A statement is three tables: the pay DUE month by month, the pay DRAWN, and the ARREARS with their
+ * totals, the deductions and the amount payable. Every figure but the HRA amounts, the totals, the TDS and the
+ * payable amount is printed as the arrears engine worked it out. The three statements are one design;
+ * `statements` lists where they differ.
  */
 import type { Dayjs } from 'dayjs';
 import { calendarDay, parseDay, sortByDay } from '../primitives/dates';
@@ -10,7 +11,13 @@ import { safeFileName } from '../primitives/file-name';
 import { amountOrNull, amountOrZero } from '../primitives/money';
 import type { DaRate, DateLike } from '../primitives/records';
 import type { ArrearPeriodRow, PayMonthRow } from '../arrears/arrears-records';
-import { type ArrearsVariant, arrearTotals, revenueTicket, tdsAmount } from '../arrears/arrears-engine';
+import {
+  type ArrearTotals,
+  type ArrearsVariant,
+  arrearTotals,
+  revenueTicket,
+  tdsAmount,
+} from '../arrears/arrears-engine';
 import { hraOnBasic } from '../monthly/allowance-rules';
 import {
   type Cell,
@@ -27,16 +34,7 @@ import {
   spannedCells,
 } from './document-frame';
 
-/** Shows the summary alert; Ionic's AlertController is one. */
-export interface SummaryAlertService {
-  create(options: {
-    header: string;
-    message: string;
-    buttons: string[];
-  }): Promise<{ present(): Promise<void> }>;
-}
-
-/** The fields of an arrears input record that a statement prints, and sets to 0 where they are empty. */
+/** The fields of an arrears input record that a statement prints; an empty one prints 0. */
 export interface ArrearsStatementInput {
   existingHRA: number | string | null | undefined;
   existingNPA: number | string | null | undefined;
@@ -52,9 +50,8 @@ export interface ArrearsFileNameInput {
 
 type Rate = number | string | null | undefined;
 
-/** The twelve arguments of a generate operation, in their order. */
+/** The ten arguments of a generate operation, in their order. */
 export type ArrearsStatementArgs = [
-  alerts: SummaryAlertService,
   due: readonly PayMonthRow[],
   drawn: readonly PayMonthRow[],
   drawnDArates: readonly Rate[],
@@ -63,19 +60,8 @@ export type ArrearsStatementArgs = [
   arrears: ArrearsStatementInput,
   startDate: DateLike | Dayjs,
   arrearTo: DateLike | Dayjs,
-  mode: string,
   TDS: number | string | null | undefined,
   isTDSPerChecked: boolean,
-];
-
-/** The six arguments of a summary alert, in their order. */
-export type ArrearsAlertArgs = [
-  alerts: SummaryAlertService,
-  grossArrears: number,
-  npsDeduction: number,
-  netArrears: number,
-  isTDSPerChecked: boolean,
-  TDS: number | string | null | undefined,
 ];
 
 interface Scheme {
@@ -321,23 +307,10 @@ function title(text: string, newPage: boolean): Paragraph {
   };
 }
 
-/** Empty rates of the record become 0, so the tab's inputs show 0 after a run and the headings print 0. */
-function zeroEmptyRates(input: ArrearsStatementInput): void {
-  for (const key of ['existingHRA', 'existingNPA', 'existingNPS', 'hardshipAllowance'] as const) {
-    const value = input[key];
-    if (value === null || value === undefined || value === '') input[key] = 0;
-  }
-}
-
-/**
- * A generate operation: in mode "alert" it asks for the summary alert and returns "alert" without waiting
- * for it; in any other mode it returns the statement. Only the record's empty rates are written (to 0);
- * the rows and lists are read.
- */
+/** A generate operation: the statement of the variant. The rows, the lists and the record are only read. */
 export function arrearsStatement(
   variant: ArrearsVariant,
   ...[
-    alerts,
     due,
     drawn,
     drawnDArates,
@@ -346,21 +319,12 @@ export function arrearsStatement(
     input,
     startDate,
     arrearTo,
-    mode,
     TDS,
     isPer,
   ]: ArrearsStatementArgs
-): DocumentDescription | 'alert' {
+): DocumentDescription {
   const kind = statements[variant];
-  zeroEmptyRates(input);
   const net = arrearTotals(rows).netArrears;
-  if (mode === 'alert') {
-    const totals = arrearTotals(rows);
-    arrearsSummaryAlert(variant, alerts, totals.grossArrears, totals.npsDeduction, net, isPer, TDS).catch(
-      (error: unknown) => console.error('The arrears summary alert failed', error),
-    );
-    return 'alert';
-  }
   const tds = tdsAmount(net, TDS, isPer);
   const deductions = {
     tdsLabel: isPer ? `TDS (@${figure(TDS)}%) =` : 'TDS =',
@@ -410,17 +374,23 @@ export function arrearsAlertMessage(
 /** Non-breaking spaces, which the alert keeps where it folds ordinary ones. */
 const listIndent = '\u00a0'.repeat(4);
 
-/** Shows the variant's summary alert; fulfilled once it is on the screen. Its one button only closes it. */
-export async function arrearsSummaryAlert(
+/** The variant's summary of a run, as its alert shows it: the header, and the totals less the deductions. */
+export function arrearsSummary(
   variant: ArrearsVariant,
-  ...[alerts, grossArrears, npsDeduction, netArrears, isPer, TDS]: ArrearsAlertArgs
-): Promise<void> {
-  const alert = await alerts.create({
+  totals: Pick<ArrearTotals, 'grossArrears' | 'npsDeduction' | 'netArrears'>,
+  TDS: number | string | null | undefined,
+  isTDSPerChecked: boolean,
+): { header: string; message: string } {
+  return {
     header: statements[variant].alertHeader,
-    message: arrearsAlertMessage(grossArrears, npsDeduction, netArrears, isPer, TDS),
-    buttons: ['Okay'],
-  });
-  await alert.present();
+    message: arrearsAlertMessage(
+      totals.grossArrears,
+      totals.npsDeduction,
+      totals.netArrears,
+      isTDSPerChecked,
+      TDS,
+    ),
+  };
 }
 
 /** "DA Arrear Statement (01-07-2021 to 31-03-2022).pdf": the first revised DA date and the arrears-till date. */

@@ -93,7 +93,7 @@ describe('framedDocument', () => {
 
 describe('pageNumberFooter', () => {
   it('reads "Page No. 2 of 3" on the second of three pages, the numbers in bold, at the right', () => {
-    const [column] = framedDocument(options).footer(2, 3).columns;
+    const column = framedDocument(options).footer(2, 3).columns[0]!;
     expect(footerText(column)).toEqual({ text: 'Page No. 2 of 3', bold: ['2', '3'] });
     expect(column).toMatchObject({ alignment: 'right', margin: [0, 20, 30, 0] });
   });
@@ -107,7 +107,7 @@ describe('pageNumberFooter', () => {
     const columns = pageNumberFooter({ pageNumberMargins: [0, 0, 30, 0], leftColumn: left })(1, 1).columns;
     expect(columns).toHaveLength(2);
     expect(columns[0]).toEqual(left);
-    expect(columns[1].margin).toEqual([0, 0, 30, 0]);
+    expect(columns[1]!.margin).toEqual([0, 0, 30, 0]);
   });
 });
 

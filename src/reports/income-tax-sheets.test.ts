@@ -27,18 +27,20 @@ const headerTexts = (doc: DocumentDescription) => (doc.header as Paragraph[]).ma
 
 /** The heading block's values, row by row: [name, code], [designation, class], [PAN, last]. */
 const heading = (doc: DocumentDescription) =>
-  tables(doc)[0].table.body.map((row) => [text(row[1]), text(row[3])]);
+  tables(doc)[0]!.table.body.map((row) => [text(row[1]), text(row[3])]);
 
 /** The numbered rows of the sheet table as [serial, label, amount]. */
 function rows(doc: DocumentDescription): string[][] {
-  return tables(doc)[1]
+  return tables(doc)[1]!
     .table.body.filter((row) => Object.keys(row[1] as object).length > 0)
     .map((row) => row.map(text) as string[]);
 }
 
 function amountOf(doc: DocumentDescription, label: string | RegExp): string {
-  const row = rows(doc).find(([, l]) => (typeof label === 'string' ? l === label : label.test(l)));
-  if (!row) throw new Error(`no row ${label}`);
+  const row = rows(doc).find(
+    ([, l]) => l !== undefined && (typeof label === 'string' ? l === label : label.test(l)),
+  );
+  if (row?.[2] === undefined) throw new Error(`no row ${label}`);
   return row[2];
 }
 
@@ -53,7 +55,7 @@ describe('the frame of both sheets', () => {
     expect(doc.info).toMatchObject({ title: 'Income Tax Calculation Sheet', subject: 'Income Tax.' });
     expect(doc.styles.tableStyle.margin).toEqual([0, 5, 20, 5]);
     expect(doc.styles.header).toMatchObject({ color: '#334C6D', alignment: 'center', fontSize: 13 });
-    expect(doc.footer(1, 1).columns[0].margin).toEqual([0, 20, 30, 0]);
+    expect(doc.footer(1, 1).columns[0]?.margin).toEqual([0, 20, 30, 0]);
   });
 
   it('old method: LEGAL portrait, its margins and the footer at the bottom edge', () => {
@@ -64,7 +66,7 @@ describe('the frame of both sheets', () => {
       [40, 90, 20, 35],
     ]);
     expect(doc.styles.tableStyle.margin).toEqual([0, 2, 20, 2]);
-    expect(doc.footer(1, 1).columns[0].margin).toEqual([0, 0, 30, 0]);
+    expect(doc.footer(1, 1).columns[0]?.margin).toEqual([0, 0, 30, 0]);
   });
 });
 
@@ -190,7 +192,7 @@ describe('what the sheets print', () => {
 
   it('numbers each section from 1 and colours its rows', () => {
     const doc = sheets.old(stateWith({}));
-    const body = tables(doc)[1].table.body;
+    const body = tables(doc)[1]!.table.body;
     const sections = body
       .filter((row) => Object.keys(row[1] as object).length === 0)
       .map((row) => text(row[0]));
@@ -354,7 +356,7 @@ describe('the sheets rendered', () => {
     async (kind) => {
       const pages = await readPieces(await renderer.renderToBytes(sheets[kind](longEntries())));
       expect(pages).toHaveLength(1);
-      const [pieces] = pages;
+      const pieces = pages[0]!;
       // A wrapped amount reads back as "Rs." on one line and its figures on the next.
       const amounts = pieces.filter((p) => p.startsWith('Rs.'));
       expect(amounts.length).toBeGreaterThan(10);

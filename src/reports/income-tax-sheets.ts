@@ -107,7 +107,6 @@ function pageHeader(state: IncomeTaxState, width: number): Paragraph[] {
 }
 
 function headingBlock(pairs: [string, string, string, string][], codeLabelSize: number): Block {
-  const fills = ['#C4E9D7', '#DAF0D5', '#C4E9D7'];
   // A label keeps to one line; a long value wraps in the columns that share the rest.
   const label = (text: string, fillColor: string, fontSize = 11): Cell => ({
     text,
@@ -125,12 +124,16 @@ function headingBlock(pairs: [string, string, string, string][], codeLabelSize: 
   });
   return framedTable(
     ['auto', '*', 'auto', '*'],
-    pairs.map(([l1, v1, l2, v2], i) => [
-      label(l1, fills[i]),
-      value(v1, fills[i]),
-      label(l2, fills[i], i === 0 ? codeLabelSize : 11),
-      value(v2, fills[i]),
-    ]),
+    pairs.map(([l1, v1, l2, v2], i) => {
+      // The rows' fills alternate.
+      const fill = i % 2 ? '#DAF0D5' : '#C4E9D7';
+      return [
+        label(l1, fill),
+        value(v1, fill),
+        label(l2, fill, i === 0 ? codeLabelSize : 11),
+        value(v2, fill),
+      ];
+    }),
   );
 }
 

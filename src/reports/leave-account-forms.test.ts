@@ -88,7 +88,7 @@ describe('the earned leave account form', () => {
     ['N'.repeat(70), `${'N'.repeat(70)} Date Of Birth:`],
   ])('writes the name %j with blanks to 61 characters', (name, written) => {
     const [nameLine, serviceLine] = paragraphsOf(elForm([], name));
-    expect(nameLine.text).toBe(`Name of Government Servant: ${written}${'_'.repeat(35)}.`);
+    expect(nameLine!.text).toBe(`Name of Government Servant: ${written}${'_'.repeat(35)}.`);
     expect(serviceLine).toEqual({
       text: `Date of Commencement of Continuous Service ${'_'.repeat(43)}. Date of Retirement ${'_'.repeat(32)}.`,
       margin: [0, 10, 0, 7],
@@ -115,11 +115,11 @@ describe('the earned leave account form', () => {
     ]);
     expect(numbers).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
     expect(fromTo).toEqual(['FROM', 'TO', '', '', '', '', '', 'FROM', 'TO', '', '']);
-    expect(table.body[0][0]).toMatchObject({ colSpan: 2, bold: true, fillColor: '#DADADA' });
-    expect(table.body[1][0]).toMatchObject({ bold: true, fillColor: '#E5E4EB' });
-    expect(table.body[2][2]).toEqual({ text: '', fillColor: '#C0C0C0' });
+    expect(table.body[0]![0]!).toMatchObject({ colSpan: 2, bold: true, fillColor: '#DADADA' });
+    expect(table.body[1]![0]!).toMatchObject({ bold: true, fillColor: '#E5E4EB' });
+    expect(table.body[2]![2]!).toEqual({ text: '', fillColor: '#C0C0C0' });
     for (const mode of ['yearly', 'other', null]) {
-      expect(text(tableOf(elForm([], '', mode as string)).body[0][5])).toBe(
+      expect(text(tableOf(elForm([], '', mode as string)).body[0]![5]!)).toBe(
         'E.L to be deducted (1/10th of the peirods of E.O.L & Dies non availed during previous year subject to the maximum of 15 days',
       );
     }
@@ -173,14 +173,14 @@ describe('the earned leave account form', () => {
       ],
     ]);
     const periodRow = tableOf(doc).body[4];
-    expect(periodRow[2]).toEqual({
+    expect(periodRow![2]).toEqual({
       text: '123 days of Extra Ordinary Leave',
       colSpan: 3,
       fontSize: 12,
       bold: true,
       color: '#840015',
     });
-    expect(periodRow[5]).toEqual({ text: '12', bold: true, color: '#840015' });
+    expect(periodRow![5]).toEqual({ text: '12', bold: true, color: '#840015' });
   });
 
   it.each([
@@ -202,7 +202,7 @@ describe('the earned leave account form', () => {
     ],
   ])('words the figures of %j', (fields, words) => {
     const [row] = dataRows(elForm([elRow(fields)]), 3);
-    expect([row[2], row[3], row[6], row[10]]).toEqual(words);
+    expect([row![2], row![3], row![6], row![10]]).toEqual(words);
   });
 
   it('shows two leaves of a row one per line, in the order of its lists', () => {
@@ -212,7 +212,7 @@ describe('the earned leave account form', () => {
       leaveTakenDays: 12,
     });
     const [cells] = dataRows(elForm([row]), 3);
-    expect(cells.slice(7, 10)).toEqual(['10-03-2000\n01-02-2000', '19-03-2000\n02-02-2000', '12']);
+    expect(cells!.slice(7, 10)).toEqual(['10-03-2000\n01-02-2000', '19-03-2000\n02-02-2000', '12']);
   });
 
   it.each([
@@ -284,7 +284,7 @@ describe('the half pay leave account form', () => {
       'Form of Half Pay Leave Account',
       '*'.repeat(33),
     ]);
-    expect(paragraphsOf(doc)[0].text).toBe(
+    expect(paragraphsOf(doc)[0]!.text).toBe(
       `Name of Government Servant: Asha Rao${'_'.repeat(53)} Date Of Birth:${'_'.repeat(35)}.`,
     );
     const table = tableOf(doc);
@@ -332,9 +332,9 @@ describe('the half pay leave account form', () => {
         '35',
       ],
     ]);
-    expect(table.body[0][0]).toMatchObject({ colSpan: 11, fontSize: 14, bold: true, fillColor: '#DADADA' });
-    expect(table.body[1][5]).toMatchObject({ colSpan: 4, fontSize: 13, fillColor: '#DADADA' });
-    expect(table.body[3][0]).toMatchObject({ bold: true, fillColor: '#E5E4EB' });
+    expect(table.body[0]![0]!).toMatchObject({ colSpan: 11, fontSize: 14, bold: true, fillColor: '#DADADA' });
+    expect(table.body[1]![5]!).toMatchObject({ colSpan: 4, fontSize: 13, fillColor: '#DADADA' });
+    expect(table.body[3]![0]!).toMatchObject({ bold: true, fillColor: '#E5E4EB' });
   });
 
   it('breaks its column headings only between two column numbers', async () => {
@@ -387,7 +387,7 @@ describe('the half pay leave account form', () => {
       ['01-01-2000', '31-12-2000', '1 month', '0 days', '1 day', '', '', '', '', '1 day', '1 day'],
       ['01-01-2000', '31-12-2000', '0 months', '0 days', '0 days', '', '', '', '', '0 days', '0 days'],
     ]);
-    expect(tableOf(form(rows)).body[4][10]).toEqual({ text: '20 days', bold: true });
+    expect(tableOf(form(rows)).body[4]![10]!).toEqual({ text: '20 days', bold: true });
   });
 
   it('lists the leaves of a row one per line, commuted leave at twice its days, and spans a dies non row', () => {
@@ -414,7 +414,7 @@ describe('the half pay leave account form', () => {
       }),
     ];
     const body = dataRows(form(rows), 4);
-    expect(body[0].slice(5)).toEqual([
+    expect(body[0]!.slice(5)).toEqual([
       '01-03-2001\n01-06-2001',
       '10-03-2001\n02-06-2001',
       '10\n2',
@@ -435,7 +435,7 @@ describe('the half pay leave account form', () => {
       '0 days',
       '13 days',
     ]);
-    expect(tableOf(form(rows)).body[5][2]).toMatchObject({
+    expect(tableOf(form(rows)).body[5]![2]!).toMatchObject({
       colSpan: 3,
       fontSize: 12,
       bold: true,

@@ -4,12 +4,7 @@ import type { MonthlyDeductions } from '../monthly/monthly-pay-details';
 import type { IncomeTaxState } from '../incometax/income-tax-state';
 import type { HpLeaveTableRow, LeaveTableRow } from '../leave/leave-records';
 import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
-import {
-  type ArrearsAlertArgs,
-  type ArrearsStatementArgs,
-  arrearsStatement,
-  arrearsSummaryAlert,
-} from './arrears-statements';
+import { type ArrearsStatementArgs, arrearsStatement } from './arrears-statements';
 import { daRatesReport } from './da-rates-report';
 import type { DocumentDescription } from './document-frame';
 import { type EarnedLeavePeriod, earnedLeaveReport } from './earned-leave-report';
@@ -27,31 +22,19 @@ export class PdfDefinition {
   /** The description the last generate operation built. */
   docDefinition: DocumentDescription | null = null;
 
-  /** The DA arrears statement, or in mode "alert" its summary alert (and "alert" back). */
-  generateDearnessAllowanceDefinition(...args: ArrearsStatementArgs): DocumentDescription | 'alert' {
-    return this.keep(arrearsStatement('da', ...args));
+  /** The DA arrears statement. */
+  generateDearnessAllowanceDefinition(...args: ArrearsStatementArgs): DocumentDescription {
+    return (this.docDefinition = arrearsStatement('da', ...args));
   }
 
-  dearnessAllowanceAlert(...args: ArrearsAlertArgs): Promise<void> {
-    return arrearsSummaryAlert('da', ...args);
+  /** The increment arrears statement. */
+  generateIncrementArrearReportDefinition(...args: ArrearsStatementArgs): DocumentDescription {
+    return (this.docDefinition = arrearsStatement('increment', ...args));
   }
 
-  /** The increment arrears statement, or in mode "alert" its summary alert. */
-  generateIncrementArrearReportDefinition(...args: ArrearsStatementArgs): DocumentDescription | 'alert' {
-    return this.keep(arrearsStatement('increment', ...args));
-  }
-
-  incrementAlert(...args: ArrearsAlertArgs): Promise<void> {
-    return arrearsSummaryAlert('increment', ...args);
-  }
-
-  /** The promotion arrears statement, or in mode "alert" its summary alert. */
-  generatePromotionArrearReportDefinition(...args: ArrearsStatementArgs): DocumentDescription | 'alert' {
-    return this.keep(arrearsStatement('promotion', ...args));
-  }
-
-  promotionAlert(...args: ArrearsAlertArgs): Promise<void> {
-    return arrearsSummaryAlert('promotion', ...args);
+  /** The promotion arrears statement. */
+  generatePromotionArrearReportDefinition(...args: ArrearsStatementArgs): DocumentDescription {
+    return (this.docDefinition = arrearsStatement('promotion', ...args));
   }
 
   /** The list of saved DA rates; leaves `rates` itself oldest first. */
@@ -109,11 +92,5 @@ export class PdfDefinition {
   /** The income tax calculation sheet of the old method, from the income tax state as it stands. */
   generateIncomeTaxSheetReportOldMethod(state: IncomeTaxState): DocumentDescription {
     return (this.docDefinition = incomeTaxSheetOldMethod(state));
-  }
-
-  /** A summary alert leaves the last description as it was. */
-  private keep(result: DocumentDescription | 'alert'): DocumentDescription | 'alert' {
-    if (result !== 'alert') this.docDefinition = result;
-    return result;
   }
 }

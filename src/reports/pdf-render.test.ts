@@ -20,7 +20,7 @@ async function read(bytes: Uint8Array) {
   const pages: RenderedPage[] = [];
   for (let n = 1; n <= doc.numPages; n++) {
     const page = await doc.getPage(n);
-    const [, , width, height] = page.view;
+    const [, , width = 0, height = 0] = page.view;
     const items = (await page.getTextContent()).items
       .filter((i): i is TextItem => 'str' in i)
       .map((i) => ({ str: i.str, x: i.transform[4], y: i.transform[5], width: i.width }));
@@ -62,7 +62,7 @@ describe('rendering a document', () => {
 
     const { pages, info } = await read(bytes);
     expect(pages).toHaveLength(1);
-    const [page] = pages;
+    const page = pages[0]!;
     expect(page.text).toContain('DEARNESS ALLOWANCE RATES');
     expect(page.text).toContain('DATED: (15-08-2024)');
     expect(page.text).toMatch(/1\s*01-01-2016\s*0 %\s*2\s*01-01-2022\s*34 %/);
@@ -89,7 +89,7 @@ describe('rendering a document', () => {
       expectBrandLineTopRight(page);
     });
     expect(pages.map((p) => p.text.includes('WITH EFFECT FROM'))).toEqual([true, false, false]);
-    expect(pages[2].text).toContain('70 01-01-2100 0 %');
+    expect(pages[2]!.text).toContain('70 01-01-2100 0 %');
   });
 
   it('leaves the description as it was built, so it renders the same again', async () => {
@@ -111,7 +111,7 @@ describe('rendering a document', () => {
       header: { text: 'A RULE LINE', style: 'header' },
       content: [framedTable(['*'], [['one row']])],
     });
-    const [page] = (await read(await renderer.renderToBytes(doc))).pages;
+    const page = (await read(await renderer.renderToBytes(doc))).pages[0]!;
     expect(page.width).toBeGreaterThan(page.height);
     expectBrandLineTopRight(page);
     expect(page.text).toContain('A RULE LINE');
@@ -132,7 +132,7 @@ describe('rendering a document', () => {
       footer: { leftColumn: { text: 'पृष्ठ' } },
     });
     const bytes = await renderer.renderToBytes(doc);
-    const [page] = (await read(bytes)).pages;
+    const page = (await read(bytes)).pages[0]!;
     // Shaped text reads back in visual glyph order: the reph after its syllable, the short i sign before it.
     for (const text of ['अिजर्त अवकाश', 'कायार्लय', '(Delhi)', 'नाम', 'सीता देवी', 'पृष्ठ', 'Page No. 1 of 1']) {
       expect(page.text).toContain(text);

@@ -47,20 +47,24 @@ function statement(
 }
 
 const tables = (doc: DocumentDescription) => doc.content.filter((b): b is TableBlock => 'table' in b);
+/** The earnings and deductions table, the document's first. */
+const mainTable = (doc: DocumentDescription) => tables(doc)[0]!;
 const paragraphs = (doc: DocumentDescription) => doc.content.filter((b): b is Paragraph => !('table' in b));
 const cellText = (c: unknown) => (typeof c === 'object' && c !== null && 'text' in c ? (c as Cell).text : c);
 
 /** The value cell that follows a label in the earnings and deductions table. */
 function valueOf(doc: DocumentDescription, labelStart: string): unknown {
-  for (const row of tables(doc)[0].table.body) {
+  for (const row of mainTable(doc).table.body) {
     const i = row.findIndex((c) => String(cellText(c)).startsWith(labelStart));
-    if (i >= 0) return cellText(row[i + (row[i + 1] && Object.keys(row[i + 1]).length === 0 ? 2 : 1)]);
+    // A label across two columns has its value two cells on.
+    const next = row[i + 1];
+    if (i >= 0) return cellText(row[i + (next && Object.keys(next).length === 0 ? 2 : 1)]);
   }
   throw new Error(`no label ${labelStart}`);
 }
 
 function labelOf(doc: DocumentDescription, labelStart: string): unknown {
-  for (const row of tables(doc)[0].table.body) {
+  for (const row of mainTable(doc).table.body) {
     const cell = row.find((c) => String(cellText(c)).startsWith(labelStart));
     if (cell) return cellText(cell);
   }
@@ -93,7 +97,8 @@ describe('the frame of the salary statement', () => {
   });
 
   it('has 23 rows of four columns, and the totals', () => {
-    const [main, totals] = tables(statement());
+    const doc = statement();
+    const [main, totals] = [mainTable(doc), tables(doc)[1]!];
     expect(main.table.widths).toEqual([103, 148, 100, '*']);
     expect(main.table.body).toHaveLength(23);
     expect(main.table.body.every((row) => row.length === 4)).toBe(true);
@@ -106,22 +111,23 @@ describe('the frame of the salary statement', () => {
   });
 
   it('colours earnings green and deductions red, alternating the row fills', () => {
-    const body = tables(statement())[0].table.body as Cell[][];
-    expect(body[0][0]).toMatchObject({
+    const body = mainTable(statement()).table.body as Cell[][];
+    const cell = (row: number, column: number) => body[row]![column]!;
+    expect(cell(0, 0)).toMatchObject({
       text: 'EARNING',
       colSpan: 4,
       fillColor: '#B0D5AC',
       color: '#065B4F',
       fontSize: 14,
     });
-    expect(body[1][0]).toMatchObject({ fillColor: '#E5F6F2', fontSize: 11 });
-    expect(body[1][0].bold).toBeUndefined();
-    expect(body[1][1]).toMatchObject({ fillColor: '#E5F6F2', color: '#065B4F', bold: true });
-    expect(body[2][1].fillColor).toBe('#D6F4EF');
-    expect(body[11][0]).toMatchObject({ text: 'Other Allowances = ', colSpan: 2, fillColor: '#E5F6F2' });
-    expect(body[12][0]).toMatchObject({ text: 'DEDUCTION', fillColor: '#F77E7E', color: '#6E012A' });
-    expect(body[13][3]).toMatchObject({ fillColor: '#EEE9E6', color: '#6E012A', bold: true });
-    expect(body[22][0]).toMatchObject({ text: 'Miscellaneous Deductions = ', fillColor: '#E4D9D8' });
+    expect(cell(1, 0)).toMatchObject({ fillColor: '#E5F6F2', fontSize: 11 });
+    expect(cell(1, 0).bold).toBeUndefined();
+    expect(cell(1, 1)).toMatchObject({ fillColor: '#E5F6F2', color: '#065B4F', bold: true });
+    expect(cell(2, 1).fillColor).toBe('#D6F4EF');
+    expect(cell(11, 0)).toMatchObject({ text: 'Other Allowances = ', colSpan: 2, fillColor: '#E5F6F2' });
+    expect(cell(12, 0)).toMatchObject({ text: 'DEDUCTION', fillColor: '#F77E7E', color: '#6E012A' });
+    expect(cell(13, 3)).toMatchObject({ fillColor: '#EEE9E6', color: '#6E012A', bold: true });
+    expect(cell(22, 0)).toMatchObject({ text: 'Miscellaneous Deductions = ', fillColor: '#E4D9D8' });
     expect(body.flat().every((c) => Object.keys(c).length === 0 || c.alignment === 'center')).toBe(true);
   });
 });
@@ -135,7 +141,7 @@ describe('the name line', () => {
     ['A'.repeat(40), `Name: ${'A'.repeat(40)}.`],
   ])('%j', (name, start) => {
     const [line, department] = paragraphs(statement(payDetails({ employeeName: name })));
-    expect(line.text).toBe(`${start}    Designation:${'_'.repeat(35)}.`);
+    expect(line!.text).toBe(`${start}    Designation:${'_'.repeat(35)}.`);
     expect(department).toMatchObject({ text: `Department:${'_'.repeat(83)}.`, margin: [0, 5, 0, 0] });
   });
 });
@@ -159,9 +165,9 @@ describe('the labelled values', () => {
 
   it('a fresh deductions record shows only its revenue ticket', () => {
     const doc = statement();
-    const deductionValues = (tables(doc)[0].table.body as Cell[][])
+    const deductionValues = (mainTable(doc).table.body as Cell[][])
       .slice(13)
-      .flatMap((row) => [row[1], row[3]])
+      .flatMap((row) => [row[1]!, row[3]!])
       .filter((c) => Object.keys(c).length > 0)
       .map((c) => c.text);
     expect(deductionValues.filter((t) => t !== 'NIL')).toEqual(['2']);

@@ -67,7 +67,7 @@ function value(text: string, fillColor: string, scheme: Scheme, colSpan?: number
 /** Rows of label/value pairs, the fills alternating from the first colour. */
 function pairRows(pairs: [string, string, string, string][], scheme: Scheme): TableCell[][] {
   return pairs.map(([l1, v1, l2, v2], i) => {
-    const fill = scheme.rows[i % 2];
+    const fill = i % 2 === 0 ? scheme.rows[0] : scheme.rows[1];
     return [label(l1, fill), value(v1, fill, scheme), label(l2, fill), value(v2, fill, scheme)];
   });
 }

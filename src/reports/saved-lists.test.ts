@@ -46,7 +46,7 @@ describe('the DA rates list', () => {
     [12.5, '12.5 %'],
     [null, ''],
   ])('prints a rate of %j as %j', (per, text) => {
-    expect(texts(daRatesReport([rate('2023-07-01', per)], today))[1][2]).toBe(text);
+    expect(texts(daRatesReport([rate('2023-07-01', per)], today))[1]![2]).toBe(text);
   });
 
   it('orders by the day each date names, whatever its form, and keeps rates of one day in their order', () => {
@@ -63,7 +63,7 @@ describe('the DA rates list', () => {
   it('copies the values: changing the list afterwards leaves the document as it was', () => {
     const list = [rate('2022-01-01', 34)];
     const doc = daRatesReport(list, today);
-    list[0].daPer = 50;
+    list[0]!.daPer = 50;
     list.length = 0;
     expect(texts(doc)[1]).toEqual(['1', '01-01-2022', '34 %']);
   });
@@ -105,7 +105,7 @@ describe('the DA rates list', () => {
       { text: 'DATED: (15-08-2024)', style: 'header' },
       { text: '**********************', style: 'header' },
     ]);
-    expect(((doc.header as Paragraph[])[2].text as string).length).toBe(22);
+    expect(((doc.header as Paragraph[])[2]!.text as string).length).toBe(22);
     expect(doc.styles.header).toMatchObject({ alignment: 'center', decoration: 'underline' });
     expect(doc.styles.tableStyle).toEqual({ alignment: 'center', fontSize: 11, margin: [0, 5, 20, 5] });
   });
@@ -187,6 +187,6 @@ describe('PdfDefinition', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 0, 31, 23, 59));
     const doc = new PdfDefinition().generateDAratesReport([rate('2016-01-01', 0)]);
-    expect((doc.header as Paragraph[])[1].text).toBe('DATED: (31-01-2025)');
+    expect((doc.header as Paragraph[])[1]!.text).toBe('DATED: (31-01-2025)');
   });
 });

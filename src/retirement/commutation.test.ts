@@ -3,7 +3,6 @@ import { parseDay } from '../primitives/dates';
 import {
   calculateCommutation,
   CommutationDetails,
-  commutationFactorTable,
   limitBasicPension,
   limitPercentage,
   nextBirthdayAge,
@@ -15,39 +14,54 @@ function commutation(fields: Partial<CommutationDetails>): CommutationDetails {
 
 const born1965 = { basicPension: 30000, DOB: '1965-03-15' };
 
+/** The commutation factors by age next birthday, 20 to 81, written out by hand from the published table. */
+// prettier-ignore
+const factorTable = [
+  [20, 9.188], [21, 9.187], [22, 9.186], [23, 9.185], [24, 9.184], [25, 9.183], [26, 9.182], [27, 9.180],
+  [28, 9.178], [29, 9.176], [30, 9.173], [31, 9.169], [32, 9.164], [33, 9.159], [34, 9.152], [35, 9.145],
+  [36, 9.136], [37, 9.126], [38, 9.116], [39, 9.103], [40, 9.090], [41, 9.075], [42, 9.059], [43, 9.040],
+  [44, 9.019], [45, 8.996], [46, 8.971], [47, 8.943], [48, 8.913], [49, 8.881], [50, 8.846], [51, 8.808],
+  [52, 8.768], [53, 8.724], [54, 8.678], [55, 8.627], [56, 8.572], [57, 8.512], [58, 8.446], [59, 8.371],
+  [60, 8.287], [61, 8.194], [62, 8.093], [63, 7.982], [64, 7.862], [65, 7.731], [66, 7.591], [67, 7.431],
+  [68, 7.262], [69, 7.083], [70, 6.897], [71, 6.703], [72, 6.502], [73, 6.296], [74, 6.085], [75, 5.872],
+  [76, 5.657], [77, 5.443], [78, 5.229], [79, 5.018], [80, 4.812], [81, 4.611],
+];
+
 describe('commutation of pension', () => {
   it.each([
-    // [fields, age next birthday, reduced pension, commuted pension, commutation amount]
+    // [fields, age next birthday, its factor, reduced pension, commuted pension, commutation amount]
     // after the birthday of 2025: the age reached in 2026; 12 x 12000 x 8.194
-    [{ ...born1965, commutationWEF: '2025-04-01' }, 61, 18000, 12000, 1179936],
+    [{ ...born1965, commutationWEF: '2025-04-01' }, 61, 8.194, 18000, 12000, 1179936],
     // before it: 60; 12 x 12000 x 8.287
-    [{ ...born1965, commutationWEF: '2025-03-01' }, 60, 18000, 12000, 1193328],
-    [{ ...born1965, commutationWEF: '2025-03-14' }, 60, 18000, 12000, 1193328],
+    [{ ...born1965, commutationWEF: '2025-03-01' }, 60, 8.287, 18000, 12000, 1193328],
+    [{ ...born1965, commutationWEF: '2025-03-14' }, 60, 8.287, 18000, 12000, 1193328],
     // on the birthday itself: the next year's
-    [{ ...born1965, commutationWEF: '2025-03-15' }, 61, 18000, 12000, 1179936],
-    [{ ...born1965, commutationWEF: '2024-03-14' }, 59, 18000, 12000, 1205424],
-    [{ ...born1965, commutationWEF: '2024-03-15' }, 60, 18000, 12000, 1193328],
-    // 27004.5 goes up, and the commuted pension is what is left: 3000, not 3000.5 rounded
+    [{ ...born1965, commutationWEF: '2025-03-15' }, 61, 8.194, 18000, 12000, 1179936],
+    // 12 x 12000 x 8.371
+    [{ ...born1965, commutationWEF: '2024-03-14' }, 59, 8.371, 18000, 12000, 1205424],
+    [{ ...born1965, commutationWEF: '2024-03-15' }, 60, 8.287, 18000, 12000, 1193328],
+    // 27004.5 goes up, and the commuted pension is what is left: 3000, not 3000.5 rounded; 12 x 3000 x 8.194
     [
       { ...born1965, basicPension: 30005, percentage: 10, commutationWEF: '2025-04-01' },
       61,
+      8.194,
       27005,
       3000,
       294984,
     ],
-    // 66.7 % of 30000 is left
-    [{ ...born1965, percentage: 33.3, commutationWEF: '2025-04-01' }, 61, 20010, 9990, 982297],
+    // 66.7 % of 30000 is left; 12 x 9990 x 8.194 = 982297.44
+    [{ ...born1965, percentage: 33.3, commutationWEF: '2025-04-01' }, 61, 8.194, 20010, 9990, 982297],
     // the largest basic pension: 12 x 45000 x 8.287
-    [{ ...born1965, basicPension: 112500, commutationWEF: '2025-03-01' }, 60, 67500, 45000, 4474980],
+    [{ ...born1965, basicPension: 112500, commutationWEF: '2025-03-01' }, 60, 8.287, 67500, 45000, 4474980],
     // the ends of the table: 12 x 4000 x 9.188, and x 4.611
-    [{ basicPension: 10000, DOB: '2005-06-10', commutationWEF: '2025-01-01' }, 20, 6000, 4000, 441024],
-    [{ basicPension: 10000, DOB: '1944-06-10', commutationWEF: '2025-01-01' }, 81, 6000, 4000, 221328],
-  ])('%j: age %d, Rs. %d, %d, %d', (fields, nextAge, reduced, commuted, amount) => {
+    [{ basicPension: 10000, DOB: '2005-06-10', commutationWEF: '2025-01-01' }, 20, 9.188, 6000, 4000, 441024],
+    [{ basicPension: 10000, DOB: '1944-06-10', commutationWEF: '2025-01-01' }, 81, 4.611, 6000, 4000, 221328],
+  ])('%j: age %d, factor %d, Rs. %d, %d, %d', (fields, nextAge, commFactor, reduced, commuted, amount) => {
     expect(calculateCommutation(commutation(fields))).toEqual({
       ok: true,
       value: {
         nextAge,
-        commFactor: commutationFactorTable[nextAge - 20].commutationFactor,
+        commFactor,
         reducedPension: reduced,
         commutableAmount: commuted,
         commutationAmount: amount,
@@ -92,16 +106,12 @@ describe('commutation of pension', () => {
     expect(calculateCommutation(details)).toEqual({ ok: false, message });
   });
 
-  it('starts at 40 %, with the 62 factors from 20 to 81, falling with age', () => {
+  it('starts at 40 %, with the 62 factors of the table from 20 to 81', () => {
     const details = new CommutationDetails();
     expect(details.percentage).toBe(40);
-    const ages = details.commutationFactors.map((f) => f.nextBirthDayAge);
-    expect(ages).toEqual(Array.from({ length: 62 }, (_, i) => 20 + i));
-    const factors = details.commutationFactors.map((f) => f.commutationFactor);
-    expect(factors.every((f, i) => i === 0 || f < factors[i - 1])).toBe(true);
-    expect([factors[0], factors[7], factors[20], factors[40], factors[41], factors[61]]).toEqual([
-      9.188, 9.18, 9.09, 8.287, 8.194, 4.611,
-    ]);
+    expect(details.commutationFactors.map((f) => [f.nextBirthDayAge, f.commutationFactor])).toEqual(
+      factorTable,
+    );
   });
 
   it.each([

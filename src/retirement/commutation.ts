@@ -9,6 +9,16 @@ import { amountOrNull, roundProduct, roundSum } from '../primitives/money';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { type Entry, positiveOrNull } from './emoluments';
+import {
+  ageAboveTable,
+  ageBelowTable,
+  basicPensionTooHigh,
+  enterBasicPension,
+  enterCommutationDate,
+  enterDateOfBirth,
+  enterPercentage,
+  percentageTooHigh,
+} from './retirement-messages';
 
 /** The lump sum for a pension of one rupee a year commuted at an age next birthday. */
 export class CommutationFactor {
@@ -54,8 +64,6 @@ export interface CommutationResult {
 
 export const maximumBasicPension = 112500;
 export const maximumPercentage = 40;
-export const basicPensionTooHigh = 'Basic Pension Exceeding Maximum Limit (112500)!';
-export const percentageTooHigh = 'Percentage Exceeding Maximum Limit (40%)!';
 
 /** The pension left: basic pension x (100 - percentage) / 100 to the nearest rupee, halves up. */
 export function reducedPensionOf(basicPension: number, percentage: number): number {
@@ -106,24 +114,25 @@ export function limitPercentage(percentage: Entry): Outcome<Entry> {
 /** The checks of Calculate, in order, then the three amounts. */
 export function calculateCommutation(commutation: CommutationDetails): Outcome<CommutationResult> {
   const basicPension = positiveOrNull(commutation.basicPension);
-  if (basicPension === null) return refuse('Enter the Basic Pension!');
+  if (basicPension === null) return refuse(enterBasicPension);
   if (basicPension > maximumBasicPension) return refuse(basicPensionTooHigh);
   const birth = parseDay(commutation.DOB);
-  if (!birth) return refuse('Enter the Date of Birth!');
+  if (!birth) return refuse(enterDateOfBirth);
   const effective = parseDay(commutation.commutationWEF);
-  if (!effective) return refuse('Enter the Effective Date of Commutation!');
+  if (!effective) return refuse(enterCommutationDate);
   const percentage = positiveOrNull(commutation.percentage);
-  if (percentage === null) return refuse('Enter Percentage! (Maximum 40%)');
+  if (percentage === null) return refuse(enterPercentage);
   if (percentage > maximumPercentage) return refuse(percentageTooHigh);
 
   const reducedPension = reducedPensionOf(basicPension, percentage);
   const commutableAmount = commutedPensionOf(basicPension, reducedPension);
   const nextAge = nextBirthdayAge(birth, effective);
-  if (nextAge < 20) return refuse('Age is Less Than 20 Years!');
-  if (nextAge > 81) return refuse('Age is Greater Than 81 Years!');
+  if (nextAge < 20) return refuse(ageBelowTable);
+  if (nextAge > 81) return refuse(ageAboveTable);
   const row =
     commutation.commutationFactors?.find((r) => r.nextBirthDayAge === nextAge) ??
-    commutationFactorTable[nextAge - 20];
+    // The built-in table has a row for every age from 20 to 81.
+    commutationFactorTable[nextAge - 20]!;
   return accept({
     nextAge,
     commFactor: row.commutationFactor,

@@ -6,10 +6,12 @@ import {
   calculateGratuityNPA,
   DcrgDetails,
   DcrgNpsDetails,
-  type GratuityEntries,
+  type GratuityForm,
   limitGratuityBP,
   limitDcrgService,
   limitNpsService,
+  newGratuityForm,
+  withGratuityTotal,
 } from './gratuity';
 
 function dcrg(fields: Partial<DcrgDetails>): DcrgDetails {
@@ -19,6 +21,9 @@ function dcrg(fields: Partial<DcrgDetails>): DcrgDetails {
 function nps(fields: Partial<DcrgNpsDetails>): DcrgNpsDetails {
   return Object.assign(new DcrgNpsDetails(), fields);
 }
+
+/** A failed check of Calculate: its message, and the gratuity set to 0. */
+const refusal = (message: string) => ({ ok: false, message, clears: ['total'] });
 
 /** The card's figure, or the refusal. */
 function total(outcome: ReturnType<typeof calculateDCRG>): number | string {
@@ -139,10 +144,7 @@ describe('gratuity checks', () => {
   ])('DCRG %j: %s', (fields, message) => {
     expect(
       calculateDCRG(dcrg({ basicPay: 50000, qualifyingService: 40, ...fields }), { npaAmount: 0 }),
-    ).toEqual({
-      ok: false,
-      message,
-    });
+    ).toEqual(refusal(message));
   });
 
   it.each([
@@ -153,7 +155,7 @@ describe('gratuity checks', () => {
   ])('DCRG for NPS %j: %s', (fields, message) => {
     expect(
       calculateDCRGforNPS(nps({ basicPay: 50000, serviceInYears: 10, ...fields }), { npaAmount: 0 }),
-    ).toEqual({ ok: false, message });
+    ).toEqual(refusal(message));
   });
 
   // An NPA that cannot be counted is refused on both tabs, after the basic pay and the service.
@@ -172,7 +174,7 @@ describe('gratuity checks', () => {
       calculateDCRGforNPS(nps({ basicPay: 50000, serviceInYears: 10, ...fields }), { npaAmount }),
     ];
     for (const outcome of outcomes)
-      expect(outcome).toMatchObject({ ok: false, message: expect.stringContaining(message) });
+      expect(outcome).toEqual({ ...refusal(''), message: expect.stringContaining(message) });
   });
 
   it('a basic pay of 225000 is accepted', () => {
@@ -203,16 +205,8 @@ describe('the DA rate a gratuity counts', () => {
       calculateDCRG(dcrg({ basicPay: 50000, qualifyingService: 40, daPer }), { npaAmount: 0 }),
       calculateDCRGforNPS(nps({ basicPay: 50000, serviceInYears: 10, daPer }), { npaAmount: 0 }),
     ];
-    for (const outcome of outcomes) expect(outcome).toEqual({ ok: false, message: 'Enter a Valid DA Rate!' });
-    const entries = {
-      basicPay: 50000,
-      npaPer: 0,
-      npaAmount: 0,
-      da: 0,
-      isNpaDisabled: false,
-      isDaDisabled: false,
-    };
-    expect(calculateGratuityDA({ ...entries, daPer }).da).toBe(0);
+    for (const outcome of outcomes) expect(outcome).toEqual(refusal('Enter a Valid DA Rate!'));
+    expect(calculateGratuityDA(newGratuityForm(dcrg({ basicPay: 50000, daPer })))).toBe(0);
   });
 });
 
@@ -232,16 +226,24 @@ describe('a basic pay with paise', () => {
   });
 });
 
-describe('gratuity inputs', () => {
-  const start: GratuityEntries = {
-    basicPay: 100000,
-    npaPer: 0,
-    daPer: 0,
-    npaAmount: 0,
-    da: 0,
-    isNpaDisabled: true,
-    isDaDisabled: true,
-  };
+describe('what a change on a tab does to its form', () => {
+  /** BP 100000 with NPA 20 % (20000) and DA 42 %, a gratuity on the card, the fields open. */
+  const filled = (
+    fields: Partial<DcrgDetails> = {},
+    npaAmount: number | null = 20000,
+  ): GratuityForm<DcrgDetails> => ({
+    details: dcrg({
+      basicPay: 100000,
+      npaPer: 20,
+      daPer: 42,
+      qualifyingService: 40,
+      dcrgTotal: 1000,
+      ...fields,
+    }),
+    npaAmount,
+    isNpaDisabled: false,
+    isDaDisabled: false,
+  });
 
   // The field's limit has cleared a pay out of range; what is left opens the fields only if it counts.
   it.each([
@@ -254,44 +256,73 @@ describe('gratuity inputs', () => {
     [-5, true],
     [Number.NaN, true],
     [null, true],
-  ])('basic pay %s; fields closed: %s', (basicPay, closed) => {
-    const e = limitGratuityBP({ ...start, basicPay, npaPer: 20, daPer: 42, npaAmount: 20000, da: 50400 });
-    expect(e).toEqual({
-      basicPay,
-      npaPer: null,
-      daPer: null,
+  ])('a basic pay of %s empties NPA %% and DA %%; fields closed: %s', (basicPay, closed) => {
+    const before = filled({ basicPay });
+    const form = limitGratuityBP(before);
+    expect(form).toEqual({
+      details: dcrg({ basicPay, npaPer: null, daPer: null, qualifyingService: 40, dcrgTotal: 1000 }),
       npaAmount: 0,
-      da: 0,
       isNpaDisabled: closed,
       isDaDisabled: closed,
     });
+    expect(calculateGratuityDA(form)).toBe(0);
+    // A new record: the one the step was given is as it was.
+    expect(before.details).toMatchObject({ npaPer: 20, daPer: 42 });
   });
 
-  it('a DA picked before the NPA is worked out again with the NPA, as when picked after it', () => {
-    const daFirst = calculateGratuityNPA({ ...calculateGratuityDA({ ...start, daPer: 42 }), npaPer: 20 });
-    const npaFirst = calculateGratuityDA({ ...calculateGratuityNPA({ ...start, npaPer: 20 }), daPer: 42 });
-    expect(daFirst).toMatchObject({ npaAmount: 20000, da: 50400 });
-    expect(npaFirst).toEqual(daFirst);
+  it('keeps each tab its own record', () => {
+    const npsForm = newGratuityForm(nps({ basicPay: 50000, serviceInYears: 10 }));
+    expect(limitGratuityBP(npsForm).details).toBeInstanceOf(DcrgNpsDetails);
+    expect(withGratuityTotal(npsForm, 5).details).toEqual(
+      nps({ basicPay: 50000, serviceInYears: 10, dcrgTotal: 5 }),
+    );
+    expect(limitGratuityBP(filled()).details).toBeInstanceOf(DcrgDetails);
   });
 
-  it('keeps the NPA amount unrounded and the DA rounded', () => {
-    const e = calculateGratuityNPA({ ...start, basicPay: 44900, npaPer: 12.5, daPer: 42 });
-    expect(e).toMatchObject({ npaAmount: 5612.5, da: 21215 });
-    expect(calculateGratuityNPA({ ...start, basicPay: 20500, npaPer: 12.7 }).npaAmount).toBe(2603.5);
-  });
-
-  it('a typed NPA amount moves the DA with it', () => {
-    expect(calculateGratuityDA({ ...start, npaAmount: 10000, daPer: 50 }).da).toBe(55000);
-  });
-
-  // Saved before the DA rates page refused them: Calculate refuses them, so no DA is shown beside them.
   it.each([
-    [34, 34000],
-    [1000, 1000000],
-    [-4, 0],
-    [1500, 0],
-  ])('a saved DA rate of %s %% shows a DA of %s', (daPer, da) => {
-    expect(calculateGratuityDA({ ...start, daPer }).da).toBe(da);
+    // 20 % of 100000; the DA is 42 % of 120000, whether it was picked before the NPA or after it
+    [{}, 20000, 50400],
+    // the NPA amount kept unrounded (5612.5), the DA rounded: 42 % of 50512.5 = 21215.25
+    [{ basicPay: 44900, npaPer: 12.5 }, 5612.5, 21215],
+    [{ basicPay: 20500, npaPer: 12.7, daPer: 0 }, 2603.5, 0],
+    // a rate the number rule refuses shows no amount at all (1e20 % of 78800 would be 7.88e22)
+    [{ basicPay: 78800, npaPer: 1e20 }, null, 33096],
+    [{ basicPay: 78800, npaPer: -5 }, null, 33096],
+    [{ basicPay: 78800, npaPer: Number.NaN }, null, 33096],
+    [{ basicPay: 78800, npaPer: 12.5 }, 9850, 37233],
+  ])('NPA %% changed, %j: NPA amount %s, DA %s', (fields, npaAmount, da) => {
+    const form = calculateGratuityNPA(filled(fields, 0));
+    expect(form.npaAmount).toBe(npaAmount);
+    expect(calculateGratuityDA(form)).toBe(da);
+  });
+
+  it.each([
+    // a typed NPA amount moves the DA with it: 50 % of 110000
+    [{ daPer: 50 }, 10000, 55000],
+    // saved before the DA rates page refused them: Calculate refuses them, so no DA is shown beside them
+    [{ daPer: 34 }, 0, 34000],
+    [{ daPer: 1000 }, 0, 1000000],
+    [{ daPer: -4 }, 0, 0],
+    [{ daPer: 1500 }, 0, 0],
+    // no basic pay, no DA
+    [{ basicPay: null }, 10000, 0],
+  ])('%j with an NPA amount of %s shows a DA of %s', (fields, npaAmount, da) => {
+    expect(calculateGratuityDA(filled(fields, npaAmount))).toBe(da);
+  });
+
+  it.each([
+    // the death gratuity box changed
+    [null, null],
+    // a failed check
+    [0, 0],
+    [750000, 750000],
+  ])('the gratuity on the card becomes %s', (dcrgTotal, shown) => {
+    const before = filled();
+    expect(withGratuityTotal(before, dcrgTotal)).toEqual({
+      ...before,
+      details: dcrg({ ...before.details, dcrgTotal: shown }),
+    });
+    expect(before.details.dcrgTotal).toBe(1000);
   });
 
   it.each([
@@ -305,15 +336,5 @@ describe('gratuity inputs', () => {
     [limitNpsService, -2, { kept: -2 }],
   ])('%o: a service of %s: %j', (limit, service, limited) => {
     expect(limit(service)).toEqual(limited);
-  });
-
-  it.each([
-    // 1e20 % of 78800 would be 7.88e22: a refused rate shows no amount at all.
-    [1e20, null],
-    [-5, null],
-    [Number.NaN, null],
-    [12.5, 9850],
-  ])('an NPA rate of %s gives an NPA amount of %s', (npaPer, amount) => {
-    expect(calculateGratuityNPA({ ...start, basicPay: 78800, npaPer }).npaAmount).toBe(amount);
   });
 });

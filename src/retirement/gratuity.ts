@@ -14,7 +14,16 @@ import {
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { daOnBasicNpa, npaOnBasic } from '../monthly/allowance-rules';
 import { acceptedBasicPay } from '../pay/pay-matrix';
+import { invalidNpaAmount, invalidNpaRate } from '../monthly/monthly-messages';
 import { cappedBasicNpaParts, type Entry, finiteFigures, positiveOrNull, timesParts } from './emoluments';
+import {
+  dcrgServiceLowered,
+  enterDcrgService,
+  enterNpsService,
+  enterTheBasicPay,
+  invalidDaRate,
+  npsServiceLowered,
+} from './retirement-messages';
 
 /** The DCRG tab's inputs and result. */
 export class DcrgDetails {
@@ -48,8 +57,6 @@ export interface GratuityResult {
   /** The DA amount the gratuity was worked out on. */
   da: number;
 }
-
-export const invalidDaRate = 'Enter a Valid DA Rate!';
 
 export const maximumDcrgService = 66;
 export const maximumNpsService = 33;
@@ -117,14 +124,14 @@ function checkedEmoluments(
   page: GratuityPageValues,
 ): Outcome<{ m: Emoluments; service: number }> {
   const basicPay = acceptedBasicPay(details.basicPay);
-  if (basicPay === null) return refuse('Enter the Basic Pay!');
+  if (basicPay === null) return refuse(enterTheBasicPay);
   const years = positiveOrNull(service.value);
   if (years === null) return refuse(service.missing);
   // No DA % picked counts as a DA of 0; a rate stored outside 0 to 1000 %, before the DA rates page refused
   // it, would change the gratuity without a word.
   const faulty = firstFaultyEntry([
-    [details.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
-    [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
+    [details.npaPer, 'rate', invalidNpaRate],
+    [page.npaAmount, 'amount', invalidNpaAmount],
     [details.daPer, 'rate', invalidDaRate],
   ]);
   if (faulty) return refuse(faulty);
@@ -141,11 +148,20 @@ function capped(gratuity: number, m: Emoluments): Outcome<GratuityResult> {
   return finiteFigures({ dcrgTotal: Math.min(gratuity, gratuityCeiling(m.da, m.basicPay)), da: m.da });
 }
 
+/** A failed check of either tab's Calculate sets the gratuity to 0, with the card hidden. */
+function totalZeroedIfRefused(outcome: Outcome<GratuityResult>): Outcome<GratuityResult, 'total'> {
+  return outcome.ok ? outcome : refuse(outcome.message, { clears: ['total'] });
+}
+
 /** The DCRG tab's Calculate: retirement gratuity M x QS / 4, or the death gratuity of the band of QS. */
-export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult> {
+export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult, 'total'> {
+  return totalZeroedIfRefused(dcrgOf(dcrg, page));
+}
+
+function dcrgOf(dcrg: DcrgDetails, page: GratuityPageValues): Outcome<GratuityResult> {
   const checked = checkedEmoluments(
     dcrg,
-    { value: dcrg.qualifyingService, maximum: maximumDcrgService, missing: 'Enter the Qualifying Service!' },
+    { value: dcrg.qualifyingService, maximum: maximumDcrgService, missing: enterDcrgService },
     page,
   );
   if (!checked.ok) return checked;
@@ -162,10 +178,14 @@ export function calculateDCRG(dcrg: DcrgDetails, page: GratuityPageValues): Outc
 export function calculateDCRGforNPS(
   dcrgNPS: DcrgNpsDetails,
   page: GratuityPageValues,
-): Outcome<GratuityResult> {
+): Outcome<GratuityResult, 'total'> {
+  return totalZeroedIfRefused(npsDcrgOf(dcrgNPS, page));
+}
+
+function npsDcrgOf(dcrgNPS: DcrgNpsDetails, page: GratuityPageValues): Outcome<GratuityResult> {
   const checked = checkedEmoluments(
     dcrgNPS,
-    { value: dcrgNPS.serviceInYears, maximum: maximumNpsService, missing: 'Enter the Years of Service!' },
+    { value: dcrgNPS.serviceInYears, maximum: maximumNpsService, missing: enterNpsService },
     page,
   );
   if (!checked.ok) return checked;
@@ -178,47 +198,69 @@ export function calculateDCRGforNPS(
   return capped(gratuity, m);
 }
 
-/** The inputs of either tab that a change of basic pay, NPA % or DA % may change. */
-export interface GratuityEntries {
-  basicPay: number | null;
-  npaPer: number | null;
-  daPer: number | null;
+/** What a tab holds besides its saved DA rates and its card's flag. */
+export interface GratuityForm<D extends DcrgDetails | DcrgNpsDetails> {
+  details: D;
+  /** NPA in rupees, unrounded: worked out from the NPA % or typed; none beside a refused rate. */
   npaAmount: number | null;
-  da: number;
   isNpaDisabled: boolean;
   isDaDisabled: boolean;
 }
 
+/** A tab's form for a record: no NPA amount yet (0), the NPA and DA fields closed. */
+export function newGratuityForm<D extends DcrgDetails | DcrgNpsDetails>(details: D): GratuityForm<D> {
+  return { details, npaAmount: 0, isNpaDisabled: true, isDaDisabled: true };
+}
+
+/** A new record of the same tab, with the fields given changed. */
+function withDetails<D extends DcrgDetails | DcrgNpsDetails>(
+  details: D,
+  changes: Partial<Pick<DcrgDetails, 'npaPer' | 'daPer' | 'dcrgTotal'>>,
+): D {
+  const copy = details instanceof DcrgDetails ? new DcrgDetails() : new DcrgNpsDetails();
+  return Object.assign(copy, details, changes) as D;
+}
+
 /**
- * Basic pay changed: NPA % and DA % are emptied and their amounts become 0. Only a pay that counts (above 0
- * and not above 225000, in whole rupees) opens the fields; the field's limit has cleared one out of range.
+ * Basic pay changed: NPA % and DA % are emptied and the NPA amount becomes 0 (the DA with it). Only a pay that
+ * counts (above 0 and not above 225000, in whole rupees) opens the fields; the field's limit has cleared one
+ * out of range.
  */
-export function limitGratuityBP(e: GratuityEntries): GratuityEntries {
-  const closed = acceptedBasicPay(e.basicPay) === null;
+export function limitGratuityBP<D extends DcrgDetails | DcrgNpsDetails>(f: GratuityForm<D>): GratuityForm<D> {
+  const closed = acceptedBasicPay(f.details.basicPay) === null;
   return {
-    basicPay: e.basicPay,
-    npaPer: null,
-    daPer: null,
+    details: withDetails(f.details, { npaPer: null, daPer: null }),
     npaAmount: 0,
-    da: 0,
     isNpaDisabled: closed,
     isDaDisabled: closed,
   };
 }
 
-/** NPA % changed: a new NPA amount, and the DA worked out again on it. */
-export function calculateGratuityNPA(e: GratuityEntries): GratuityEntries {
-  const npaAmount = gratuityNpaAmount(e.basicPay, e.npaPer);
-  return { ...e, npaAmount, da: gratuityDaAmount(e.basicPay, npaAmount, e.daPer) };
+/** NPA % changed: a new NPA amount; the DA follows it. */
+export function calculateGratuityNPA<D extends DcrgDetails | DcrgNpsDetails>(
+  f: GratuityForm<D>,
+): GratuityForm<D> {
+  return { ...f, npaAmount: gratuityNpaAmount(f.details.basicPay, f.details.npaPer) };
 }
 
-/** DA % changed, or an NPA amount typed: the DA on basic pay plus the NPA amount as it stands. */
-export function calculateGratuityDA(e: GratuityEntries): GratuityEntries {
-  return { ...e, da: gratuityDaAmount(e.basicPay, e.npaAmount, e.daPer) };
+/**
+ * The DA amount a tab shows: the DA % of basic pay plus the NPA amount as it stands, so a DA picked before
+ * the NPA, or an NPA amount typed over, moves it as a new rate does.
+ */
+export function calculateGratuityDA(f: GratuityForm<DcrgDetails | DcrgNpsDetails>): number {
+  return gratuityDaAmount(f.details.basicPay, f.npaAmount, f.details.daPer);
 }
 
-export const dcrgServiceLowered = 'Qualifying Service Lowered to 66!';
-export const npsServiceLowered = 'Service Lowered to 33 Years!';
+/**
+ * The gratuity the card shows: a result, 0 after a failed check, or none once the death gratuity box has
+ * changed.
+ */
+export function withGratuityTotal<D extends DcrgDetails | DcrgNpsDetails>(
+  f: GratuityForm<D>,
+  dcrgTotal: number | null,
+): GratuityForm<D> {
+  return { ...f, details: withDetails(f.details, { dcrgTotal }) };
+}
 
 /** The DCRG tab's service field: more than 66 six-monthly periods become 66. */
 export function limitDcrgService(service: number): LimitedEntry {

@@ -10,10 +10,7 @@ import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { insertInStartOrder } from '../primitives/periods';
 import { type DateLike, NonQualifyingPeriod } from '../primitives/records';
 import { datesOutOfOrder, datesOverlap } from '../primitives/messages';
-
-export const periodDatesMissing = 'Enter the FROM & TO Dates!';
-export const periodOutsideService = 'Enter Dates Between Joining & Superannuation!';
-export const periodDeleted = 'Entry deleted successfully!';
+import { periodDatesMissing, periodOutsideService } from './retirement-messages';
 
 type DateEntry = DateLike | null | undefined;
 

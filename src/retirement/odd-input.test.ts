@@ -5,17 +5,20 @@ import { calculateCommutation, CommutationDetails } from './commutation';
 import {
   calculateDCRG,
   calculateDCRGforNPS,
+  calculateGratuityDA,
   calculateGratuityNPA,
   DcrgDetails,
   DcrgNpsDetails,
   gratuityDaAmount,
   limitGratuityBP,
+  newGratuityForm,
 } from './gratuity';
 import { addUnQualPeriod } from './non-qualifying-periods';
 import {
   calculatePension,
   limitPensionBP,
   limitPensionQS,
+  newPensionForm,
   PensionDetails,
   pensionNpaAmount,
 } from './pension';
@@ -39,7 +42,7 @@ const dates = [
 ];
 
 /** Every figure of an accepted outcome is a finite number (or null); a refusal is a plain message. */
-function sound(outcome: Outcome<object>): void {
+function sound(outcome: Outcome<object, string>): void {
   if (!outcome.ok) {
     expect(outcome.message).not.toMatch(/NaN|undefined|null|Invalid Date|Infinity/);
     return;
@@ -81,15 +84,9 @@ describe('odd input never gives NaN, Infinity, "Invalid Date" or an exception', 
             sound(calculatePension(details, { npaAmount: b, medicalAllowance: a, notFamilyPension }));
           }
         }
-        const entries = {
-          ...fields,
-          npaAmount: null,
-          isNpaDisabled: true,
-          isDaDisabled: true,
-          hideResults: true,
-        } as unknown as Parameters<typeof limitPensionBP>[0];
-        for (const next of [limitPensionBP(entries), limitPensionQS(entries)]) expect(next).toBeTruthy();
-        const npa = pensionNpaAmount(entries);
+        const form = { ...newPensionForm(), details: set(new PensionDetails(), fields), npaAmount: null };
+        for (const next of [limitPensionBP(form), limitPensionQS(form)]) expect(next).toBeTruthy();
+        const npa = pensionNpaAmount(form);
         if (typeof npa === 'number') expect(Number.isFinite(npa)).toBe(true);
       }
   });
@@ -112,20 +109,12 @@ describe('odd input never gives NaN, Infinity, "Invalid Date" or an exception', 
               { npaAmount: b },
             ),
           );
-          const entries = {
-            basicPay: a,
-            npaPer: b,
-            daPer: b,
-            npaAmount: 0,
-            da: 0,
-            isNpaDisabled: false,
-            isDaDisabled: false,
-          } as unknown as Parameters<typeof limitGratuityBP>[0];
-          const next = calculateGratuityNPA(entries);
+          const form = newGratuityForm(set(new DcrgDetails(), { basicPay: a, npaPer: b, daPer: b }));
+          const next = calculateGratuityNPA(form);
           // A finite NPA amount, or none beside a rate that is refused.
           expect(next.npaAmount === null || Number.isFinite(next.npaAmount)).toBe(true);
-          expect(Number.isFinite(next.da)).toBe(true);
-          expect(limitGratuityBP(entries).npaAmount).toBe(0);
+          expect(Number.isFinite(calculateGratuityDA(next))).toBe(true);
+          expect(limitGratuityBP(form).npaAmount).toBe(0);
         }
   });
 
@@ -135,7 +124,11 @@ describe('odd input never gives NaN, Infinity, "Invalid Date" or an exception', 
       calculatePension(pension, { npaAmount: 0, medicalAllowance: 300, notFamilyPension: true }),
     ).toEqual({ ok: false, message: 'Enter the Dearness Allowance Percentage!' });
     const dcrg = set(new DcrgDetails(), { basicPay: 50000, qualifyingService: 30, daPer: 1e308 });
-    expect(calculateDCRG(dcrg, { npaAmount: 0 })).toEqual({ ok: false, message: 'Enter a Valid DA Rate!' });
+    expect(calculateDCRG(dcrg, { npaAmount: 0 })).toEqual({
+      ok: false,
+      message: 'Enter a Valid DA Rate!',
+      clears: ['total'],
+    });
     expect(gratuityDaAmount(50000, 0, 1e308)).toBe(0);
   });
 

@@ -2,15 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { inTimeZone, timeZones } from '../primitives/test-zones';
 import {
   calculatePension,
+  calculatePensionNPA,
+  familyBlockToggled,
   limitPensionBasicPay,
   limitPensionService,
   limitPensionBP,
   limitPensionQS,
+  newPensionForm,
   PensionDetails,
-  type PensionEntries,
+  type PensionForm,
+  pensionFormReset,
   pensionNpaAmount,
-  serviceGratuityMessage,
+  pensionResultsEmptied,
+  pensionShown,
 } from './pension';
+import { serviceGratuityMessage } from './retirement-messages';
 
 function pension(fields: Partial<PensionDetails>): PensionDetails {
   return Object.assign(new PensionDetails(), fields);
@@ -273,18 +279,38 @@ describe('pension checks', () => {
   });
 });
 
-describe('pension inputs', () => {
-  const entries = (fields: Partial<PensionEntries>): PensionEntries => ({
-    basicPay: 50000,
-    qualifyingService: 30,
-    npaPer: 20,
-    daPer: 50,
-    npaAmount: 10000,
-    isNpaDisabled: false,
-    isDaDisabled: false,
-    hideResults: false,
-    ...fields,
-  });
+describe('what a change on the page does to its form', () => {
+  /** BP 50000, 30 periods, NPA 20 % (10000), DA 50 %, an earlier family pension's figures and texts on it. */
+  function filled(fields: Partial<PensionDetails> = {}, form: Partial<PensionForm> = {}): PensionForm {
+    return {
+      details: pension({
+        basicPay: 50000,
+        qualifyingService: 30,
+        npaPer: 20,
+        daPer: 50,
+        basicNPA: 30000,
+        normalPension: 18000,
+        totalPension: 45800,
+        birth: '1970-05-10',
+        joined: '1995-01-01',
+        retirementAge: 60,
+        death: '2023-08-15',
+        ...fields,
+      }),
+      npaAmount: 10000,
+      medicalAllowance: 500,
+      isNpaDisabled: false,
+      isDaDisabled: false,
+      notFamilyPension: true,
+      enhancedMessage: 'w.e.f 16-08-2023 to 15-08-2033',
+      normalMessage: 'w.e.f 16-08-2033',
+      daAmount: 15000,
+      ...form,
+    };
+  }
+  const closedFields = { isNpaDisabled: true, isDaDisabled: true };
+  const openFields = { isNpaDisabled: false, isDaDisabled: false };
+  const noRates = { npaPer: null, daPer: null };
 
   it.each([
     [230000, { kept: 225000, said: 'Basic Pay Lowered to Rs. 2,25,000!' }],
@@ -306,56 +332,149 @@ describe('pension inputs', () => {
     expect(limitPensionService(service)).toEqual(limited);
   });
 
-  it('a new basic pay empties the rates and the NPA amount, opening the fields once a service is there', () => {
-    const cleared = { npaPer: null, daPer: null, npaAmount: null, hideResults: true };
-    expect(limitPensionBP(entries({ isNpaDisabled: true, isDaDisabled: true }))).toEqual(entries(cleared));
-    const noService = entries({ qualifyingService: null, isNpaDisabled: true, isDaDisabled: true });
-    expect(limitPensionBP(noService)).toEqual({ ...noService, ...cleared });
-  });
-
-  it('an emptied basic pay closes the fields and empties the NPA amount', () => {
-    expect(limitPensionBP(entries({ basicPay: null }))).toEqual(
-      entries({ basicPay: null, npaAmount: null, isNpaDisabled: true, isDaDisabled: true }),
-    );
-  });
-
-  const fieldsClosed = {
-    npaPer: null,
-    daPer: null,
-    npaAmount: null,
-    isNpaDisabled: true,
-    isDaDisabled: true,
-    hideResults: true,
-  };
+  // [what, the step, the record's fields and the form's before it, what the record and the form become]
   it.each([
-    [{ qualifyingService: null }, fieldsClosed],
-    [{ qualifyingService: 0 }, fieldsClosed],
-    [{ basicPay: null }, fieldsClosed],
-    // a service above 40 on its way to being entered closes the fields; its limit removes it once entered
-    [{ qualifyingService: 45 }, fieldsClosed],
+    ['a new basic pay', limitPensionBP, [{}, {}], [noRates, { npaAmount: null }]],
+    // 0 is a pay: the rates go, and the fields open with a service there
     [
-      { qualifyingService: 40, isNpaDisabled: true, isDaDisabled: true },
-      { isNpaDisabled: false, isDaDisabled: false, hideResults: true },
+      'a basic pay of 0',
+      limitPensionBP,
+      [{ basicPay: 0 }, closedFields],
+      [noRates, { npaAmount: null, ...openFields }],
     ],
-  ])('service changed, %j: %j', (fields, changes) => {
-    expect(limitPensionQS(entries(fields))).toEqual({ ...entries(fields), ...changes });
+    // without a service the fields stay as they were, closed or open
+    [
+      'a new basic pay, no service, fields closed',
+      limitPensionBP,
+      [{ qualifyingService: null }, closedFields],
+      [noRates, { npaAmount: null }],
+    ],
+    [
+      'a new basic pay, no service, fields open',
+      limitPensionBP,
+      [{ qualifyingService: null }, {}],
+      [noRates, { npaAmount: null }],
+    ],
+    // the rates stay, but behind closed fields; the figures stay on the form, the card is hidden by the page
+    [
+      'an emptied basic pay',
+      limitPensionBP,
+      [{ basicPay: null }, {}],
+      [{}, { npaAmount: null, ...closedFields }],
+    ],
+    [
+      'an emptied service',
+      limitPensionQS,
+      [{ qualifyingService: null }, {}],
+      [noRates, { npaAmount: null, ...closedFields }],
+    ],
+    [
+      'a service of 0',
+      limitPensionQS,
+      [{ qualifyingService: 0 }, {}],
+      [noRates, { npaAmount: null, ...closedFields }],
+    ],
+    // above 40 on its way to being entered; its limit removes it once entered
+    [
+      'a service of 45',
+      limitPensionQS,
+      [{ qualifyingService: 45 }, {}],
+      [noRates, { npaAmount: null, ...closedFields }],
+    ],
+    [
+      'a service, no basic pay',
+      limitPensionQS,
+      [{ basicPay: null }, {}],
+      [noRates, { npaAmount: null, ...closedFields }],
+    ],
+    ['a service of 40', limitPensionQS, [{ qualifyingService: 40 }, closedFields], [{}, openFields]],
+    // opening the block empties its inputs and the period texts; closing it keeps them
+    [
+      'the family block opened',
+      familyBlockToggled,
+      [{}, {}],
+      [
+        { birth: null, joined: null, retirementAge: null, death: null },
+        { notFamilyPension: false, enhancedMessage: '', normalMessage: '' },
+      ],
+    ],
+    [
+      'the family block closed',
+      familyBlockToggled,
+      [{}, { notFamilyPension: false }],
+      [{}, { notFamilyPension: true }],
+    ],
+    [
+      'Calculate, before its checks',
+      pensionResultsEmptied,
+      [{}, {}],
+      [{ basicNPA: null, normalPension: null, totalPension: null }, {}],
+    ],
+  ] as const)('%s', (_, step, [detailsBefore, formBefore], [detailsAfter, formAfter]) => {
+    const before = filled(detailsBefore, formBefore);
+    const after = step(before);
+    expect(after).toEqual(filled({ ...detailsBefore, ...detailsAfter }, { ...formBefore, ...formAfter }));
+    // The step makes a new form and record; the page's old ones are as they were.
+    expect(before).toEqual(filled(detailsBefore, formBefore));
+  });
+
+  it('Reset: a page just opened, with the medical allowance the user set', () => {
+    const reset = pensionFormReset(filled({}, { notFamilyPension: false }));
+    expect(reset).toEqual({ ...newPensionForm(), medicalAllowance: 500 });
+    expect(newPensionForm()).toEqual({
+      details: new PensionDetails(),
+      npaAmount: 0,
+      medicalAllowance: 300,
+      ...closedFields,
+      notFamilyPension: true,
+      enhancedMessage: '',
+      normalMessage: '',
+      daAmount: null,
+    });
   });
 
   it.each([
     // rounded, not cut at the ceiling
-    [{ basicPay: 44900, npaPer: 12.5 }, 5613],
-    [{ basicPay: 205400, npaPer: 20 }, 41080],
+    [{ basicPay: 44900, npaPer: 12.5 }, {}, 5613],
+    [{ basicPay: 205400, npaPer: 20 }, {}, 41080],
     // without a service, or a rate of 0: an amount above 0 becomes 0
-    [{ qualifyingService: null }, 0],
-    [{ npaPer: 0 }, 0],
-    [{ npaPer: null, npaAmount: null }, null],
+    [{ qualifyingService: null }, {}, 0],
+    [{ npaPer: 0 }, {}, 0],
+    [{ npaPer: null }, { npaAmount: null }, null],
     // a basic pay with paise counts in whole rupees: 50 % of 44901 is 22450.5 (of 44900.5, 22450.25)
-    [{ basicPay: 44900.5, npaPer: 50 }, 22451],
+    [{ basicPay: 44900.5, npaPer: 50 }, {}, 22451],
     // 1e20 % of 50000 would be 5e22: a refused rate shows no amount at all
-    [{ npaPer: 1e20 }, null],
-    [{ npaPer: -20 }, null],
-    [{ npaPer: Number.NaN }, null],
-  ])('NPA %% changed, %j: NPA amount %s', (fields, amount) => {
-    expect(pensionNpaAmount(entries(fields))).toBe(amount);
+    [{ npaPer: 1e20 }, {}, null],
+    [{ npaPer: -20 }, {}, null],
+    [{ npaPer: Number.NaN }, {}, null],
+  ])('NPA %% changed, %j: NPA amount %s', (fields, form, amount) => {
+    expect(pensionNpaAmount(filled(fields, form))).toBe(amount);
+    expect(calculatePensionNPA(filled(fields, form))).toEqual(filled(fields, { ...form, npaAmount: amount }));
+  });
+
+  const figures = { basicNPA: 25000, normalPension: 15000, totalPension: 37800, daAmount: 12500 };
+  it.each([
+    // a pension leaves the period texts of the last family pension
+    [
+      { kind: 'pension', ...figures },
+      [{ basicNPA: 25000, normalPension: 15000, totalPension: 37800 }, { daAmount: 12500 }],
+    ],
+    [
+      {
+        kind: 'familyPension',
+        ...figures,
+        basicNPA: null,
+        enhancedMessage: 'Not Applicable!',
+        normalMessage: 'w.e.f 02-07-2025',
+      },
+      [
+        { basicNPA: null, normalPension: 15000, totalPension: 37800 },
+        { daAmount: 12500, enhancedMessage: 'Not Applicable!', normalMessage: 'w.e.f 02-07-2025' },
+      ],
+    ],
+    // the service gratuity is told in an alert: only its DA is kept
+    [{ kind: 'serviceGratuity', daAmount: 6000.5, serviceGratuity: 427500 }, [{}, { daAmount: 6000.5 }]],
+  ] as const)('an accepted %j on the form', (result, [details, form]) => {
+    expect(pensionShown(filled(), result)).toEqual(filled(details, form));
   });
 });

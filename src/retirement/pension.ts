@@ -6,7 +6,6 @@
 import type { Dayjs } from 'dayjs';
 import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
-import { asCurrency } from '../primitives/as-currency';
 import {
   amountsTooLarge,
   amountOrNull,
@@ -36,6 +35,20 @@ import {
   timesParts,
 } from './emoluments';
 import { datesOutOfOrder } from '../primitives/messages';
+import { invalidNpaAmount, invalidNpaRate } from '../monthly/monthly-messages';
+import {
+  ageMissing,
+  basicPayLowered,
+  deathMissing,
+  enterDaPercentage,
+  enterDeceasedBirth,
+  enterDeceasedJoining,
+  enterPensionService,
+  enterTheBasicPay,
+  invalidMedicalAllowance,
+  notApplicable,
+  serviceRemoved,
+} from './retirement-messages';
 
 /** The pension page's inputs and results; every field empty at first. Dates are the date fields' texts. */
 export class PensionDetails {
@@ -140,15 +153,13 @@ export function enhancedPeriod(death: Dayjs): EnhancedPeriod | null {
 }
 
 const shown = (day: Dayjs) => day.format('DD-MM-YYYY');
-const deathMissing = 'Enter Date of Death of the Deceased Employee!';
 
 /** The family pension's own checks, in order, and the date of retirement. */
 function familyDates(pension: PensionDetails): Outcome<{ death: Dayjs; retirement: Dayjs }> {
   const birth = parseDay(pension.birth);
-  if (!birth) return refuse('Enter Date of Birth of the Deceased Employee!');
+  if (!birth) return refuse(enterDeceasedBirth);
   const joined = parseDay(pension.joined);
-  if (!joined) return refuse('Enter Joining Date of the Deceased Employee!');
-  const ageMissing = 'Enter the Retirement Age Applicable!';
+  if (!joined) return refuse(enterDeceasedJoining);
   const age = positiveOrNull(pension.retirementAge);
   if (age === null) return refuse(ageMissing);
   const death = parseDay(pension.death);
@@ -167,18 +178,18 @@ export function calculatePension(pension: PensionDetails, page: PensionPageValue
 
 function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outcome<PensionResult> {
   const basicPay = basicPayInRupees(pension.basicPay);
-  if (basicPay === null) return refuse('Enter the Basic Pay!');
+  if (basicPay === null) return refuse(enterTheBasicPay);
   const service = positiveOrNull(pension.qualifyingService);
   if (service === null || service > maximumPensionService) {
-    return refuse('Enter the Qualifying Service 1-40!');
+    return refuse(enterPensionService);
   }
   // A saved rate of 0 % counts; one stored outside 0 to 1000 %, before the DA rates page refused it, does not.
-  if (!isDaRate(pension.daPer)) return refuse('Enter the Dearness Allowance Percentage!');
+  if (!isDaRate(pension.daPer)) return refuse(enterDaPercentage);
   const daPer = Number(pension.daPer);
   const faulty = firstFaultyEntry([
-    [pension.npaPer, 'rate', 'Enter a Valid NPA Rate!'],
-    [page.npaAmount, 'amount', 'Enter a Valid NPA Amount!'],
-    [page.medicalAllowance, 'amount', 'Enter a Valid Medical Allowance!'],
+    [pension.npaPer, 'rate', invalidNpaRate],
+    [page.npaAmount, 'amount', invalidNpaAmount],
+    [page.medicalAllowance, 'amount', invalidMedicalAllowance],
   ]);
   if (faulty) return refuse(faulty);
   const npaAmount = amountOrZero(page.npaAmount);
@@ -231,7 +242,7 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   if (!Number.isFinite(daAmount)) return refuse(amountsTooLarge);
   return accept({
     kind: 'familyPension',
-    enhancedMessage: 'Not Applicable!',
+    enhancedMessage: notApplicable,
     normalMessage: `w.e.f ${shown(moveByDays(death, 1))}`,
     basicNPA: null,
     normalPension,
@@ -240,36 +251,52 @@ function pensionFigures(pension: PensionDetails, page: PensionPageValues): Outco
   });
 }
 
-/** The alert that gives the service gratuity in place of a pension; the amount stands on a line of its own. */
-export const serviceGratuityHeader = 'Service Gratuity:';
-export function serviceGratuityMessage(amount: number): string {
-  return (
-    'For Qualifying Service Below 10 Years, Service  Gratuity of\n\n' +
-    `\u00a0\u00a0\u00a0\u00a0Rs. ${asCurrency(amount)}\n\n` +
-    'is Admissible in Addition to Retirement Gratuity.'
-  );
-}
-
-/** The inputs and flags that a change of basic pay, qualifying service or NPA % may change. */
-export interface PensionEntries {
-  basicPay: number | null;
-  qualifyingService: number | null;
-  npaPer: number | null;
-  daPer: number | null;
+/** What the pension page holds besides its saved DA rates and its card's flag. */
+export interface PensionForm {
+  details: PensionDetails;
+  /** NPA in rupees: worked out from the NPA %, or typed. */
   npaAmount: number | null;
+  medicalAllowance: number | null;
+  /** The NPA fields and the DA picker, always set together. */
   isNpaDisabled: boolean;
   isDaDisabled: boolean;
-  hideResults: boolean;
+  /** The family pension block is closed. */
+  notFamilyPension: boolean;
+  /** The period texts under the two rates: those of the last family pension, until the block opens again. */
+  enhancedMessage: string;
+  normalMessage: string;
+  /** The DA of the last calculation; kept, not shown. */
+  daAmount: number | null;
 }
 
-const fieldsEnabled = (e: PensionEntries, enabled: boolean): PensionEntries => ({
-  ...e,
-  isNpaDisabled: !enabled,
-  isDaDisabled: !enabled,
-});
+/** The medical allowance a new page starts with; Reset leaves the user's own. */
+const startingMedicalAllowance = 300;
 
-export const basicPayLowered = 'Basic Pay Lowered to Rs. 2,25,000!';
-export const serviceRemoved = 'Qualifying Service Above 40 Removed!';
+/** The form of a page just opened: nothing entered, no NPA amount yet (0), the NPA and DA fields closed. */
+export function newPensionForm(): PensionForm {
+  return {
+    details: new PensionDetails(),
+    npaAmount: 0,
+    medicalAllowance: startingMedicalAllowance,
+    isNpaDisabled: true,
+    isDaDisabled: true,
+    notFamilyPension: true,
+    enhancedMessage: '',
+    normalMessage: '',
+    daAmount: null,
+  };
+}
+
+/** A new record with the fields given changed. */
+function withDetails(f: PensionForm, changes: Partial<PensionDetails>): PensionDetails {
+  return Object.assign(new PensionDetails(), f.details, changes);
+}
+
+const fieldsOpen = (f: PensionForm, open: boolean): PensionForm => ({
+  ...f,
+  isNpaDisabled: !open,
+  isDaDisabled: !open,
+});
 
 /** A basic pay that counts above the ceiling becomes the ceiling (the number field's limit). */
 export function limitPensionBasicPay(pay: number): LimitedEntry {
@@ -282,39 +309,82 @@ export function limitPensionService(service: number): LimitedEntry {
 }
 
 /**
- * Basic pay changed: a pay (0 included) empties NPA %, DA % and the NPA amount, opens the fields once a
- * service is there and hides the results; an empty pay closes the fields and empties the NPA amount.
+ * Basic pay changed: a pay (0 included) empties NPA %, DA % and the NPA amount and opens the fields once a
+ * service is there; an empty pay closes the fields and empties the NPA amount. The results no longer match
+ * either way: an emptied pay leaves no figures beside it.
  */
-export function limitPensionBP(e: PensionEntries): PensionEntries {
-  if (amountOrNull(e.basicPay) === null) return { ...fieldsEnabled(e, false), npaAmount: null };
-  const cleared = { ...e, npaPer: null, daPer: null, npaAmount: null, hideResults: true };
-  return positiveOrNull(e.qualifyingService) === null ? cleared : fieldsEnabled(cleared, true);
+export function limitPensionBP(f: PensionForm): PensionForm {
+  if (amountOrNull(f.details.basicPay) === null) return { ...fieldsOpen(f, false), npaAmount: null };
+  const cleared = { ...f, details: withDetails(f, { npaPer: null, daPer: null }), npaAmount: null };
+  return positiveOrNull(f.details.qualifyingService) === null ? cleared : fieldsOpen(cleared, true);
 }
 
 /**
  * Qualifying service changed: without a service of 1 to 40 (or without a basic pay) the fields close and NPA
- * %, DA % and the NPA amount are emptied; otherwise the fields open. The results are hidden either way.
+ * %, DA % and the NPA amount are emptied; otherwise the fields open. The results no longer match either way.
  */
-export function limitPensionQS(e: PensionEntries): PensionEntries {
-  const service = positiveOrNull(e.qualifyingService);
-  if (service === null || service > maximumPensionService || amountOrNull(e.basicPay) === null) {
-    return { ...fieldsEnabled(e, false), npaPer: null, daPer: null, npaAmount: null, hideResults: true };
+export function limitPensionQS(f: PensionForm): PensionForm {
+  const service = positiveOrNull(f.details.qualifyingService);
+  if (service === null || service > maximumPensionService || amountOrNull(f.details.basicPay) === null) {
+    const emptied = { ...f, details: withDetails(f, { npaPer: null, daPer: null }), npaAmount: null };
+    return fieldsOpen(emptied, false);
   }
-  return { ...fieldsEnabled(e, true), hideResults: true };
+  return fieldsOpen(f, true);
 }
 
 /**
- * NPA % changed: the NPA amount, rounded (the ceiling applies later, to basic pay plus NPA). A rate the number
+ * The NPA amount of the NPA %, rounded (the ceiling applies later, to basic pay plus NPA). A rate the number
  * rule refuses gives no amount, so the field beside it shows nothing until the rate is mended.
  */
-export function pensionNpaAmount(e: PensionEntries): number | null {
-  const pay = basicPayInRupees(e.basicPay);
-  if (entryFault(e.npaPer, 'rate')) return null;
-  const rate = amountOrNull(e.npaPer);
-  if (pay !== null && rate !== null && rate !== 0 && positiveOrNull(e.qualifyingService) !== null) {
+export function pensionNpaAmount(f: PensionForm): number | null {
+  const { basicPay, npaPer, qualifyingService } = f.details;
+  const pay = basicPayInRupees(basicPay);
+  if (entryFault(npaPer, 'rate')) return null;
+  const rate = amountOrNull(npaPer);
+  if (pay !== null && rate !== null && rate !== 0 && positiveOrNull(qualifyingService) !== null) {
     const npa = npaOnBasic(pay, rate, 'rounded');
     return npa !== null && Number.isFinite(npa) ? npa : null;
   }
-  const current = amountOrNull(e.npaAmount);
-  return current !== null && current > 0 ? 0 : e.npaAmount;
+  const current = amountOrNull(f.npaAmount);
+  return current !== null && current > 0 ? 0 : f.npaAmount;
+}
+
+/** NPA % changed: the NPA amount worked out from it. */
+export function calculatePensionNPA(f: PensionForm): PensionForm {
+  return { ...f, npaAmount: pensionNpaAmount(f) };
+}
+
+/** The family pension chevron: opening the block empties its inputs and the period texts; closing keeps them. */
+export function familyBlockToggled(f: PensionForm): PensionForm {
+  if (!f.notFamilyPension) return { ...f, notFamilyPension: true };
+  const emptied = { birth: null, joined: null, death: null, retirementAge: null };
+  return {
+    ...f,
+    details: withDetails(f, emptied),
+    notFamilyPension: false,
+    enhancedMessage: '',
+    normalMessage: '',
+  };
+}
+
+/** Reset: everything as on a page just opened, but the medical allowance, which keeps the user's value. */
+export function pensionFormReset(f: PensionForm): PensionForm {
+  return { ...newPensionForm(), medicalAllowance: f.medicalAllowance };
+}
+
+/** The amounts of the card, emptied before Calculate checks anything. */
+export function pensionResultsEmptied(f: PensionForm): PensionForm {
+  return { ...f, details: withDetails(f, { basicNPA: null, normalPension: null, totalPension: null }) };
+}
+
+/**
+ * An accepted calculation on the form: the amounts and the DA, and a family pension's period texts (a pension
+ * leaves those of the last family pension). A service gratuity keeps only its DA: it is told in an alert.
+ */
+export function pensionShown(f: PensionForm, result: PensionResult): PensionForm {
+  if (result.kind === 'serviceGratuity') return { ...f, daAmount: result.daAmount };
+  const { basicNPA, normalPension, totalPension, daAmount } = result;
+  const shown = { ...f, details: withDetails(f, { basicNPA, normalPension, totalPension }), daAmount };
+  if (result.kind === 'pension') return shown;
+  return { ...shown, enhancedMessage: result.enhancedMessage, normalMessage: result.normalMessage };
 }

@@ -4,12 +4,13 @@
  * take it. These day counts are this page's own: 30 or 31 days (28 ending in February) make a month here.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween } from '../primitives/calendar-moves';
+import { daysBetween, daysInMonth } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
 import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { datesOutOfOrder } from '../primitives/messages';
+import { serviceDatesMissing } from './retirement-messages';
 
 /** The page's inputs: the two date fields' texts. */
 export class QualifyingServiceDetails {
@@ -42,8 +43,6 @@ export interface QualifyingServiceResult {
   showQualDays: number;
   sixMonthlyQualService: number;
 }
-
-export const serviceDatesMissing = 'Enter Joining & Superannuation dates!';
 
 /** The service dates as days, superannuation not before joining: checked before the modal opens and on Calculate. */
 export function serviceDates(
@@ -124,8 +123,8 @@ export function unQualServiceApplied(returned: NonQualifyingPeriod[] | null | un
   return { allUnQualServices: returned, totals: calculateUnQualDMY(returned) };
 }
 
-/** Days of the n-th month of 2001 (1 to 12): what a borrowed month is worth. */
-const borrowedMonthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** What a borrowed month is worth: the days of the n-th month (1 to 12) of 2001, whatever the dates. */
+const borrowedMonthDays = (n: number): number => daysInMonth(2001, n - 1);
 
 function compareSpans(a: YearsMonthsDays, b: YearsMonthsDays): number {
   return a.years - b.years || a.months - b.months || a.days - b.days;
@@ -144,7 +143,7 @@ function lessUnQualService(service: YearsMonthsDays, unQual: YearsMonthsDays): Y
       years -= 1 + unQual.years;
     }
   } else if (months > 0) {
-    days += borrowedMonthDays[months - 1] - unQual.days;
+    days += borrowedMonthDays(months) - unQual.days;
     months -= 1;
     if (months >= unQual.months) {
       months -= unQual.months;

@@ -31,71 +31,8 @@ import { appSettings } from '../app-settings';
 import { LoadingService } from '../kit/loading.service';
 import { PageActions } from '../kit/page-actions.service';
 import { PageHeaderComponent } from '../kit/page-header.component';
-import { PageNavigator, pageLoadingTimes } from '../kit/page-navigator';
-
-export type TileOperation =
-  | 'openEarnedLeave'
-  | 'openAgeExperience'
-  | 'openPayStructure'
-  | 'openPayFixation'
-  | 'openMonthlyPay'
-  | 'openIncrement'
-  | 'openArrears'
-  | 'openQualifyingService'
-  | 'openPension'
-  | 'openDCRG'
-  | 'openCommutation'
-  | 'openEarnedLeaveAccount'
-  | 'openLeaveSalary'
-  | 'openDArates'
-  | 'openHalfPayLeaveAccount'
-  | 'openIncomeTax'
-  | 'openRetirementDate'
-  | 'openCredits';
-
-export interface HomeTile {
-  label: string;
-  icon: string;
-  path: string;
-  operation: TileOperation;
-}
-
-/** Six rows of three, in the order of the menu's calculators. */
-export const homeTiles: readonly HomeTile[] = [
-  { label: 'Earned Leave', icon: 'wallet', path: '/earnedleave', operation: 'openEarnedLeave' },
-  { label: 'Age/Experience', icon: 'calendar', path: '/ageexperience', operation: 'openAgeExperience' },
-  { label: 'Pay Structure', icon: 'cube', path: '/paystructure', operation: 'openPayStructure' },
-  { label: 'Pay Fixation', icon: 'cog', path: '/payfixation', operation: 'openPayFixation' },
-  { label: 'Monthly Pay', icon: 'cash', path: '/monthlypay', operation: 'openMonthlyPay' },
-  { label: 'Annual Increment', icon: 'rocket', path: '/increment', operation: 'openIncrement' },
-  { label: 'Arrears', icon: 'pie-chart', path: '/arrears', operation: 'openArrears' },
-  {
-    label: 'Qualifying Service',
-    icon: 'ribbon',
-    path: '/qualifyingservice',
-    operation: 'openQualifyingService',
-  },
-  { label: 'Pension', icon: 'stopwatch', path: '/pension', operation: 'openPension' },
-  { label: 'DCRG (Gratuity)', icon: 'gift', path: '/dcrg', operation: 'openDCRG' },
-  { label: 'Commutation', icon: 'heart-half', path: '/commutation', operation: 'openCommutation' },
-  {
-    label: 'Earned Leave Account',
-    icon: 'book',
-    path: '/earnedleaveaccount',
-    operation: 'openEarnedLeaveAccount',
-  },
-  { label: 'Leave Salary', icon: 'trophy', path: '/leavesalary', operation: 'openLeaveSalary' },
-  { label: 'DA Rates', icon: 'at-circle', path: '/dearnessallowancerates', operation: 'openDArates' },
-  {
-    label: 'Half Pay Leave Account',
-    icon: 'medkit',
-    path: '/hpleaveaccount',
-    operation: 'openHalfPayLeaveAccount',
-  },
-  { label: 'Income Tax', icon: 'layers', path: '/incometax', operation: 'openIncomeTax' },
-  { label: 'Retirement Date', icon: 'school', path: '/retirement', operation: 'openRetirementDate' },
-  { label: 'Credits', icon: 'people', path: '/credits', operation: 'openCredits' },
-];
+import { PageNavigator } from '../kit/page-navigator';
+import { type TileOperation, homeTiles } from '../pages';
 
 @Component({
   selector: 'app-home',
@@ -136,29 +73,30 @@ export class HomePage {
     });
   }
 
-  private openTile(tile: HomeTile): void {
-    this.navigator.navigateAfterLoading(tile.path, pageLoadingTimes[tile.path]);
+  private openTile(operation: TileOperation): void {
+    const tile = homeTiles.find((t) => t.operation === operation);
+    if (tile) this.navigator.navigateAfterLoading(tile.path, tile.loadingMs);
   }
 
   /** Each tile's operation: its page after the page's loading time. */
-  openEarnedLeave = () => this.openTile(homeTiles[0]);
-  openAgeExperience = () => this.openTile(homeTiles[1]);
-  openPayStructure = () => this.openTile(homeTiles[2]);
-  openPayFixation = () => this.openTile(homeTiles[3]);
-  openMonthlyPay = () => this.openTile(homeTiles[4]);
-  openIncrement = () => this.openTile(homeTiles[5]);
-  openArrears = () => this.openTile(homeTiles[6]);
-  openQualifyingService = () => this.openTile(homeTiles[7]);
-  openPension = () => this.openTile(homeTiles[8]);
-  openDCRG = () => this.openTile(homeTiles[9]);
-  openCommutation = () => this.openTile(homeTiles[10]);
-  openEarnedLeaveAccount = () => this.openTile(homeTiles[11]);
-  openLeaveSalary = () => this.openTile(homeTiles[12]);
-  openDArates = () => this.openTile(homeTiles[13]);
-  openHalfPayLeaveAccount = () => this.openTile(homeTiles[14]);
-  openIncomeTax = () => this.openTile(homeTiles[15]);
-  openRetirementDate = () => this.openTile(homeTiles[16]);
-  openCredits = () => this.openTile(homeTiles[17]);
+  openEarnedLeave = () => this.openTile('openEarnedLeave');
+  openAgeExperience = () => this.openTile('openAgeExperience');
+  openPayStructure = () => this.openTile('openPayStructure');
+  openPayFixation = () => this.openTile('openPayFixation');
+  openMonthlyPay = () => this.openTile('openMonthlyPay');
+  openIncrement = () => this.openTile('openIncrement');
+  openArrears = () => this.openTile('openArrears');
+  openQualifyingService = () => this.openTile('openQualifyingService');
+  openPension = () => this.openTile('openPension');
+  openDCRG = () => this.openTile('openDCRG');
+  openCommutation = () => this.openTile('openCommutation');
+  openEarnedLeaveAccount = () => this.openTile('openEarnedLeaveAccount');
+  openLeaveSalary = () => this.openTile('openLeaveSalary');
+  openDArates = () => this.openTile('openDArates');
+  openHalfPayLeaveAccount = () => this.openTile('openHalfPayLeaveAccount');
+  openIncomeTax = () => this.openTile('openIncomeTax');
+  openRetirementDate = () => this.openTile('openRetirementDate');
+  openCredits = () => this.openTile('openCredits');
 
   openDisclaimer(): void {
     this.navigator.navigateAfterLoading('/disclaimer', 300);

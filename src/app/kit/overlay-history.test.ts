@@ -23,9 +23,9 @@ class Browser implements SessionHistory {
   });
 
   depth(): number {
-    return this.entries[this.at];
+    return this.entries[this.at]!;
   }
-  push(depth: number, page = this.pages[this.at]): void {
+  push(depth: number, page = this.pages[this.at]!): void {
     this.entries.splice(this.at + 1, Infinity, depth);
     this.pages.splice(this.at + 1, Infinity, page);
     this.at++;

@@ -2,12 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { DEVICE } from '../../platform/providers';
 import { appSettings, feedbackSubject } from '../app-settings';
 import { PageNavigator } from './page-navigator';
+import { PAGE_VIDEOS } from './page-videos';
 
 /** The actions of a page header: home, help video, feedback mail. */
 @Injectable({ providedIn: 'root' })
 export class PageActions {
   private readonly device = inject(DEVICE);
   private readonly navigator = inject(PageNavigator);
+  private readonly videos = inject(PAGE_VIDEOS);
 
   openHomePage(): void {
     this.navigator.navigateAfterLoading('/home', 300);
@@ -30,8 +32,8 @@ export class PageActions {
       .catch(() => undefined);
   }
 
-  /** The help video of a page or tab title, from the app's settings. */
+  /** The help video of a page or tab title. */
   videoFor(title: string): string | undefined {
-    return appSettings.videos[title];
+    return this.videos.get(title);
   }
 }

@@ -18,7 +18,7 @@ import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import type { DAArrearsInput } from '../arrears-records';
 
 // The parts of the three arrears forms that are alike. They write into the tab's record, which the tab may
-// also change itself (Reset, or the statement's zeros for empty rates), so they are checked with the tab.
+// also change itself (Reset, or the zeros a run writes into empty rates), so they are checked with the tab.
 
 /**
  * The month of increment, NPA or days, HRA, hardship and NPS (and CCA on the increment and promotion tabs,

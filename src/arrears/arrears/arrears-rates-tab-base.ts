@@ -1,29 +1,29 @@
-import {
-  DatabaseOpenError,
-  damagedDatabaseMessage,
-  isDamagedDatabase,
-} from '../../primitives/database-errors';
-import type { DaRate } from '../../primitives/records';
-import { ccaOfLevel } from '../../monthly/allowance-rules';
-import { seventhLevelById } from '../../pay/pay-matrix';
+import { clearedSuccessfully } from '../../primitives/messages';
 import type { ArrearsInputs } from '../arrears-engine';
-import { ArrearsTabBase, type RateEntry, emptyEntry } from './arrears-tab-base';
+import { daRateAdded, daRatesNotSaved } from '../arrears-messages';
 import {
   type CopiedRate,
-  type FetchedLists,
-  countableSavedRates,
-  invalidDaRateMessage,
-  withCopiesOf,
-  withSavedRatesRead,
-  withTypedRate,
-  withoutRate,
-} from '../arrears-tabs';
-import { DaRateStore } from '../da-rate-store';
+  type RateEntry,
+  type RateLists,
+  type RatesReadStep,
+  emptyEntry,
+  existingRateAdded,
+  existingRateDeleted,
+  fetchReadNotice,
+  fetchToggled,
+  listsReset,
+  ratesRead,
+  rereadCounted,
+  sameToggled,
+} from '../arrears-rate-lists';
+import { existingLevelCca } from '../arrears-tabs';
+import { savedRatesRead } from '../saved-da-rates';
+import { ArrearsTabBase } from './arrears-tab-base';
 
 /**
  * The increment and promotion arrears tabs: both DA rate lists are edited on the tab, the saved rates are
  * fetched into the existing list with a toggle, and another toggle copies the existing rates into the
- * revised list.
+ * revised list. Each change of the lists is a step of arrears-rate-lists.ts.
  */
 export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> extends ArrearsTabBase<V> {
   abstract override arrears: ArrearsInputs[V];
@@ -36,128 +36,100 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
   /** Earliest day of the revised W.E.F and Arrears Till pickers. */
   readonly endFrom = '2016-01-01';
 
-  /** Counts the fetch toggle's changes and the resets: a read that completes after either is dropped. */
-  private fetchGeneration = 0;
-  /**
-   * The saved rates the existing list holds by the fetch toggle: as last read (null until the first read
-   * completes) and their entries. Null while the list holds none by it: the toggle off, or after Reset.
-   */
-  private fetched: Pick<FetchedLists, 'read' | 'savedEntries'> | null = null;
-  /** The revised list's copies of existing entries, while "As Existing DA Rates:" is on. */
+  // What the lists hold by the fetch and copy toggles, and the count that drops a stale read (`RateLists`).
+  private fetched: RateLists['fetched'] = null;
   private copies: readonly CopiedRate[] = [];
+  private generation = 0;
+
+  /** The two lists of the record, the toggles and their bookkeeping, as the steps take them. */
+  private get lists(): RateLists {
+    return {
+      existing: this.arrears.existingDArates,
+      revised: this.arrears.revisedDArates,
+      fetchOn: this.fetchSavedDA,
+      sameOn: this.isDAsame,
+      copies: this.copies,
+      fetched: this.fetched,
+      generation: this.generation,
+    };
+  }
+  private set lists(lists: RateLists) {
+    this.arrears.existingDArates = lists.existing;
+    this.arrears.revisedDArates = lists.revised;
+    this.fetchSavedDA = lists.fetchOn;
+    this.isDAsame = lists.sameOn;
+    this.copies = lists.copies;
+    this.fetched = lists.fetched;
+    this.generation = lists.generation;
+  }
 
   /** A new existing level: the basic pay is cleared (by the picker) and CCA follows the level. */
   existingPayLevelChanged(): void {
-    const level = seventhLevelById(this.isUGCapplicable, this.existingSelected);
-    if (level) this.arrears.existingCCA = ccaOfLevel(level.id, this.isUGCapplicable);
+    const cca = existingLevelCca(this);
+    if (cca !== null) this.arrears.existingCCA = cca;
   }
 
   /** Adding an existing rate first drops the revised list and its copy toggle, whatever comes of the add. */
   addExistingDAratesToArray(): void {
-    this.arrears.revisedDArates = [];
-    this.copies = [];
-    const wasSame = this.isDAsame;
-    this.isDAsame = false;
-    const added = withTypedRate(this.arrears.existingDArates, this.daRate.daFrom, this.daRate.daPer);
-    if (added.ok) {
-      this.arrears.existingDArates = added.value;
+    const { lists, added, notice } = existingRateAdded(this.lists, this.daRate);
+    this.lists = lists;
+    this.takeOutcome(added, () => {
       this.daRate = emptyEntry();
-      this.say('DA Rate Added Successfully!');
-    } else {
-      this.say(added.message);
-    }
-    if (wasSame) this.sameDAchanged();
+      this.say(daRateAdded);
+    });
+    if (notice) this.say(notice);
   }
 
   deleteExistingPeriod(position: number): void {
-    this.arrears.existingDArates = withoutRate(this.arrears.existingDArates, position);
+    this.lists = existingRateDeleted(this.lists, position);
     this.say(this.existingDeletedMessage);
   }
 
   clearExistingDArates(): void {
     this.daRate = emptyEntry();
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   /** After the "Fetch Saved DA Rates:" toggle changed. */
   fetchSavedDArates(): void {
-    ++this.fetchGeneration;
-    if (!this.fetchSavedDA) {
-      this.fetched = null;
-      this.arrears.existingDArates = [];
-      return this.say('Existing DA Rates Cleared Successfully!');
-    }
-    this.fetched = { read: null, savedEntries: [] };
-    void this.readSavedRates().then((read) => {
-      if (read === 'dropped') return;
-      if (read === 'damaged') return this.say(damagedDatabaseMessage);
-      if (read === 'failed') return this.say('Restart the Quillmate & Try Again!');
-      if (read === 'refused') this.say(invalidDaRateMessage);
-      if (this.arrears.existingDArates.length === 0) void this.offerDaRatesPage('DA Rates Not Saved!');
-      else if (read === 'taken') this.say('Saved DA Rates Added Succesfully!');
+    const { lists, readFor, notice } = fetchToggled(this.lists, this.fetchSavedDA);
+    this.lists = lists;
+    if (notice) this.say(notice);
+    if (readFor === null) return;
+    void this.readSavedRates(readFor).then((read) => {
+      const { toast, offerDaRatesPage } = fetchReadNotice(read);
+      if (toast) this.say(toast);
+      if (offerDaRatesPage) this.offerDaRatesPage(daRatesNotSaved);
     });
   }
 
   /** Entered, or Show pressed: the saved rates the toggle fetched are read again, as they are stored now. */
   protected async readSavedRatesAgain(): Promise<boolean> {
-    if (!this.fetched || (await this.readSavedRates()) !== 'refused') return true;
-    this.say(invalidDaRateMessage);
-    return false;
+    if (!this.fetched) return true;
+    const counted = rereadCounted(await this.readSavedRates(this.generation));
+    if (!counted.ok) this.refused(counted);
+    return counted.ok;
   }
 
-  /**
-   * Reads the saved rates into the existing list (and the copies taken of them into the revised list); a rate
-   * that cannot be counted is refused. A read that completes after the toggle changed or Reset is dropped;
-   * where the database cannot be opened, nothing changes and nothing is said.
-   */
-  private async readSavedRates(): Promise<'taken' | 'refused' | 'failed' | 'damaged' | 'dropped'> {
-    const generation = this.fetchGeneration;
-    let saved: DaRate[];
-    try {
-      saved = await new DaRateStore(this.database).list();
-    } catch (error) {
-      if (generation !== this.fetchGeneration) return 'dropped';
-      if (isDamagedDatabase(error)) return 'damaged';
-      if (error instanceof DatabaseOpenError) return 'dropped';
-      return 'failed';
-    }
-    if (generation !== this.fetchGeneration || !this.fetched) return 'dropped';
-    const { rates, refused } = countableSavedRates(saved);
-    const lists = withSavedRatesRead(
-      {
-        existing: this.arrears.existingDArates,
-        revised: this.arrears.revisedDArates,
-        copies: this.copies,
-        ...this.fetched,
-      },
-      rates,
-    );
-    this.arrears.existingDArates = lists.existing;
-    this.arrears.revisedDArates = lists.revised;
-    this.copies = lists.copies;
-    this.fetched = { read: lists.read, savedEntries: lists.savedEntries };
-    return refused ? 'refused' : 'taken';
+  /** Reads the saved rates into the lists, for the generation of the lists the read is begun for. */
+  private async readSavedRates(generation: number): Promise<RatesReadStep> {
+    const saved = await savedRatesRead(this.database);
+    // The lists as they are once the read completes, which may be long after it began.
+    const read = ratesRead(this.lists, generation, saved);
+    this.lists = read.lists;
+    return read;
   }
 
   /** After the "As Existing DA Rates:" toggle changed. */
   sameDAchanged(): void {
-    if (this.isDAsame) {
-      const copied = withCopiesOf(this.arrears.revisedDArates, this.arrears.existingDArates);
-      this.arrears.revisedDArates = copied.revised;
-      this.copies = copied.copies;
-      this.say('DA Rates Copied Successfully!');
-    } else {
-      this.arrears.revisedDArates = [];
-      this.copies = [];
-      this.say('Revised DA Rates Cleared Successfully!');
-    }
+    const { lists, notice } = sameToggled(this.lists, this.isDAsame);
+    this.lists = lists;
+    this.say(notice);
   }
 
   /** What both tabs' Reset does beyond their own fields; the two DA toggles keep their positions. */
   protected resetShared(): void {
-    this.fetchGeneration++;
-    this.fetched = null;
-    this.copies = [];
+    this.lists = listsReset(this.lists);
     this.existingSelected = null;
     this.isUGCapplicable = false;
     this.TAlabel = false;

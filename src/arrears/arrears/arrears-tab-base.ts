@@ -1,24 +1,22 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppDatabase } from '../../platform/database/app-database';
 import { PageBase } from '../../app/kit/page-base';
 import { PageNavigator } from '../../app/kit/page-navigator';
 import { formatDay } from '../../primitives/dates';
+import { clearedSuccessfully } from '../../primitives/messages';
 import type { DateLike } from '../../primitives/records';
-import { arrearStatementFileName } from '../../reports/arrears-statements';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { arrearStatementFileName, arrearsSummary } from '../../reports/arrears-statements';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
-import type { ArrearsInputs, ArrearsPageFields, ArrearsVariant } from '../arrears-engine';
-import { arrearsRun, tdsLimitMessage, tdsPastLimit, withTypedRate, withoutRate } from '../arrears-tabs';
-
-/** A DA rate being typed: its W.E.F and DA (%) inputs. */
-export interface RateEntry {
-  /** The picker's date text. */
-  daFrom: string | null;
-  daPer: number | null;
-}
-
-export const emptyEntry = (): RateEntry => ({ daFrom: null, daPer: null });
+import type { ArrearsInputs, ArrearsPageFields, ArrearsRun, ArrearsVariant } from '../arrears-engine';
+import {
+  revisedRateAdded,
+  revisedRateDeleted,
+  saveExistingRatesFirst,
+  tdsLimitMessage,
+} from '../arrears-messages';
+import { type RateEntry, emptyEntry, withTypedRate, withoutRate } from '../arrears-rate-lists';
+import { arrearsRun, tdsPastLimit, withEmptyRatesZeroed } from '../arrears-tabs';
 
 /**
  * What the three arrears tabs share: the pay level and transport allowance flags the engine reads, the
@@ -26,7 +24,6 @@ export const emptyEntry = (): RateEntry => ({ daFrom: null, daPer: null });
  */
 export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase implements ArrearsPageFields {
   protected readonly database = inject(AppDatabase);
-  protected readonly alertController = inject(AlertController);
   protected readonly navigator = inject(PageNavigator);
   private readonly pdfExport = inject(PdfExportService);
 
@@ -71,29 +68,32 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
 
   addRevisedDArates(): void {
     const added = withTypedRate(this.arrears.revisedDArates, this.daRateNew.daFrom, this.daRateNew.daPer);
-    if (!added.ok) return this.say(added.message);
-    this.arrears.revisedDArates = added.value;
-    this.daRateNew = emptyEntry();
-    this.say('Revised DA Rate Added Successfully!');
+    this.takeOutcome(added, (revised) => {
+      this.arrears.revisedDArates = revised;
+      this.daRateNew = emptyEntry();
+      this.say(revisedRateAdded);
+    });
   }
 
   deleteRevisedPeriod(position: number): void {
     this.arrears.revisedDArates = withoutRate(this.arrears.revisedDArates, position);
-    this.say('Revised DA Rate deleted successfully!');
+    this.say(revisedRateDeleted);
   }
 
   clearRevisedDArates(): void {
     this.daRateNew = emptyEntry();
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   /** Show ("alert") and the report icon ("pdf"): the summary alert, or the statement under its file name. */
   async calculateArrears(mode: 'alert' | 'pdf'): Promise<void> {
     if (!(await this.readSavedRatesAgain('show'))) return;
     const outcome = arrearsRun(this.variant, this.arrears, this);
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     const r = outcome.value;
     this.ranWith(r.CAamount);
+    this.arrears = withEmptyRatesZeroed(this.arrears);
+    if (mode === 'alert') return this.showSummary(r);
     const generate = {
       da: this.pdfDefinition.generateDearnessAllowanceDefinition,
       increment: this.pdfDefinition.generateIncrementArrearReportDefinition,
@@ -101,7 +101,6 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
     }[this.variant as ArrearsVariant];
     const doc = generate.call(
       this.pdfDefinition,
-      this.alertController,
       r.due,
       r.drawn,
       r.drawnDArates,
@@ -110,11 +109,9 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
       this.arrears,
       r.startDate,
       r.arrearTo,
-      mode,
       this.arrears.TDS,
       this.isTDSPerChecked,
     );
-    if (doc === 'alert') return;
     void this.pdfExport.exportPdfReport(doc, arrearStatementFileName(this.variant, this.arrears), {
       page: this,
     });
@@ -123,20 +120,25 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
   /** What a tab keeps of a run (the promotion tab its monthly charge allowance). */
   protected ranWith(_chargeAllowance: number[]): void {}
 
-  /** The alert that offers the DA rates page when no DA rate is saved. */
-  protected async offerDaRatesPage(header: string): Promise<void> {
-    const alert = await this.alertController.create({
-      header,
-      subHeader: 'Save the Existing\nDA Rates First!!!',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Okay',
-          handler: () => this.navigator.navigateAfterLoading('/dearnessallowancerates', 1000),
-        },
-      ],
-    });
-    await alert.present();
+  /** The summary alert of a run; its one button only closes it. */
+  private showSummary(r: ArrearsRun): void {
+    const { header, message } = arrearsSummary(
+      this.variant,
+      r.totals,
+      this.arrears.TDS,
+      this.isTDSPerChecked,
+    );
+    this.alerts
+      .show(message, { header })
+      .catch((error: unknown) => console.error('The arrears summary alert failed', error));
+  }
+
+  /** The alert that offers the DA rates page when no DA rate is saved: Okay opens it. */
+  protected offerDaRatesPage(header: string): void {
+    this.alerts.show('', { header, subHeader: saveExistingRatesFirst, confirm: true }).then(
+      (okay) => okay && this.navigator.navigateAfterLoading('/dearnessallowancerates', 1000),
+      (error: unknown) => console.error('The offer of the DA rates page failed', error),
+    );
   }
 
   /** A date as the rows show it. */

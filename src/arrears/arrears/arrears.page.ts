@@ -16,7 +16,7 @@ import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component
   imports: [TabHostComponent],
 })
 export class ArrearsPage {
-  readonly tabs: HostTab[] = [
+  readonly tabs: [HostTab, ...HostTab[]] = [
     { path: 'arrearsda', label: 'DA', icon: 'heart', title: 'Dearness Allowance Arrears' },
     { path: 'arrearspromotion', label: 'Promotion', icon: 'star', title: 'Promotion Arrears' },
     { path: 'arrearsincrement', label: 'Increment', icon: 'paper-plane', title: 'Increment Arrears' },

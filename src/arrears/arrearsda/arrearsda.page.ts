@@ -9,12 +9,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import {
-  DatabaseOpenError,
-  damagedDatabaseMessage,
-  isDamagedDatabase,
-} from '../../primitives/database-errors';
 import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
+import { confirmHeader } from '../../primitives/messages';
+import type { Outcome } from '../../primitives/outcome';
 import type { DaRate } from '../../primitives/records';
 import { seventhLevelTable } from '../../pay/pay-matrix';
 import { DAArrearsInput } from '../arrears-records';
@@ -24,14 +21,9 @@ import {
   ArrearsTransportComponent,
 } from '../arrears/arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
-import { ArrearsTabBase, emptyEntry } from '../arrears/arrears-tab-base';
-import {
-  builtInExistingRate,
-  countableSavedRates,
-  invalidDaRateMessage,
-  savedRatesOfDaTab,
-} from '../arrears-tabs';
-import { DaRateStore } from '../da-rate-store';
+import { ArrearsTabBase } from '../arrears/arrears-tab-base';
+import { daTabRatesRead, emptyEntry } from '../arrears-rate-lists';
+import { savedRatesRead } from '../saved-da-rates';
 import { arrearsDateFields } from '../arrears-date-fields';
 
 /**
@@ -72,9 +64,10 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
    * opens, the tab starts from the one built-in rate; with none saved it offers the DA rates page.
    */
   async addExistingDArates(): Promise<void> {
-    if (await this.readSavedRates()) this.say(invalidDaRateMessage);
+    const counted = await this.readSavedRates();
+    if (!counted.ok) this.refused(counted);
     // None saved, or the read failed with nothing read.
-    if (this.daRatesObjs.length === 0) await this.offerDaRatesPage('Confirm!');
+    if (this.daRatesObjs.length === 0) this.offerDaRatesPage(confirmHeader);
   }
 
   protected async readSavedRatesAgain(why: 'entered' | 'show'): Promise<boolean> {
@@ -82,32 +75,23 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
       await this.addExistingDArates();
       return true;
     }
-    const refused = await this.readSavedRates();
-    if (refused) this.say(invalidDaRateMessage);
-    return !refused;
+    const counted = await this.readSavedRates();
+    if (!counted.ok) this.refused(counted);
+    return counted.ok;
   }
 
   /**
-   * The card and the drawn side's rates as stored now; a failed read leaves them as they were. True when a
-   * saved rate that cannot be counted was refused.
+   * The card and the drawn side's rates as stored now; a failed read leaves them as they were. Refused when a
+   * saved rate that cannot be counted was left out.
    */
-  private async readSavedRates(): Promise<boolean> {
-    let saved: DaRate[];
-    try {
-      saved = await new DaRateStore(this.database).list();
-    } catch (error) {
-      if (isDamagedDatabase(error)) {
-        this.say(damagedDatabaseMessage);
-        return false;
-      }
-      if (!(error instanceof DatabaseOpenError)) return false;
-      saved = [builtInExistingRate()];
+  private async readSavedRates(): Promise<Outcome<void>> {
+    const read = daTabRatesRead(await savedRatesRead(this.database));
+    if (read.notice) this.say(read.notice);
+    if (read.rates) {
+      this.daRatesObjs = read.rates.shown;
+      this.arrears.existingDArates = read.rates.existing;
     }
-    const { rates, refused } = countableSavedRates(saved);
-    const lists = savedRatesOfDaTab(rates);
-    this.daRatesObjs = lists.shown;
-    this.arrears.existingDArates = lists.existing;
-    return refused;
+    return read.counted;
   }
 
   changeToUGCPayLevels(): void {

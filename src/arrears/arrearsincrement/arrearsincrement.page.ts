@@ -21,6 +21,7 @@ import {
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
 import { arrearsDateFields } from '../arrears-date-fields';
+import { daRateDeleted } from '../arrears-messages';
 
 /**
  * Increment arrears: pay due with the increments released from an earlier month against pay drawn at the
@@ -51,7 +52,7 @@ export class ArrearsincrementPage extends ArrearsRatesTabBase<'increment'> {
   protected readonly dates = arrearsDateFields;
   readonly variant = 'increment';
   arrears = new IncrementArrearsInput();
-  protected readonly existingDeletedMessage = 'DA Rate deleted successfully!';
+  protected readonly existingDeletedMessage = daRateDeleted;
   /** The release month picker offers only January and July. */
   readonly releaseMonths = [1, 7];
 

@@ -15,7 +15,8 @@ import { addIcons } from 'ionicons';
 import { addCircle, closeCircle, copy, duplicate, trash } from 'ionicons/icons';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
-import { higherPayLevels, payLevelLabel, seventhLevelById, seventhLevelTable } from '../../pay/pay-matrix';
+import { payLevelLabel } from '../../pay/pay-matrix';
+import { clearedSuccessfully } from '../../primitives/messages';
 import { PromotionArrearsInput, PromotionLevel } from '../arrears-records';
 import {
   ArrearsAllowancesComponent,
@@ -24,9 +25,19 @@ import {
 } from '../arrears/arrears-form-parts';
 import { ArrearsBothRatesComponent } from '../arrears-both-rates.component';
 import { ArrearsRatesTabBase } from '../arrears/arrears-rates-tab-base';
-import { isPromotionAbove, promotionNotAbove } from '../arrears-engine';
-import { acceptedPromotion } from '../arrears-tabs';
 import { arrearsDateFields } from '../arrears-date-fields';
+import { daRateDeletedOnPromotion, promotionDeleted } from '../arrears-messages';
+import {
+  type PromotionStep,
+  type PromotionTabForm,
+  existingBasicPayChanged,
+  existingLevelPicked,
+  promotionAccepted,
+  promotionFormCleared,
+  promotionRemoved,
+  promotionTabReset,
+  ugcChanged,
+} from '../promotion-arrears-changes';
 
 /**
  * Promotion arrears: pay due in the promoted level from the date of monetary effect against pay drawn in the
@@ -61,7 +72,7 @@ export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
   protected readonly dates = arrearsDateFields;
   readonly variant = 'promotion';
   arrears = new PromotionArrearsInput();
-  protected readonly existingDeletedMessage = 'DA Rate Deleted Successfully!';
+  protected readonly existingDeletedMessage = daRateDeletedOnPromotion;
 
   /** The promotion form; its `promotionWEF` is the "Monetary Effect:" date. */
   promotion = new PromotionLevel();
@@ -80,87 +91,69 @@ export class ArrearspromotionPage extends ArrearsRatesTabBase<'promotion'> {
     addIcons({ addCircle, closeCircle, copy, duplicate, trash });
   }
 
+  /** The tab's own fields, as the steps of promotion-arrears-changes.ts take them. */
+  private get form(): PromotionTabForm {
+    return {
+      arrears: this.arrears,
+      isUGCapplicable: this.isUGCapplicable,
+      existingSelected: this.existingSelected,
+      basicPayChosen: this.basicPayChosen,
+      promotionSelected: this.promotionSelected,
+      promotion: this.promotion,
+      chargeAllow: this.chargeAllow,
+    };
+  }
+  private set form(form: PromotionTabForm) {
+    this.arrears = form.arrears;
+    this.isUGCapplicable = form.isUGCapplicable;
+    this.existingSelected = form.existingSelected;
+    this.basicPayChosen = form.basicPayChosen;
+    this.promotionSelected = form.promotionSelected;
+    this.promotion = form.promotion;
+    this.chargeAllow = form.chargeAllow;
+  }
+
+  /** A step's form taken, and its word said. */
+  private take(step: PromotionStep): void {
+    this.form = step.form;
+    if (step.notice) this.say(step.notice);
+  }
+
   changeToUGCPayLevels(): void {
-    this.basicPayChosen = false;
-    this.promotionSelected = null;
-    this.arrears.promotionLevels = [];
-    this.arrears.promotionPayBands = [];
-    this.arrears.showExistingPayBands = seventhLevelTable(this.isUGCapplicable);
+    this.form = ugcChanged(this.form);
   }
 
-  /** A new existing level: CCA follows it, and a basic pay it cleared counts as changed. */
   levelPicked(): void {
-    this.existingPayLevelChanged();
-    if (this.basicPayChosen) this.existingBasicPayChanged();
-    else this.dropPromotionNotAbove();
+    this.take(existingLevelPicked(this.form));
   }
 
-  /** The promotion level list: the levels above the existing one; the choice in it is cleared. */
   existingBasicPayChanged(): void {
-    this.basicPayChosen = this.arrears.existingBasicPay !== null;
-    this.promotionSelected = null;
-    const level = seventhLevelById(this.isUGCapplicable, this.existingSelected);
-    if (level) this.arrears.promotionPayBands = higherPayLevels(level, this.isUGCapplicable);
-    this.dropPromotionNotAbove();
-  }
-
-  /** An accepted promotion stays only while it is above the existing level (while one is chosen). */
-  private dropPromotionNotAbove(): void {
-    const accepted = this.arrears.promotionLevels[0];
-    if (!accepted || !seventhLevelById(this.isUGCapplicable, this.existingSelected)) return;
-    if (isPromotionAbove(accepted.promotedTo, this)) return;
-    this.arrears.promotionLevels = [];
-    this.say(promotionNotAbove);
+    this.take(existingBasicPayChanged(this.form));
   }
 
   addPromotion(): void {
-    const added = acceptedPromotion(
-      this.arrears.promotionLevels,
-      this.promotionSelected,
-      this.arrears.promotionPayBands,
-      this.promotion.promotionWEF,
-      this.chargeAllow,
-    );
-    if (!added.ok) return this.say(added.message);
-    if (!added.value) return;
-    this.arrears.promotionLevels = [added.value];
-    this.say('Promotion Added Successfully!');
-    this.clearPromotionForm();
+    this.takeOutcome(promotionAccepted(this.form), (step) => this.take(step));
   }
 
   clearPromotionFields(): void {
-    this.clearPromotionForm();
-    this.say('Cleared Successfully!');
+    this.form = promotionFormCleared(this.form);
+    this.say(clearedSuccessfully);
   }
 
   deletePromotionPeriod(position: number): void {
-    this.arrears.promotionLevels = this.arrears.promotionLevels.filter((_, i) => i !== position);
-    this.say('Promotion Deleted Successfully!');
+    this.form = promotionRemoved(this.form, position);
+    this.say(promotionDeleted);
   }
 
   protected override ranWith(chargeAllowance: number[]): void {
     if (this.arrears.promotionLevels[0]?.isChargeAllow) this.CAamount = chargeAllowance;
   }
 
-  /**
-   * The "Monetary Effect:" date, the "Charge Allowance:" toggle and the promotion level list stay; the
-   * handlers of the cleared basic pay and UGC box do what they do.
-   */
+  /** The promotion's own fields as `promotionTabReset` leaves them, then the lists and choices both tabs reset. */
   resetAll(): void {
-    const wasUGC = this.isUGCapplicable;
-    const hadBasicPay = this.basicPayChosen;
-    const bands = this.arrears.promotionPayBands;
-    this.arrears = Object.assign(new PromotionArrearsInput(), { promotionPayBands: bands });
+    this.form = promotionTabReset(this.form);
     this.CAamount = [];
     this.resetShared();
-    if (hadBasicPay) this.existingBasicPayChanged();
-    if (wasUGC) this.changeToUGCPayLevels();
     this.resetDone();
-  }
-
-  private clearPromotionForm(): void {
-    this.promotionSelected = null;
-    this.promotion = new PromotionLevel();
-    this.chargeAllow = false;
   }
 }

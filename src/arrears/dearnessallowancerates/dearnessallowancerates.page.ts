@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -17,16 +16,26 @@ import { addIcons } from 'ionicons';
 import { archive, save, search, trash } from 'ionicons/icons';
 import { loadSavedDArates } from '../saved-da-rates';
 import { AppDatabase } from '../../platform/database/app-database';
-import { damagedDatabaseMessage, isDamagedDatabase } from '../../primitives/database-errors';
 import { formatDay, sortByDay } from '../../primitives/dates';
+import { savedRowAt } from '../../primitives/saved-rows';
+import { confirmDelete } from '../../app/kit/confirm-delete';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { DaRate, DateLike } from '../../primitives/records';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
-import { checkDaRateToSave, daRateSaveFailedMessage, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
+import {
+  daRateDeleteFailedMessage,
+  daRateDeleted,
+  daRateSaveFailedMessage,
+  daRateSaved,
+  deleteTheDaRate,
+  noDaRatesSaved,
+} from '../arrears-messages';
+import { withoutRate } from '../arrears-rate-lists';
+import { checkDaRateToSave, lookUpDaRate, newDaRateForm } from '../da-rate-entry';
 import { DaRateHistory, type DaRatePeriod, blankDaRatePeriod } from '../da-rate-history';
 import { DaRateStore } from '../da-rate-store';
 import { arrearsDateFields } from '../arrears-date-fields';
@@ -59,7 +68,6 @@ export class DearnessallowanceratesPage extends PageBase {
   protected readonly dates = arrearsDateFields;
   private readonly database = inject(AppDatabase);
   private readonly store = new DaRateStore(this.database);
-  private readonly alertController = inject(AlertController);
   private readonly pdfExport = inject(PdfExportService);
 
   dearnessAllowance = newDaRateForm();
@@ -86,7 +94,7 @@ export class DearnessallowanceratesPage extends PageBase {
   async saveExistingDArates(): Promise<void> {
     if (this.saving) return;
     const checked = checkDaRateToSave(this.dearnessAllowance);
-    if (!checked.ok) return this.say(checked.message);
+    if (!checked.ok) return this.refused(checked);
     const { daFrom, daPer } = checked.value;
     this.saving = true;
     try {
@@ -99,23 +107,16 @@ export class DearnessallowanceratesPage extends PageBase {
     }
     this.dearnessAllowance = newDaRateForm();
     void loadSavedDArates(this.database, this);
-    this.say('DA Rate Saved Successfully!');
+    this.say(daRateSaved);
   }
 
-  async deleteExistingPeriod(index: number, id: number | null): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Confirm!',
-      subHeader: 'Delete the DA Rate!!!',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', handler: () => void this.deleteSaved(index, id) },
-      ],
-    });
-    await alert.present();
+  /** The trash icon of a saved line: the rate is deleted once Okay confirms it. */
+  async deleteExistingPeriod(id: number | null, position: number): Promise<void> {
+    if (await confirmDelete(this.alerts, deleteTheDaRate)) await this.deleteSaved(id, position);
   }
 
   downloadDArates(): void {
-    if (this.daRatesObjs.length === 0) return this.say('No Dearness Allowance Rates Saved!');
+    if (this.daRatesObjs.length === 0) return this.say(noDaRatesSaved);
     const definition = this.pdfDefinition.generateDAratesReport(this.daRatesObjs);
     // The document is printed oldest first; the screen keeps the newest on top.
     sortByDay(this.daRatesObjs, (rate) => rate.daFrom, true);
@@ -137,23 +138,21 @@ export class DearnessallowanceratesPage extends PageBase {
   showPreviousDArates(): void {
     this.daFound = blankDaRatePeriod();
     this.mergeMessage = null;
-    const looked = lookUpDaRate(this.previousDA, this.daMonthYear);
-    if (!looked.ok) return this.say(looked.message);
-    this.mergeMessage = looked.value.mergeMessage;
-    this.daFound = looked.value.found;
-    this.hideResults = false;
+    this.showOutcome(lookUpDaRate(this.previousDA, this.daMonthYear), (looked) => {
+      this.mergeMessage = looked.mergeMessage;
+      this.daFound = looked.found;
+    });
   }
 
-  private async deleteSaved(index: number, id: number | null): Promise<void> {
+  private async deleteSaved(id: number | null, position: number): Promise<void> {
     try {
       if (typeof id !== 'number') throw new RangeError('A saved rate without its row id');
       await this.store.remove(id);
     } catch (e) {
-      return this.say(isDamagedDatabase(e) ? damagedDatabaseMessage : 'Restart Your Application!');
+      return this.say(daRateDeleteFailedMessage(e));
     }
     // The line of that row, wherever a read after a save has put it meanwhile.
-    const at = this.daRatesObjs[index]?.id === id ? index : this.daRatesObjs.findIndex((r) => r.id === id);
-    if (at >= 0) this.daRatesObjs.splice(at, 1);
-    this.say('DA Rate deleted successfully!');
+    this.daRatesObjs = withoutRate(this.daRatesObjs, savedRowAt(this.daRatesObjs, id, position));
+    this.say(daRateDeleted);
   }
 }

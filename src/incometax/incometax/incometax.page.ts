@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, arrowRedo, create } from 'ionicons/icons';
+import { PageActions } from '../../app/kit/page-actions.service';
 import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
-import { appSettings } from '../../app/app-settings';
 import { IncomeTaxService } from '../income-tax.service';
 import { enterTaxCalculationTab } from '../tax-computation';
 
@@ -18,7 +18,7 @@ const calculationTab = 'incometaxlevelfour';
 export class IncometaxPage {
   readonly incomeTaxService = inject(IncomeTaxService);
 
-  readonly tabs: HostTab[] = [
+  readonly tabs: [HostTab, ...HostTab[]] = [
     { path: 'incometaxlevelone', label: 'Income', icon: 'arrow-redo', title: 'Salary & Other Income' },
     {
       path: 'incometaxleveltwo',
@@ -30,7 +30,7 @@ export class IncometaxPage {
     { path: calculationTab, label: 'Taxables', icon: 'create', title: 'Income Tax Calculation' },
   ];
   arrearTitle = this.tabs[0].title;
-  readonly video = appSettings.videos['Income Tax'];
+  readonly video = inject(PageActions).videoFor('Income Tax');
 
   constructor() {
     addIcons({ arrowRedo, arrowForward, create });

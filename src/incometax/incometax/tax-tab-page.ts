@@ -1,59 +1,42 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { PageBase } from '../../app/kit/page-base';
 import type { Outcome } from '../../primitives/outcome';
-import type { AlertText } from '../income-tabs';
-import { limitAlert } from '../income-tabs';
+import { limitRefusalAlert } from '../income-tabs';
+import type { AlertText } from '../income-tax-messages';
 import { IncomeTaxService } from '../income-tax.service';
+import { refusalToSay } from '../tax-amounts';
 
 /** What the four income tax tabs share: the one state their inputs are bound to, and their alerts. */
 export abstract class TaxTabPage extends PageBase {
   readonly incomeTaxService = inject(IncomeTaxService);
-  private readonly alertController = inject(AlertController);
-  /** The refusal last said: an entry that stays refused is not reported again at the next one. */
-  private refusalSaid: string | null = null;
+  /** The entry whose refusal was said and stands: it is not reported again at the next figures. */
+  private standingRefusal: string | null = null;
 
   /**
-   * Figures worked from an entry once it is complete: a refusal is said once while it stands (one message for
-   * a field that stays refused, however often it or another field is entered); accepted figures go to `show`.
+   * Figures worked from an entry once it is complete: a refusal is said once while it stands (`refusalToSay`);
+   * accepted figures go to `show`.
    */
   protected showFigures<T>(outcome: Outcome<T>, show: (value: T) => void = () => undefined): void {
-    if (outcome.ok) {
-      this.refusalSaid = null;
-      return show(outcome.value);
-    }
-    if (outcome.message !== this.refusalSaid) this.say(outcome.message);
-    this.refusalSaid = outcome.message;
+    const { say, standing } = refusalToSay(this.standingRefusal, outcome);
+    this.standingRefusal = standing;
+    if (say) this.refused(say);
+    if (outcome.ok) show(outcome.value);
   }
 
   /** A reset empties what was refused: a refusal after it is new. */
   protected override resetDone(): void {
-    this.refusalSaid = null;
+    this.standingRefusal = null;
     super.resetDone();
   }
 
-  /**
-   * An alert with Cancel and Okay. Once it has gone, `closed` runs with true for Okay and false for any other
-   * way of closing it.
-   */
-  protected async confirm(text: AlertText, closed?: (okay: boolean) => void): Promise<void> {
-    const alert = await this.alertController.create({
-      header: text.header,
-      subHeader: text.subHeader || undefined,
-      message: text.message,
-      animated: true,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    closed?.(role === 'confirm');
+  /** An alert that informs, with Cancel and Okay; true once it has gone by Okay, false any other way. */
+  protected confirm(text: AlertText): Promise<boolean> {
+    const { header, subHeader, message } = text;
+    return this.alerts.show(message, { header, subHeader, confirm: true });
   }
 
   /** The limit alerts, each after the one before has closed. */
   protected async limitAlerts(messages: readonly string[]): Promise<void> {
-    for (const message of messages) await this.confirm({ ...limitAlert, message });
+    for (const message of messages) await this.alerts.show(message, limitRefusalAlert);
   }
 }

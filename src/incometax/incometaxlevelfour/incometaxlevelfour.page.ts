@@ -14,8 +14,9 @@ import { addIcons } from 'ionicons';
 import { layers, paperPlane, rocket } from 'ionicons/icons';
 import { AsCurrencyPipe } from '../../app/kit/as-currency.pipe';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
+import type { RefusalHandling } from '../../app/kit/page-base';
 import { PageNavigator } from '../../app/kit/page-navigator';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import {
   type TaxTabMemory,
@@ -27,8 +28,6 @@ import {
   incomeTaxSheetRequest,
   limitInstalment,
   resetTaxCalculation,
-  taxWarningHeader,
-  taxWarnings,
 } from '../tax-computation';
 import type { TaxMethod } from '../tax-slabs';
 import { TaxTabPage } from '../incometax/tax-tab-page';
@@ -72,10 +71,17 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
     addIcons({ layers, paperPlane, rocket });
   }
 
+  /** The warning's answer: "Okay" leads to the income tab; closing it any other way clears the method choice. */
+  private readonly warning: RefusalHandling<never> = {
+    clear: {},
+    answered: (okay) => {
+      if (okay) this.navigator.navigateAfterLoading('/itabs/incometaxlevelone', 200);
+      else dismissTaxWarning(this.incomeTaxService);
+    },
+  };
+
   segmentChanged(choice: TaxMethod | null | undefined): void {
-    const outcome = computeIncomeTax(this.incomeTaxService, this, choice);
-    if (!outcome.ok && taxWarnings.includes(outcome.message)) void this.presentAlertConfirm(outcome.message);
-    else this.showOutcome(outcome, () => undefined);
+    this.showOutcome(computeIncomeTax(this.incomeTaxService, this, choice), () => undefined, this.warning);
   }
 
   deductPreDeductions(): void {
@@ -90,24 +96,16 @@ export class IncometaxlevelfourPage extends TaxTabPage implements TaxTabMemory {
     this.showFigures(calculateFebruaryShare(this.incomeTaxService));
   }
 
-  /** "Okay" leads to the income tab; closing it any other way clears the method choice. */
-  presentAlertConfirm(message: string): Promise<void> {
-    return this.confirm({ header: taxWarningHeader, subHeader: '', message }, (okay) => {
-      if (okay) this.navigator.navigateAfterLoading('/itabs/incometaxlevelone', 200);
-      else dismissTaxWarning(this.incomeTaxService);
-    });
-  }
-
   downloadIncomeTaxSheet(): void {
     const s = this.incomeTaxService;
-    const request = incomeTaxSheetRequest(s, this);
-    if (request.kind === 'warning') return void this.presentAlertConfirm(request.message);
-    if (request.kind === 'toast') return this.say(request.message);
+    const sheet = incomeTaxSheetRequest(s, this);
+    if (!sheet.ok) return this.refused(sheet, this.warning);
+    const { method, fileName } = sheet.value;
     const definition =
-      request.method === 'oldmethod'
+      method === 'oldmethod'
         ? this.pdfDefinition.generateIncomeTaxSheetReportOldMethod(s)
         : this.pdfDefinition.generateIncomeTaxSheetReportNewMethod(s);
-    void this.pdfExport.exportPdfReport(definition, request.fileName, { page: this });
+    void this.pdfExport.exportPdfReport(definition, fileName, { page: this });
   }
 
   resetAll(): void {

@@ -19,11 +19,11 @@ import {
   ageGroupChoices,
   ageGroupSelected,
   calculateTotalIncome,
-  hraAlert,
   landlordPanLocked,
   resetIncomeTab,
 } from '../income-tabs';
 import { employeeClasses } from '../income-tax-state';
+import { hraAlert } from '../income-tax-messages';
 import { TaxTabPage } from '../incometax/tax-tab-page';
 import { incomeTaxDateFields } from '../income-tax-date-fields';
 

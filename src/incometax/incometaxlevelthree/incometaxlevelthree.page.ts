@@ -80,8 +80,8 @@ export class IncometaxlevelthreePage extends TaxTabPage {
         (typed: number): LimitedEntry => {
           const kept = limitOtherDeduction(field, typed);
           if (kept.ok) return { kept: kept.value };
-          // Said by its alert, not the toast.
-          void this.limitAlerts([kept.message]);
+          // Said by its alert, not the field's toast.
+          this.refused(kept);
           return { kept: null };
         },
       ]),

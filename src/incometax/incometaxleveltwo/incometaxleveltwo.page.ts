@@ -10,9 +10,9 @@ import {
   calculateTotal80cDeductions,
   followOldMethod,
   type items80c,
-  pranAlert,
   resetChapterVIATab,
 } from '../income-tabs';
+import { pranAlert } from '../income-tax-messages';
 import { TaxTabPage } from '../incometax/tax-tab-page';
 
 const items: { label: string; field: (typeof items80c)[number]; placeholder: string }[] = [

@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calculator, save } from 'ionicons/icons';
-import { appSettings } from '../../app/app-settings';
+import { PageActions } from '../../app/kit/page-actions.service';
 import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
 
 /** The earned leave tab host: work out a period of leave; keep the periods availed. */
@@ -12,12 +12,12 @@ import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component
   imports: [TabHostComponent],
 })
 export class EarnedleavePage {
-  readonly tabs: HostTab[] = [
+  readonly tabs: [HostTab, ...HostTab[]] = [
     { path: 'earnedleavecalculate', label: 'Calculate', icon: 'calculator', title: 'Calculate Earned Leave' },
     { path: 'earnedleavesave', label: 'Save', icon: 'save', title: 'Save Earned Leave' },
   ];
   /** One help video for both tabs. */
-  readonly video = appSettings.videos['Earned Leave'];
+  readonly video = inject(PageActions).videoFor('Earned Leave');
   earnedLeaveTitle = this.tabs[0].title;
 
   constructor() {

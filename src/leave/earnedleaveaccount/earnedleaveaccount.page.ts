@@ -21,35 +21,62 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { addCircle, closeCircle, trash } from 'ionicons/icons';
+import { addCircle, closeCircle } from 'ionicons/icons';
 import { AppDatabase } from '../../platform/database/app-database';
+import { clearedSuccessfully } from '../../primitives/messages';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { earnedLeaveAccountFileName, earnedLeaveAccountTable } from '../earned-leave-account';
-import { AccountNotFoundError, EarnedLeaveAccountStore } from '../earned-leave-account-store';
+import {
+  type AccountScreen,
+  accountReset,
+  afterSaveFailed,
+  afterSavedAccounts,
+  listAnswer,
+  listOpenedNotice,
+  modeChanged,
+  saveStep,
+} from '../earned-leave-account-flow';
+import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import { EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
 import {
-  accountToSave,
   customizationEntry,
   earnedLeaveEntry,
-  halfShown,
-  isBlankAccount,
   nonQualifyingPeriodEntry,
   serviceDatesGiven,
   withCustomization,
   withLeave,
   withPeriod,
 } from '../leave-account-entries';
-import { fetchFailedMessage, saveFailedMessage } from '../leave-account-messages';
+import {
+  customizationAdded,
+  customizationDeleted,
+  earnedLeavePeriodAdded,
+  earnedLeavePeriodDeleted,
+  fetchFailedMessage,
+  noSavedLeaves,
+  nonQualifyingPeriodAdded,
+  saveFailedMessage,
+  savedLeavesFetched,
+  unQualifiedPeriodDeleted,
+  unforeseenError,
+} from '../leave-messages';
 import { ElamodalPage } from '../elamodal/elamodal.page';
-import { dayText, shownDay } from '../leave-fields';
-import { creditedDays } from '../leave-periods';
+import {
+  customizationColumns,
+  customizationLines,
+  dayText,
+  leaveLines,
+  periodColumns,
+  periodLines,
+} from '../leave-fields';
 import { EarnedLeaveAccount } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { LeavePeriodListComponent } from '../leave-period-list.component';
 import { leaveDateFields } from '../leave-date-fields';
 
 /**
@@ -63,6 +90,7 @@ import { leaveDateFields } from '../leave-date-fields';
   styleUrl: 'earnedleaveaccount.page.scss',
   imports: [
     LeavePeriodEntryComponent,
+    LeavePeriodListComponent,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,
@@ -96,8 +124,11 @@ export class EarnedleaveaccountPage extends PageBase {
   private readonly savedLeaves = new EarnedLeavesAvailedStore(inject(AppDatabase));
 
   readonly dayText = dayText;
-  readonly halfShown = halfShown;
-  readonly shownDay = shownDay;
+  readonly periodColumns = periodColumns;
+  readonly periodLines = periodLines;
+  readonly leaveLines = leaveLines;
+  readonly customizationColumns = customizationColumns;
+  readonly customizationLines = customizationLines;
 
   leaveAccount = new EarnedLeaveAccount();
   /** The period of extraordinary leave or dies non being entered. */
@@ -114,15 +145,29 @@ export class EarnedleaveaccountPage extends PageBase {
   cDays: number | null = null;
   showHalfYearly = true;
   fetchSavedEL = false;
-  saveStatus = false;
   pdfDefinition = new PdfDefinition();
   private saveBusy = false;
-  /** Why the last "SAVE(D)" stored nothing, told once the saved accounts are open; null when nothing to tell. */
-  private notSaved: string | null = null;
+  /** Counts the toggle's changes: a read of the saved leaves begun before the last of them is dropped. */
+  private fetchGeneration = 0;
 
   constructor() {
     super();
-    addIcons({ addCircle, closeCircle, trash });
+    addIcons({ addCircle, closeCircle });
+  }
+
+  /** The account and the two choices that go with it, as the flow's steps take and give them. */
+  private get screen(): AccountScreen {
+    return {
+      account: this.leaveAccount,
+      showHalfYearly: this.showHalfYearly,
+      fetchSavedEL: this.fetchSavedEL,
+    };
+  }
+
+  private set screen(screen: AccountScreen) {
+    this.leaveAccount = screen.account;
+    this.showHalfYearly = screen.showHalfYearly;
+    this.fetchSavedEL = screen.fetchSavedEL;
   }
 
   addUnQualifyingService(): void {
@@ -132,37 +177,37 @@ export class EarnedleaveaccountPage extends PageBase {
       to: unQualEnd,
       kind: unQualType,
     });
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     this.leaveAccount.unQualService = withPeriod(this.leaveAccount.unQualService, outcome.value);
     this.nonService = { unQualStart: null, unQualEnd: null, unQualType: null };
-    this.say('UnQualified Service Period Added Successfully!');
+    this.say(nonQualifyingPeriodAdded);
   }
 
   deleteUnQualifyingPeriod(position: number): void {
     this.leaveAccount.unQualService = this.leaveAccount.unQualService.filter((_, i) => i !== position);
-    this.say('UnQualified Period deleted successfully!');
+    this.say(unQualifiedPeriodDeleted);
   }
 
   clearUnQualifyingService(): void {
     this.nonService = { unQualStart: null, unQualEnd: null, unQualType: null };
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   /** The toggle changed: read the saved earned leaves into the account, or empty its list. */
   async fetchSavedEarnedLeaves(): Promise<void> {
     const service = serviceDatesGiven(this.leaveAccount.joining, this.leaveAccount.superannuation);
-    if (!service.ok) return this.say(service.message);
+    if (!service.ok) return this.refused(service);
+    const generation = ++this.fetchGeneration;
     if (!this.fetchSavedEL) {
       this.leaveAccount.earnedLeaveAvailed = [];
       return;
     }
-    const account = this.leaveAccount;
     try {
       const saved = await this.savedLeaves.list();
-      // The form may have been cleared or replaced while the table was read.
-      if (account !== this.leaveAccount || !this.fetchSavedEL) return;
-      account.earnedLeaveAvailed = saved;
-      this.say(saved.length ? 'Earned Leaves Fetched Successfully!' : 'No Earned Leaves Saved!');
+      // The toggle changed again while the table was read; another account on the form turns it off.
+      if (generation !== this.fetchGeneration || !this.fetchSavedEL) return;
+      this.leaveAccount.earnedLeaveAvailed = saved;
+      this.say(saved.length ? savedLeavesFetched : noSavedLeaves);
     } catch (e) {
       this.say(fetchFailedMessage(e));
     }
@@ -171,34 +216,32 @@ export class EarnedleaveaccountPage extends PageBase {
   addEarnedLeaveAvailed(): void {
     const { fromDate, toDate } = this.earnedLeave;
     const outcome = earnedLeaveEntry(this.leaveAccount, { from: fromDate, to: toDate });
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     this.leaveAccount.earnedLeaveAvailed = withLeave(this.leaveAccount.earnedLeaveAvailed, outcome.value);
     this.earnedLeave = { fromDate: null, toDate: null };
-    this.say('Earned Leave Period Added Successfully!');
+    this.say(earnedLeavePeriodAdded);
   }
 
   deleteEarnedLeaveAvailed(position: number): void {
     this.leaveAccount.earnedLeaveAvailed = this.leaveAccount.earnedLeaveAvailed.filter(
       (_, i) => i !== position,
     );
-    this.say('Earned Leave Period Deleted Successfully!');
+    this.say(earnedLeavePeriodDeleted);
   }
 
   clearEarnedLeaveAvailed(): void {
     this.earnedLeave = { fromDate: null, toDate: null };
     const wasOn = this.fetchSavedEL;
     this.fetchSavedEL = false;
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
     if (wasOn) void this.fetchSavedEarnedLeaves();
   }
 
   /** A cycle chosen, or cleared by the list's CLEAR. */
   modeChanged(mode: string | null | undefined): void {
-    this.leaveAccount.calculationMode = mode || null;
-    // A new account starts its customisations afresh; one loaded for editing keeps its own.
-    if (this.leaveAccount.id === null || this.leaveAccount.id === undefined) this.leaveAccount.customize = [];
+    this.screen = modeChanged(this.screen, mode);
+    // The half being entered belongs to the cycle before.
     if (mode === 'halfyearly') this.cPeriod = null;
-    this.showHalfYearly = mode === 'halfyearly';
   }
 
   clearCycle(): void {
@@ -211,43 +254,95 @@ export class EarnedleaveaccountPage extends PageBase {
       half: this.cPeriod,
       days: this.cDays,
     });
-    if (!outcome.ok) {
-      if (outcome.clearYear) this.cYear = null;
-      return this.say(outcome.message);
-    }
+    if (!outcome.ok) return this.refused(outcome, { clear: { year: () => (this.cYear = null) } });
     this.leaveAccount.customize = withCustomization(this.leaveAccount.customize, outcome.value);
     this.cYear = this.cPeriod = this.cDays = null;
-    this.say('Customization Added Successfully!');
+    this.say(customizationAdded);
   }
 
   clearCustomize(): void {
     this.cYear = this.cPeriod = this.cDays = null;
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   deleteCustomizeEL(position: number): void {
     this.leaveAccount.customize = this.leaveAccount.customize.filter((_, i) => i !== position);
-    this.say('Customization Deleted Successfully!');
+    this.say(customizationDeleted);
   }
 
   resetAll(): void {
-    const hadCycle = !!this.leaveAccount.calculationMode;
-    const wasFetching = this.fetchSavedEL;
-    // A new record: no list, customisations included, of the previous account reaches the next one.
-    this.leaveAccount = Object.assign(new EarnedLeaveAccount(), { spareRows: this.leaveAccount.spareRows });
+    const { screen, refetch } = accountReset(this.screen);
+    this.screen = screen;
     this.nonService.unQualType = null;
     this.cYear = this.cPeriod = this.cDays = null;
-    this.fetchSavedEL = false;
     this.resetDone();
-    if (hadCycle) this.modeChanged(null);
-    if (wasFetching) void this.fetchSavedEarnedLeaves();
+    if (refetch) void this.fetchSavedEarnedLeaves();
   }
 
   /** Works out the account and prints its form. */
   calculateEarnedLeaveAccount(): void {
-    const account = this.leaveAccount;
+    this.print(this.leaveAccount);
+  }
+
+  /** "SAVE(D)": stores a complete account, then opens the saved accounts. */
+  async openSaveModal(): Promise<void> {
+    // A second press while the first is saving would store the account twice.
+    if (this.saveBusy) return;
+    this.saveBusy = true;
+    try {
+      const step = saveStep(this.leaveAccount);
+      if ('ok' in step) return this.refused(step);
+      if ('store' in step) {
+        if (await this.saveDataFirst(step.store)) await this.displayModelAfter(true, null);
+      } else {
+        await this.displayModelAfter(false, step.notice);
+      }
+    } finally {
+      this.saveBusy = false;
+    }
+  }
+
+  /**
+   * Stores the account; one loaded for editing is replaced. A failed save keeps what was stored and the form
+   * as it is, and says why.
+   */
+  private async saveDataFirst(account: EarnedLeaveAccount): Promise<boolean> {
+    try {
+      await this.accounts.save(account);
+      return true;
+    } catch (e) {
+      if (this.leaveAccount === account) this.leaveAccount = afterSaveFailed(account, e);
+      this.say(saveFailedMessage(e));
+      return false;
+    }
+  }
+
+  /**
+   * Opens the saved accounts, tells what the save did once they are open, and takes what they hand back:
+   * nothing, or an account to edit or print.
+   */
+  private async displayModelAfter(justSaved: boolean, notice: string | null): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ElamodalPage,
+      componentProps: { saveStatus: justSaved },
+    });
+    await modal.present();
+    const told = listOpenedNotice(justSaved, notice);
+    if (told) this.say(told);
+    const { data, role } = await modal.onDidDismiss<EarnedLeaveAccount>();
+    try {
+      const { screen, print } = afterSavedAccounts(this.screen, listAnswer(data, role), justSaved);
+      // The form and its file name are fixed before the screen changes.
+      if (print) this.print(print);
+      this.screen = screen;
+    } catch (e) {
+      this.say(unforeseenError(e));
+    }
+  }
+
+  private print(account: EarnedLeaveAccount): void {
     const rows = earnedLeaveAccountTable(account);
-    if (!rows.ok) return this.say(rows.message);
+    if (!rows.ok) return this.refused(rows);
     const definition = this.pdfDefinition.generateLeaveAccountDefinition(
       rows.value,
       account.employeeName,
@@ -257,96 +352,5 @@ export class EarnedleaveaccountPage extends PageBase {
     void this.pdfExport.exportPdfReport(definition, earnedLeaveAccountFileName(account.employeeName), {
       page: this,
     });
-  }
-
-  /** "SAVE(D)": stores a complete account, then opens the saved accounts. */
-  async openSaveModal(): Promise<void> {
-    // A second press while the first is saving would store the account twice.
-    if (this.saveBusy) return;
-    this.saveBusy = true;
-    try {
-      const saved = await this.saveDataFirst();
-      if (saved !== 'failed') await this.displayModelAfter();
-    } finally {
-      this.saveBusy = false;
-    }
-  }
-
-  /**
-   * Stores the account when its name, dates, cycle and credit are all given; an account loaded for editing
-   * is replaced. A failed save keeps what was stored and the form as it is.
-   */
-  async saveDataFirst(): Promise<'stored' | 'skipped' | 'failed'> {
-    const a = this.leaveAccount;
-    const toSave = accountToSave(a);
-    if (!toSave.ok) {
-      // An empty form is how the saved accounts are reached: nothing to say about it.
-      this.notSaved = isBlankAccount(a) ? null : toSave.message;
-      return 'skipped';
-    }
-    // Days that cannot be counted are refused here: the saved accounts' close would clear the form.
-    if (creditedDays(a.leaveEarned) === null) {
-      this.say('Enter the Leave Earned!');
-      return 'failed';
-    }
-    try {
-      await this.accounts.save(a);
-      this.saveStatus = true;
-      return 'stored';
-    } catch (e) {
-      // The account it was to replace is gone: the form stays, and SAVE(D) again stores it as a new one.
-      if (e instanceof AccountNotFoundError) a.id = null;
-      this.say(saveFailedMessage(e));
-      return 'failed';
-    }
-  }
-
-  /**
-   * Opens the saved accounts and takes what they hand back: nothing, or an account to edit or print. Closed
-   * with nothing or after a print, they clear the form once it was stored; a form that was not stored stays
-   * as it was, so no entry is lost without a word.
-   */
-  async displayModelAfter(): Promise<void> {
-    const justSaved = this.saveStatus;
-    const notSaved = justSaved ? null : this.notSaved;
-    this.notSaved = null;
-    const modal = await this.modalController.create({
-      component: ElamodalPage,
-      componentProps: { saveStatus: this.saveStatus },
-    });
-    await modal.present();
-    if (justSaved) this.say('Saved Successfully!');
-    else if (notSaved) this.say(notSaved);
-    const { data, role } = await modal.onDidDismiss<EarnedLeaveAccount>();
-    this.saveStatus = false;
-    try {
-      if (!data || (role !== 'edit' && role !== 'pdf')) {
-        if (justSaved) this.clearForm();
-        return;
-      }
-      const unsaved = { form: this.leaveAccount, showHalfYearly: this.showHalfYearly };
-      this.takeAccount(data);
-      if (role === 'pdf') {
-        this.calculateEarnedLeaveAccount();
-        // The form and its file name are fixed by now. A form that was not stored comes back after the print.
-        if (justSaved) return this.clearForm();
-        this.leaveAccount = unsaved.form;
-        this.showHalfYearly = unsaved.showHalfYearly;
-      }
-    } catch (e) {
-      this.say(`Error! ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-
-  private takeAccount(account: EarnedLeaveAccount): void {
-    this.leaveAccount = account;
-    this.showHalfYearly = account.calculationMode === 'halfyearly';
-    this.fetchSavedEL = false;
-  }
-
-  /** The form as a new account leaves it. */
-  private clearForm(): void {
-    this.leaveAccount = new EarnedLeaveAccount();
-    this.fetchSavedEL = false;
   }
 }

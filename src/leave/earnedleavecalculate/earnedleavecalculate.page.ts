@@ -21,8 +21,8 @@ import { formatDay } from '../../primitives/dates';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
-import { daysShown, earnedLeavePeriod, newEarnedLeaveForm } from '../earned-leave-period';
-import { datesReversed } from '../../primitives/messages';
+import { datesCleared, daysTyped, endPicked, newCalculateTabForm } from '../earned-leave-calculate-changes';
+import { daysShown, earnedLeavePeriod } from '../earned-leave-period';
 import { leaveDateFields } from '../leave-date-fields';
 
 /** The calculate tab: a period of earned leave from a start and either its days or an end date. */
@@ -52,8 +52,7 @@ import { leaveDateFields } from '../leave-date-fields';
 })
 export class EarnedleavecalculatePage extends PageBase {
   protected readonly dates = leaveDateFields;
-  earnedLeave = newEarnedLeaveForm();
-  isEDdisabled = false;
+  form = newCalculateTabForm();
   elDaysAvailed: number | null = null;
   showFromDate: Dayjs | null = null;
   showToDate: Dayjs | null = null;
@@ -61,6 +60,15 @@ export class EarnedleavecalculatePage extends PageBase {
   constructor() {
     super();
     addIcons({ wallet });
+  }
+
+  /** The form's leave, bound by the fields. */
+  get earnedLeave() {
+    return this.form.leave;
+  }
+
+  get isEDdisabled(): boolean {
+    return this.form.endDateDisabled;
   }
 
   /** A result day in full: weekday, month, day and year. */
@@ -72,31 +80,15 @@ export class EarnedleavecalculatePage extends PageBase {
     return daysShown(this.elDaysAvailed);
   }
 
-  daysTyped(): void {
-    this.clearToDate();
-    this.inputChanged();
-  }
-
-  endPicked(): void {
-    this.checkToDate();
-    this.inputChanged();
-  }
-
   /** Days typed: the end date and both "Inclusive Of" choices go, and "End Date" is disabled. */
   clearToDate(): void {
-    if (this.earnedLeave.elDays === null) return;
-    this.earnedLeave.toDate = null;
-    this.earnedLeave.startDate = false;
-    this.earnedLeave.endDate = false;
-    this.isEDdisabled = true;
+    this.form = daysTyped(this.form);
     this.resetResults();
   }
 
   /** An end date picked: the days go, and "End Date" is enabled again. */
   checkToDate(): void {
-    if (!this.earnedLeave.toDate) return;
-    this.earnedLeave.elDays = null;
-    this.isEDdisabled = false;
+    this.form = endPicked(this.form);
     this.resetResults();
   }
 
@@ -108,19 +100,13 @@ export class EarnedleavecalculatePage extends PageBase {
   }
 
   calculateEarnedLeave(): void {
-    const outcome = earnedLeavePeriod(this.earnedLeave);
-    // Only dates out of order change the form: both dates go, with the results.
-    if (!outcome.ok && outcome.message === datesReversed) {
-      this.earnedLeave.fromDate = null;
-      this.earnedLeave.toDate = null;
-      this.resetResults();
-    }
-    this.showOutcome(outcome, (period) => Object.assign(this, period));
+    this.showOutcome(earnedLeavePeriod(this.earnedLeave), (period) => Object.assign(this, period), {
+      clear: { dates: () => (this.form = datesCleared(this.form)) },
+    });
   }
 
   resetAll(): void {
-    this.earnedLeave = newEarnedLeaveForm();
-    this.isEDdisabled = false;
+    this.form = newCalculateTabForm();
     this.resetResults();
     this.resetDone();
   }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,20 +14,25 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../platform/database/app-database';
-import {
-  DatabaseOpenError,
-  damagedDatabaseMessage,
-  isDamagedDatabase,
-} from '../../primitives/database-errors';
 import { formatDay } from '../../primitives/dates';
+import { clearedSuccessfully } from '../../primitives/messages';
+import { savedRowAt } from '../../primitives/saved-rows';
+import { confirmDelete } from '../../app/kit/confirm-delete';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { availedDays, checkLeaveToSave, newEarnedLeaveForm } from '../earned-leave-period';
-import { datesReversed } from '../../primitives/messages';
 import { EarnedLeaveOverlapError, EarnedLeavesAvailedStore } from '../earned-leaves-availed-store';
-import { leaveSaveFailedMessage } from '../leave-account-messages';
+import {
+  availedDeleteFailedMessage,
+  availedListFailedMessage,
+  deleteTheEarnedLeave,
+  earnedLeaveDeleted,
+  earnedLeaveSaved,
+  leaveSaveFailedMessage,
+  noEarnedLeaveSaved,
+} from '../leave-messages';
 import type { EarnedLeave, LeaveDate } from '../leave-records';
 import { leaveDateFields } from '../leave-date-fields';
 
@@ -56,7 +60,6 @@ import { leaveDateFields } from '../leave-date-fields';
 export class EarnedleavesavePage extends PageBase {
   protected readonly dates = leaveDateFields;
   private readonly store = new EarnedLeavesAvailedStore(inject(AppDatabase));
-  private readonly alertController = inject(AlertController);
   private readonly pdfExport = inject(PdfExportService);
 
   earnedLeave = newEarnedLeaveForm();
@@ -83,10 +86,7 @@ export class EarnedleavesavePage extends PageBase {
   async saveEarnedLeave(): Promise<void> {
     if (this.saving) return;
     const checked = checkLeaveToSave(this.earnedLeave, this.allELs);
-    if (!checked.ok) {
-      if (checked.message === datesReversed) this.clearForm();
-      return this.say(checked.message);
-    }
+    if (!checked.ok) return this.refused(checked, { clear: { form: () => this.clearForm() } });
     this.saving = true;
     try {
       await this.store.add(checked.value);
@@ -98,32 +98,25 @@ export class EarnedleavesavePage extends PageBase {
       return;
     }
     this.clearForm();
-    this.say('Earned Leave Saved Successfully!');
+    this.say(earnedLeaveSaved);
     await this.readSaved(false);
     this.saving = false;
   }
 
-  async deleteEarnedLeaveAvailed(id: number | null | undefined, index: number): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Confirm!',
-      subHeader: 'Delete the Earned Leave!!!',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', handler: () => void this.deleteSaved(id, index) },
-      ],
-    });
-    await alert.present();
+  /** Asks first; on Okay the saved row goes, and its line. */
+  async deleteEarnedLeaveAvailed(id: number | null | undefined, position: number): Promise<void> {
+    if (await confirmDelete(this.alerts, deleteTheEarnedLeave)) await this.deleteSaved(id, position);
   }
 
   pdfEarnedLeaves(): void {
-    if (this.allELs.length === 0) return this.say('No Earned Leave Saved!');
+    if (this.allELs.length === 0) return this.say(noEarnedLeaveSaved);
     const definition = this.pdfDefinition.generateEarnedLeaveReport(this.allELs);
     void this.pdfExport.exportPdfReport(definition, 'Earned Leaves Availed.pdf', { page: this });
   }
 
   resetAll(): void {
     this.clearForm();
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   private clearForm(): void {
@@ -137,26 +130,22 @@ export class EarnedleavesavePage extends PageBase {
     try {
       this.allELs = await this.store.list();
     } catch (e) {
-      this.say(
-        isDamagedDatabase(e)
-          ? damagedDatabaseMessage
-          : atCreation && e instanceof DatabaseOpenError
-            ? 'Database Creation Error 2!'
-            : 'Restart: Database Connection Error! ',
-      );
+      this.say(availedListFailedMessage(e, atCreation));
     }
   }
 
-  private async deleteSaved(id: number | null | undefined, index: number): Promise<void> {
+  private async deleteSaved(id: number | null | undefined, position: number): Promise<void> {
+    if (typeof id !== 'number') {
+      return this.say(availedDeleteFailedMessage(new RangeError('A saved period without its row id')));
+    }
     try {
-      if (typeof id !== 'number') throw new RangeError('A saved period without its row id');
       await this.store.remove(id);
     } catch (e) {
-      return this.say(isDamagedDatabase(e) ? damagedDatabaseMessage : 'Restart Your Application!');
+      return this.say(availedDeleteFailedMessage(e));
     }
     // The line of that row, wherever a fresh read has put it meanwhile.
-    const at = this.allELs[index]?.id === id ? index : this.allELs.findIndex((l) => l.id === id);
+    const at = savedRowAt(this.allELs, id, position);
     if (at >= 0) this.allELs.splice(at, 1);
-    this.say('Earned Leave Deleted Successfully!');
+    this.say(earnedLeaveDeleted);
   }
 }

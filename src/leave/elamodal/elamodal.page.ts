@@ -15,15 +15,18 @@ import { addIcons } from 'ionicons';
 import { create, documentText, trash } from 'ionicons/icons';
 import { AppDatabase } from '../../platform/database/app-database';
 import { formatDay } from '../../primitives/dates';
+import { confirmHeader } from '../../primitives/messages';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { EarnedLeaveAccountStore } from '../earned-leave-account-store';
 import {
+  accountDeleted,
   accountNotFound,
+  areYouSure,
   deleteFailedMessage,
   listFailedMessage,
   loadFailedMessage,
-} from '../leave-account-messages';
+} from '../leave-messages';
 import { EarnedLeaveAccount } from '../leave-records';
 import { SavedAccountsList } from '../saved-accounts-list';
 
@@ -113,8 +116,8 @@ export class ElamodalPage extends PageBase implements OnInit {
 
   async presentDeleteAlertConfirm(elaId: number, position: number): Promise<void> {
     const alert = await this.alertController.create({
-      header: 'Confirm!',
-      subHeader: 'Are You Sure?',
+      header: confirmHeader,
+      subHeader: areYouSure,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Delete', role: 'confirm', handler: () => void this.deleteAccount(elaId, position) },
@@ -132,7 +135,7 @@ export class ElamodalPage extends PageBase implements OnInit {
     }
     this.highlightFirst = false;
     this.saveStatus = false;
-    this.say('Deleted Successfully!');
+    this.say(accountDeleted);
     if (nextPage) await this.list.appendNextPage().catch((e) => this.say(listFailedMessage(e)));
   }
 

@@ -7,26 +7,31 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
+import { clearedSuccessfully } from '../../primitives/messages';
 import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { NumberFieldDirective } from '../../app/kit/number-field.directive';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { halfPayLeaveAccountFileName, halfPayLeaveAccountTable } from '../half-pay-leave-account';
 import { diesNonEntry, halfPayLeaveEntry, withLeave, withPeriod } from '../leave-account-entries';
-import { dayText, shownDay } from '../leave-fields';
+import { dayText, halfPayLeaveLines, periodColumns, periodLines } from '../leave-fields';
+import {
+  halfPayLeavePeriodAdded,
+  halfPayLeavePeriodDeleted,
+  nonQualifyingPeriodAdded,
+  nonQualifyingPeriodDeleted,
+} from '../leave-messages';
 import { HalfPayLeaveAccount, type HpLeaveTableRow } from '../leave-records';
 import { LeavePeriodEntryComponent } from '../leave-period-entry.component';
+import { LeavePeriodListComponent } from '../leave-period-list.component';
 import { leaveDateFields } from '../leave-date-fields';
 
 /**
@@ -40,6 +45,7 @@ import { leaveDateFields } from '../leave-date-fields';
   styleUrl: 'hpleaveaccount.page.scss',
   imports: [
     LeavePeriodEntryComponent,
+    LeavePeriodListComponent,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,
@@ -53,7 +59,6 @@ import { leaveDateFields } from '../leave-date-fields';
     IonInput,
     IonToggle,
     IonChip,
-    IonIcon,
     IonButton,
     IonGrid,
     IonRow,
@@ -65,7 +70,9 @@ export class HpleaveaccountPage extends PageBase {
   private readonly pdfExport = inject(PdfExportService);
 
   readonly dayText = dayText;
-  readonly shownDay = shownDay;
+  readonly periodColumns = periodColumns;
+  readonly periodLines = periodLines;
+  readonly halfPayLeaveLines = halfPayLeaveLines;
 
   leaveAccount = new HalfPayLeaveAccount();
   /** The dies non period being entered. */
@@ -76,55 +83,50 @@ export class HpleaveaccountPage extends PageBase {
   hpLeaveTable: HpLeaveTableRow[] = [];
   pdfDefinition = new PdfDefinition();
 
-  constructor() {
-    super();
-    addIcons({ trash });
-  }
-
   addUnQualifyingService(): void {
     const { unQualStart, unQualEnd } = this.nonService;
     const outcome = diesNonEntry(this.leaveAccount, { from: unQualStart, to: unQualEnd });
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     this.leaveAccount.unQualService = withPeriod(this.leaveAccount.unQualService, outcome.value);
     this.nonService = { unQualStart: null, unQualEnd: null };
-    this.say('UnQualified Service Period Added Successfully!');
+    this.say(nonQualifyingPeriodAdded);
   }
 
   deleteUnQualifyingPeriod(position: number): void {
     this.leaveAccount.unQualService = this.leaveAccount.unQualService.filter((_, i) => i !== position);
-    this.say('Non-Qualifying Period deleted successfully!');
+    this.say(nonQualifyingPeriodDeleted);
   }
 
   clearUnQualifyingService(): void {
     this.nonService = { unQualStart: null, unQualEnd: null };
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   addHalfPayLeaveAvailed(): void {
     const { fromDate, toDate } = this.halfPayLeave;
     const outcome = halfPayLeaveEntry(this.leaveAccount, { from: fromDate, to: toDate }, this.commute);
-    if (!outcome.ok) return this.say(outcome.message);
+    if (!outcome.ok) return this.refused(outcome);
     this.leaveAccount.hpLeaveAvailed = withLeave(this.leaveAccount.hpLeaveAvailed, outcome.value);
     this.halfPayLeave = { fromDate: null, toDate: null };
     this.commute = false;
-    this.say('Half Pay Leave Period Added Successfully!');
+    this.say(halfPayLeavePeriodAdded);
   }
 
   deleteHalfPayLeaveAvailed(position: number): void {
     this.leaveAccount.hpLeaveAvailed = this.leaveAccount.hpLeaveAvailed.filter((_, i) => i !== position);
-    this.say('Half Pay Leave Period Deleted Successfully!');
+    this.say(halfPayLeavePeriodDeleted);
   }
 
   clearHalfPayLeaveAvailed(): void {
     this.halfPayLeave = { fromDate: null, toDate: null };
     this.commute = false;
-    this.say('Cleared Successfully!');
+    this.say(clearedSuccessfully);
   }
 
   /** Works out the account and prints its form. */
   calculateHalfPayLeaveAccount(): void {
     const rows = halfPayLeaveAccountTable(this.leaveAccount);
-    if (!rows.ok) return this.say(rows.message);
+    if (!rows.ok) return this.refused(rows);
     this.hpLeaveTable = rows.value;
     const name = this.leaveAccount.employeeName;
     const definition = this.pdfDefinition.generateHalfPayLeaveAccountDefinition(this.hpLeaveTable, name);

@@ -21,7 +21,6 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { AgeExperienceDetails, calculateDMY } from '../age-experience';
-import { datesReversed } from '../../primitives/messages';
 import { monthlyDateFields } from '../monthly-date-fields';
 
 /** The span between two dates in years, months and days: an age, or a length of service. */
@@ -76,18 +75,19 @@ export class AgeexperiencePage extends PageBase {
   }
 
   calculateDMY(): void {
-    const outcome = calculateDMY(this.ageExperience);
-    // Dates out of order empty the page's dates, boxes and shown values before the message.
-    if (!outcome.ok && outcome.message === datesReversed) {
-      this.ageExperience = new AgeExperienceDetails();
-      this.resetResults();
-    }
-    this.showOutcome(outcome, (span) => Object.assign(this, span));
+    this.showOutcome(calculateDMY(this.ageExperience), (span) => Object.assign(this, span), {
+      clear: { dates: () => this.clearDates() },
+    });
+  }
+
+  /** Both dates and both boxes, and the values shown from them. */
+  private clearDates(): void {
+    this.ageExperience = new AgeExperienceDetails();
+    this.resetResults();
   }
 
   resetAll(): void {
-    this.ageExperience = new AgeExperienceDetails();
-    this.resetResults();
+    this.clearDates();
     this.resetDone();
   }
 }

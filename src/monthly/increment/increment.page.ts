@@ -114,8 +114,9 @@ export class IncrementPage extends PageBase {
 
   calculateIncrement(): void {
     const outcome = annualIncrement(this.chosenLevel, this.increment.basicPay, this.increment.incYear);
-    if (!outcome.ok) this.showIncrement = null;
-    this.showOutcome(outcome, (shown) => this.show(shown));
+    this.showOutcome(outcome, (shown) => this.show(shown), {
+      clear: { increment: () => (this.showIncrement = null) },
+    });
   }
 
   prevIncrement(): void {

@@ -30,7 +30,7 @@ import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { isSet } from '../../primitives/number-entry';
 import { type DaRate } from '../../primitives/records';
 import { MonthlyDeductions } from '../monthly-pay-details';
-import { PdfExportService } from '../../reports/export-pdf-report';
+import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { hraRateOnDate } from '../allowance-rules';
 import {
@@ -46,6 +46,8 @@ import * as change from '../monthly-pay-changes';
 import { type MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
 import { MpmodalPage } from '../mpmodal/mpmodal.page';
 import { monthlyDateFields } from '../monthly-date-fields';
+import { enterBasicPayAndDa, hraInfoHeader, hraShouldBe } from '../monthly-messages';
+import { selectMonthAndYear } from '../../primitives/messages';
 
 export { MonthlyPayDetails } from '../monthly-pay-details';
 
@@ -246,7 +248,7 @@ export class MonthlypayPage extends PageBase {
 
   async openModal(): Promise<void> {
     this.inputChanged();
-    if (!isSet(this.monthlyPay.basicPay) || !isSet(this.da)) return this.say('Enter Basic Pay & DA!');
+    if (!isSet(this.monthlyPay.basicPay) || !isSet(this.da)) return this.say(enterBasicPayAndDa);
     const modal = await this.modalController.create({
       component: MpmodalPage,
       componentProps: {
@@ -281,15 +283,15 @@ export class MonthlypayPage extends PageBase {
     if (!isSet(chosen) || rate === chosen) return;
     const month = formatDay(this.payMonth, 'MMM-YYYY');
     const alert = await this.alertController.create({
-      header: 'Info!',
-      subHeader: `HRA Should be ${rate}\nas on ${month}!!`,
+      header: hraInfoHeader,
+      subHeader: hraShouldBe(rate, month),
       buttons: [{ text: 'OK', handler: () => void (this.payMonth = null) }],
     });
     await alert.present();
   }
 
   downloadPaySlip(): void {
-    if (!this.payMonth) return this.say('Select the Month & Year!');
+    if (!this.payMonth) return this.say(selectMonthAndYear);
     const d = this.monthlyPay;
     d.monthYear = formatDay(this.payMonth, 'MMMM-YYYY');
     const definition = this.pdfDefinition.generateMonthlyPayStatement(

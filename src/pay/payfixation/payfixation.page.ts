@@ -11,7 +11,7 @@ import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component
   imports: [TabHostComponent],
 })
 export class PayfixationPage {
-  readonly tabs: HostTab[] = [
+  readonly tabs: [HostTab, ...HostTab[]] = [
     { path: 'revision', label: 'Revision', icon: 'repeat', title: 'Revised Pay Fixation' },
     { path: 'fixation', label: 'Fixation', icon: 'swap-horizontal', title: 'Pay Level Fixation' },
     { path: 'promotion', label: 'Promotion', icon: 'trending-up', title: 'Promotion Pay Fixation' },

@@ -40,6 +40,8 @@ import {
 } from '../promotion-fixation';
 import { PromotionFixationDetails } from './promotion-fixation-details';
 import { payDateFields } from '../pay-date-fields';
+import { nextChargeAllowanceNotAvailable } from '../pay-messages';
+import { nextIncrementNotAvailable, previousIncrementNotAvailable } from '../../primitives/messages';
 
 /** Promotion pay fixation, and the charge allowance while the higher post is held on officiating charge. */
 @Component({
@@ -161,13 +163,12 @@ export class PromotionPage extends PageBase {
   }
 
   nextIncrement(): void {
-    if (!this.shownCase || !this.nextRow) return this.say('Next Increment Not Available!!!');
+    if (!this.shownCase || !this.nextRow) return this.say(nextIncrementNotAvailable);
     this.moveIncrement(nextPromotionIncrement(this.nextRow, this.shownCase.promotionLevel));
   }
 
   prevIncrement(): void {
-    if (!this.shownCase || !this.nextRow || !this.result)
-      return this.say('Previous Increment Not Available!!!');
+    if (!this.shownCase || !this.nextRow || !this.result) return this.say(previousIncrementNotAvailable);
     this.moveIncrement(prevPromotionIncrement(this.nextRow, this.shownCase.promotionLevel, this.result));
   }
 
@@ -177,7 +178,7 @@ export class PromotionPage extends PageBase {
 
   nextOfficating(): void {
     const shown = this.shownStep;
-    if (!this.shownCase || !shown) return this.say('Next Charge Allowance Not Available!!!');
+    if (!this.shownCase || !shown) return this.say(nextChargeAllowanceNotAvailable);
     this.takeOutcome(nextOfficiatingStep(shown, this.shownCase), (step) => {
       this.previousOfficiating = [...this.previousOfficiating, step];
     });

@@ -26,6 +26,7 @@ import {
   type RevisionResult,
 } from '../revision-fixation';
 import { RevisionDetails } from './revision-details';
+import { nextIncrementNotAvailable, previousIncrementNotAvailable } from '../../primitives/messages';
 
 /** Revised pay fixation: a 6th commission pay fixed in the 7th pay matrix as on 1 January 2016. */
 @Component({
@@ -107,12 +108,12 @@ export class RevisionPage extends PageBase {
   }
 
   prevIncrement(): void {
-    if (!this.result || !this.nextRow) return this.say('Previous Increment Not Available!!!');
+    if (!this.result || !this.nextRow) return this.say(previousIncrementNotAvailable);
     this.move(prevIncrement(this.nextRow, this.result.level, this.result.firstIncrement));
   }
 
   nextIncrement(): void {
-    if (!this.result || !this.nextRow) return this.say('Next Increment Not Available!!!');
+    if (!this.result || !this.nextRow) return this.say(nextIncrementNotAvailable);
     this.move(nextIncrement(this.nextRow, this.result.level));
   }
 

@@ -31,6 +31,13 @@ describe('the SQLite layer', () => {
     expect((await db.executeSql('SELECT * FROM t')).rowsAffected).toBe(0);
   });
 
+  it('refuses to read a row past the result, rather than giving undefined as a row', async () => {
+    const db = await nodeDatabaseFactory().open(opts);
+    await db.executeSql('CREATE TABLE e(v INTEGER)');
+    const none = await db.executeSql('SELECT v FROM e');
+    expect(() => none.rows.item(0)).toThrow(new RangeError('No row 0: the result has 0'));
+  });
+
   it('rejects with the engine message', async () => {
     const db = await nodeDatabaseFactory().open(opts);
     const error = await db.executeSql('SELECT * FROM missing').catch((e) => e);

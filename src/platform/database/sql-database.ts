@@ -9,6 +9,7 @@ export type SqlRow = Record<string, SqlValue>;
 
 /** What a statement gives back: its rows read by index, the id of the row it inserted and the rows it changed. */
 export interface SqlResultSet {
+  /** `item(i)` for i from 0 to below `length`; past the rows it throws a RangeError. */
   rows: { length: number; item(index: number): SqlRow };
   insertId: number | undefined;
   rowsAffected: number;
@@ -157,11 +158,22 @@ function resultSet(rows: SqlRow[], insertId: number | undefined, rowsAffected: n
   return {
     rows: {
       length: rows.length,
-      item: (index: number) => rows[index],
+      item: (index: number) => {
+        const row = rows[index];
+        if (row === undefined) throw new RangeError(`No row ${index}: the result has ${rows.length}`);
+        return row;
+      },
     },
     insertId,
     rowsAffected,
   };
+}
+
+/** The row of a query that always gives one, such as a SELECT of values alone. */
+function onlyRow(db: SqlJsDatabase, sql: string): SqlValue[] {
+  const row = db.exec(sql)[0]?.values[0];
+  if (!row) throw new SqlError('The query gave no row', sql);
+  return row;
 }
 
 /** Settings of a connection, not of the file: a reloaded image must be given them again. */
@@ -169,7 +181,7 @@ const CONNECTION_PRAGMAS = new Set(['foreign_keys']);
 
 /** The name of the pragma that "PRAGMA [schema.]name = value" sets, in small letters. */
 function pragmaSetting(sql: string): string | undefined {
-  return /^PRAGMA\s+(?:\w+\s*\.\s*)?(\w+)\s*=/i.exec(withoutFiller(sql))?.[1].toLowerCase();
+  return /^PRAGMA\s+(?:\w+\s*\.\s*)?(\w+)\s*=/i.exec(withoutFiller(sql))?.[1]?.toLowerCase();
 }
 
 /** The connection's transaction is ours alone: a statement may not open, end or split it. */
@@ -433,11 +445,11 @@ class Connection {
   /** Row, schema and file-header changes together, so a CREATE counts as a change and a SELECT does not. */
   private changeMark(db: SqlJsDatabase): string {
     try {
-      const [row] = db.exec(
+      return onlyRow(
+        db,
         'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), ' +
           '(SELECT user_version FROM pragma_user_version)',
-      );
-      return row.values[0].join(':');
+      ).join(':');
     } catch (e) {
       // Only an image the engine cannot read fails here; it has no changes to tell.
       if (this.damage) return 'damaged';
@@ -473,9 +485,7 @@ class Connection {
       while (prepared.step()) rows.push(prepared.getAsObject() as SqlRow);
       const changed = countsRows(sql) ? db.getRowsModified() : 0;
       const insertId =
-        isInsert(sql) && changed > 0
-          ? Number(db.exec('SELECT last_insert_rowid()')[0].values[0][0])
-          : undefined;
+        isInsert(sql) && changed > 0 ? Number(onlyRow(db, 'SELECT last_insert_rowid()')[0]) : undefined;
       return resultSet(rows, insertId, changed);
     } catch (e) {
       throw this.failure(e, statement);

@@ -25,7 +25,7 @@ export function embeddedFonts(pdf: Uint8Array): EmbeddedFont[] {
   for (const descriptor of text.matchAll(
     /<<[^>]*?\/FontName \/([^\s/]+)[^>]*?\/FontFile2 (\d+) 0 R[^>]*>>/g,
   )) {
-    const [, name, id] = descriptor;
+    const [, name = '', id = ''] = descriptor;
     const at = text.indexOf(`\n${id} 0 obj`);
     const streamAt = text.indexOf('stream\n', at);
     const length = Number(/\/Length (\d+)/.exec(text.slice(at, streamAt))![1]);
@@ -61,7 +61,7 @@ export function notdefShown(pdf: Uint8Array): number {
   const text = bytes.toString('latin1');
   let shown = 0;
   for (const stream of text.matchAll(/<<([^>]*?\/Filter \/FlateDecode[^>]*?)>>\s*stream\n/g)) {
-    const length = Number(/\/Length (\d+)/.exec(stream[1])![1]);
+    const length = Number(/\/Length (\d+)/.exec(stream[1] ?? '')![1]);
     const start = stream.index + stream[0].length;
     let content: string;
     try {
@@ -69,8 +69,8 @@ export function notdefShown(pdf: Uint8Array): number {
     } catch {
       continue;
     }
-    for (const [, array] of content.matchAll(/\[([^\]]*)\]\s*TJ/g)) {
-      for (const [, hex] of array.matchAll(/<([0-9a-fA-F]*)>/g)) {
+    for (const [, array = ''] of content.matchAll(/\[([^\]]*)\]\s*TJ/g)) {
+      for (const [, hex = ''] of array.matchAll(/<([0-9a-fA-F]*)>/g)) {
         shown += (hex.match(/.{4}/g) ?? []).filter((code) => code === '0000').length;
       }
     }

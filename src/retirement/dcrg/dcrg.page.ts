@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { car, carSport } from 'ionicons/icons';
-import { appSettings } from '../../app/app-settings';
+import { PageActions } from '../../app/kit/page-actions.service';
 import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component';
 
 /** The DCRG tab host: the gratuity under the pension scheme, and under NPS. One help video serves both. */
@@ -17,12 +17,12 @@ import { type HostTab, TabHostComponent } from '../../app/kit/tab-host.component
   `,
 })
 export class DcrgPage {
-  readonly tabs: HostTab[] = [
+  readonly tabs: [HostTab, ...HostTab[]] = [
     { path: 'dcrgnormal', label: 'DCRG', icon: 'car-sport', title: 'DCRG (Gratuity)' },
     { path: 'dcrgnps', label: 'DCRG for NPS', icon: 'car', title: 'DCRG (Gratuity for NPS)' },
   ];
   dcrgTitle = this.tabs[0].title;
-  readonly video = appSettings.videos['DCRG (Gratuity)'];
+  readonly video = inject(PageActions).videoFor('DCRG (Gratuity)');
 
   constructor() {
     addIcons({ car, carSport });

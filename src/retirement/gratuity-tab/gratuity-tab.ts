@@ -27,12 +27,14 @@ import { limitAcceptedBasicPay } from '../../pay/pay-matrix';
 import {
   DcrgDetails,
   type DcrgNpsDetails,
-  type GratuityEntries,
+  type GratuityForm,
   calculateDCRG,
   calculateDCRGforNPS,
+  calculateGratuityDA,
   calculateGratuityNPA,
-  gratuityDaAmount,
   limitGratuityBP,
+  newGratuityForm,
+  withGratuityTotal,
 } from '../gratuity';
 
 /** What the shared template imports. */
@@ -78,13 +80,8 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
   private readonly database = inject(AppDatabase);
   private readonly navigator = inject(PageNavigator);
 
-  /** The tab's record. */
-  details: D;
-
-  /** NPA in rupees, unrounded: worked out from the NPA % or typed; none beside a refused rate. */
-  npaAmount: number | null = 0;
-  isNpaDisabled = true;
-  isDaDisabled = true;
+  /** The record and what is chosen beside it; every change is a step of gratuity.ts. */
+  form: GratuityForm<D>;
   daRatesObjs: DaRate[] = [];
 
   /** A basic pay above 225000, or of 0, is emptied once it is entered. */
@@ -95,9 +92,27 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
     readonly text: GratuityTabText,
   ) {
     super();
-    this.details = newDetails();
+    this.form = newGratuityForm(newDetails());
     addIcons({ calculatorOutline, gift });
     void loadSavedDArates(this.database, this);
+  }
+
+  /** The tab's record. */
+  get details(): D {
+    return this.form.details;
+  }
+  /** NPA in rupees, unrounded: worked out from the NPA % or typed; none beside a refused rate. */
+  get npaAmount(): number | null {
+    return this.form.npaAmount;
+  }
+  set npaAmount(amount: number | null) {
+    this.form.npaAmount = amount;
+  }
+  get isNpaDisabled(): boolean {
+    return this.form.isNpaDisabled;
+  }
+  get isDaDisabled(): boolean {
+    return this.form.isDaDisabled;
   }
 
   /** The service field: six-monthly periods on the DCRG tab, completed years on the NPS tab. */
@@ -114,41 +129,21 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
 
   /** The DA amount in rupees, on basic pay plus the NPA amount as it stands. */
   get da(): number {
-    return gratuityDaAmount(this.details.basicPay, this.npaAmount, this.details.daPer);
-  }
-
-  private get entries(): GratuityEntries {
-    const { basicPay, npaPer, daPer } = this.details;
-    return {
-      basicPay,
-      npaPer,
-      daPer,
-      npaAmount: this.npaAmount,
-      da: this.da,
-      isNpaDisabled: this.isNpaDisabled,
-      isDaDisabled: this.isDaDisabled,
-    };
-  }
-
-  private set entries(e: GratuityEntries) {
-    Object.assign(this.details, { basicPay: e.basicPay, npaPer: e.npaPer, daPer: e.daPer });
-    this.npaAmount = e.npaAmount;
-    this.isNpaDisabled = e.isNpaDisabled;
-    this.isDaDisabled = e.isDaDisabled;
+    return calculateGratuityDA(this.form);
   }
 
   resetResults(): void {
-    this.details.dcrgTotal = null;
+    this.form = withGratuityTotal(this.form, null);
     this.inputChanged();
   }
 
   limitBP(): void {
-    this.entries = limitGratuityBP(this.entries);
+    this.form = limitGratuityBP(this.form);
     this.inputChanged();
   }
 
   calculateNPA(): void {
-    this.entries = calculateGratuityNPA(this.entries);
+    this.form = calculateGratuityNPA(this.form);
     this.inputChanged();
   }
 
@@ -171,18 +166,16 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
 
   calculateDCRG(): void {
     const d: DcrgDetails | DcrgNpsDetails = this.details;
-    const page = { npaAmount: this.npaAmount };
-    const outcome = d instanceof DcrgDetails ? calculateDCRG(d, page) : calculateDCRGforNPS(d, page);
-    const shown = this.showOutcome(outcome, (result) => {
-      this.details.dcrgTotal = result.dcrgTotal;
+    const outcome =
+      d instanceof DcrgDetails ? calculateDCRG(d, this.form) : calculateDCRGforNPS(d, this.form);
+    this.showOutcome(outcome, (result) => (this.form = withGratuityTotal(this.form, result.dcrgTotal)), {
+      clear: { total: () => (this.form = withGratuityTotal(this.form, 0)) },
     });
-    if (!shown) this.details.dcrgTotal = 0;
   }
 
   /** A new record; its basic pay emptied as by the user, which empties NPA % and DA % and closes them. */
   resetAll(): void {
-    this.details = this.newDetails();
-    this.entries = limitGratuityBP(this.entries);
+    this.form = limitGratuityBP(newGratuityForm(this.newDetails()));
     this.resetDone();
   }
 }

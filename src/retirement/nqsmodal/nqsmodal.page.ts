@@ -15,7 +15,8 @@ import { DateFieldComponent } from '../../app/kit/date-field.component';
 import { PageBase } from '../../app/kit/page-base';
 import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import type { DateLike, NonQualifyingPeriod } from '../../primitives/records';
-import { addUnQualPeriod, deleteUnQualPeriod, periodDeleted } from '../non-qualifying-periods';
+import { addUnQualPeriod, deleteUnQualPeriod } from '../non-qualifying-periods';
+import { periodDeleted } from '../retirement-messages';
 import { retirementDateFields } from '../retirement-date-fields';
 
 /**
@@ -75,7 +76,7 @@ export class NqsmodalPage extends PageBase implements OnInit {
   addUnQualPeriod(): void {
     const service = { joining: this.joining, superannuation: this.superannuation };
     const added = addUnQualPeriod(this.allUnQualServices, service, this.unQualStart, this.unQualEnd);
-    if (!added.ok) this.say(added.message);
+    if (!added.ok) this.refused(added);
     // Accepted or refused, the next period is picked afresh.
     this.unQualStart = null;
     this.unQualEnd = null;

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -25,26 +24,27 @@ import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { PageNavigator } from '../../app/kit/page-navigator';
 import type { DaRate } from '../../primitives/records';
 import {
-  PensionDetails,
-  type PensionEntries,
-  type PensionResult,
+  type PensionDetails,
+  type PensionForm,
   calculatePension,
+  calculatePensionNPA,
+  familyBlockToggled,
   limitPensionBP,
   limitPensionBasicPay,
   limitPensionQS,
   limitPensionService,
-  pensionNpaAmount,
-  serviceGratuityHeader,
-  serviceGratuityMessage,
+  newPensionForm,
+  pensionFormReset,
+  pensionResultsEmptied,
+  pensionShown,
 } from '../pension';
+import { serviceGratuityHeader, serviceGratuityMessage } from '../retirement-messages';
 import { retirementDateFields } from '../retirement-date-fields';
-
-/** The medical allowance a new page starts with; Reset leaves the user's own. */
-const defaultMedicalAllowance = 300;
 
 /**
  * A retiring employee's monthly pension, or the service gratuity below ten years; with the family pension
- * block open, the family pension of an employee who died.
+ * block open, the family pension of an employee who died. The page holds its form; every change is a step of
+ * pension.ts, and the field names the app keeps read through to the form.
  */
 @Component({
   selector: 'app-pension',
@@ -74,18 +74,8 @@ export class PensionPage extends PageBase {
   protected readonly dates = retirementDateFields;
   private readonly database = inject(AppDatabase);
   private readonly navigator = inject(PageNavigator);
-  private readonly alertController = inject(AlertController);
 
-  pension = new PensionDetails();
-  npaAmount: number | null = 0;
-  /** The DA of the last calculation; kept, not shown. */
-  daAmount: number | null = null;
-  medicalAllowance: number | null = defaultMedicalAllowance;
-  isNpaDisabled = true;
-  isDaDisabled = true;
-  notFamilyPension = true;
-  enhancedMessage = '';
-  normalMessage = '';
+  form: PensionForm = newPensionForm();
   daRatesObjs: DaRate[] = [];
 
   /** A basic pay above 225000 becomes 225000 once it is entered. */
@@ -99,44 +89,47 @@ export class PensionPage extends PageBase {
     void loadSavedDArates(this.database, this);
   }
 
-  private get entries(): PensionEntries {
-    const { basicPay, qualifyingService, npaPer, daPer } = this.pension;
-    return {
-      basicPay,
-      qualifyingService,
-      npaPer,
-      daPer,
-      npaAmount: this.npaAmount,
-      isNpaDisabled: this.isNpaDisabled,
-      isDaDisabled: this.isDaDisabled,
-      hideResults: this.hideResults,
-    };
+  get pension(): PensionDetails {
+    return this.form.details;
   }
-
-  private set entries(e: PensionEntries) {
-    Object.assign(this.pension, {
-      basicPay: e.basicPay,
-      qualifyingService: e.qualifyingService,
-      npaPer: e.npaPer,
-      daPer: e.daPer,
-    });
-    this.npaAmount = e.npaAmount;
-    this.isNpaDisabled = e.isNpaDisabled;
-    this.isDaDisabled = e.isDaDisabled;
-    this.hideResults = e.hideResults;
+  get npaAmount(): number | null {
+    return this.form.npaAmount;
+  }
+  set npaAmount(amount: number | null) {
+    this.form.npaAmount = amount;
+  }
+  get medicalAllowance(): number | null {
+    return this.form.medicalAllowance;
+  }
+  set medicalAllowance(amount: number | null) {
+    this.form.medicalAllowance = amount;
+  }
+  get isNpaDisabled(): boolean {
+    return this.form.isNpaDisabled;
+  }
+  get isDaDisabled(): boolean {
+    return this.form.isDaDisabled;
+  }
+  get notFamilyPension(): boolean {
+    return this.form.notFamilyPension;
+  }
+  get enhancedMessage(): string {
+    return this.form.enhancedMessage;
+  }
+  get normalMessage(): string {
+    return this.form.normalMessage;
   }
 
   limitBP(): void {
-    this.entries = limitPensionBP(this.entries);
+    this.apply(limitPensionBP);
   }
 
   limitQS(): void {
-    this.entries = limitPensionQS(this.entries);
+    this.apply(limitPensionQS);
   }
 
   calculateNPA(): void {
-    this.npaAmount = pensionNpaAmount(this.entries);
-    this.inputChanged();
+    this.apply(calculatePensionNPA);
   }
 
   familyPensionDataChanged(): void {
@@ -144,13 +137,7 @@ export class PensionPage extends PageBase {
   }
 
   onHideShow(): void {
-    this.notFamilyPension = !this.notFamilyPension;
-    if (!this.notFamilyPension) {
-      Object.assign(this.pension, { birth: null, joined: null, death: null, retirementAge: null });
-      this.normalMessage = '';
-      this.enhancedMessage = '';
-    }
-    this.inputChanged();
+    this.apply(familyBlockToggled);
   }
 
   redirectQualifyingService(): void {
@@ -158,51 +145,31 @@ export class PensionPage extends PageBase {
   }
 
   calculatePension(): void {
-    Object.assign(this.pension, { basicNPA: null, normalPension: null, totalPension: null });
-    const outcome = calculatePension(this.pension, {
-      npaAmount: this.npaAmount,
-      medicalAllowance: this.medicalAllowance,
-      notFamilyPension: this.notFamilyPension,
-    });
+    this.form = pensionResultsEmptied(this.form);
+    const outcome = calculatePension(this.form.details, this.form);
     if (outcome.ok && outcome.value.kind === 'serviceGratuity') {
+      this.form = pensionShown(this.form, outcome.value);
       this.hideResults = true;
-      this.daAmount = outcome.value.daAmount;
       void this.serviceGratuityAlert(outcome.value.serviceGratuity);
       return;
     }
-    this.showOutcome(outcome, (result) => this.show(result));
+    this.showOutcome(outcome, (result) => (this.form = pensionShown(this.form, result)));
   }
 
-  private show(result: PensionResult): void {
-    if (result.kind === 'serviceGratuity') return;
-    const { basicNPA, normalPension, totalPension, daAmount } = result;
-    Object.assign(this.pension, { basicNPA, normalPension, totalPension });
-    this.daAmount = daAmount;
-    if (result.kind === 'familyPension') {
-      this.enhancedMessage = result.enhancedMessage;
-      this.normalMessage = result.normalMessage;
-    }
-  }
-
+  /** Below 20 periods no pension: the service gratuity, in an alert with a lone Okay. */
   async serviceGratuityAlert(amount: number): Promise<void> {
-    const alert = await this.alertController.create({
-      header: serviceGratuityHeader,
-      message: serviceGratuityMessage(amount),
-      buttons: ['Okay'],
-    });
-    await alert.present();
+    await this.alerts.show(serviceGratuityMessage(amount), { header: serviceGratuityHeader });
   }
 
   /** The medical allowance keeps the user's value. */
   resetAll(): void {
-    this.pension = new PensionDetails();
-    this.npaAmount = 0;
-    this.daAmount = null;
-    this.enhancedMessage = '';
-    this.normalMessage = '';
-    this.isNpaDisabled = true;
-    this.isDaDisabled = true;
-    this.notFamilyPension = true;
+    this.form = pensionFormReset(this.form);
     this.resetDone();
+  }
+
+  /** One change of the form: its step, then the results no longer match. */
+  private apply(step: (form: PensionForm) => PensionForm): void {
+    this.form = step(this.form);
+    this.inputChanged();
   }
 }

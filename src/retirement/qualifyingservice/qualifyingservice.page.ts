@@ -80,7 +80,7 @@ export class QualifyingservicePage extends PageBase {
   async openModal(): Promise<void> {
     const { joining, superannuation } = this.qualifyingService;
     const dates = serviceDates(joining, superannuation);
-    if (!dates.ok) return this.say(dates.message);
+    if (!dates.ok) return this.refused(dates);
     if (this.modalOpen) return;
     this.modalOpen = true;
     try {

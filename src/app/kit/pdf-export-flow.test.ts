@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BrowserDevice } from '../platform/device/browser-device';
-import type { PdfRenderer } from '../platform/pdf-renderer';
-import { PhoneDouble } from '../platform/testing/phone-double';
+import { BrowserDevice } from '../../platform/device/browser-device';
+import type { PdfRenderer } from '../../platform/pdf-renderer';
+import { PhoneDouble } from '../../platform/testing/phone-double';
 import {
   type AlertPresenter,
   type AlertRequest,
@@ -228,7 +228,7 @@ describe('exporting on the phone', () => {
     await run.shown;
     await run.done;
     expect(events).toEqual([]);
-    expect(logged[0][0]).toBe('error');
+    expect(logged[0]![0]).toBe('error');
   });
 
   it('saves a name with path separators in the external data directory, never outside it', async () => {
@@ -368,9 +368,9 @@ describe('exporting in a browser', () => {
     const run = flow(new BrowserDevice(win)).run(definition, 'Dearness Allowance Rates.pdf');
     await run.done;
     expect(clicked).toHaveLength(1);
-    expect(clicked[0].download).toBe('Dearness Allowance Rates.pdf');
-    expect(clicked[0].href).toMatch(/^blob:/);
-    const blob = await fetch(clicked[0].href).then((r) => r.blob());
+    expect(clicked[0]!.download).toBe('Dearness Allowance Rates.pdf');
+    expect(clicked[0]!.href).toMatch(/^blob:/);
+    const blob = await fetch(clicked[0]!.href).then((r) => r.blob());
     expect(blob.type).toBe('application/pdf');
     expect(new Uint8Array(await blob.arrayBuffer())).toEqual(pdfBytes);
   });

@@ -1,14 +1,15 @@
-import type { Device } from '../platform/device/device';
-import { unprintableText } from '../platform/pdf-fonts';
-import type { PdfRenderer } from '../platform/pdf-renderer';
-import { safeFileName } from '../primitives/file-name';
+import type { Device } from '../../platform/device/device';
+import { unprintableText } from '../../platform/pdf-fonts';
+import type { PdfRenderer } from '../../platform/pdf-renderer';
+import { safeFileName } from '../../primitives/file-name';
+import { importantHeader } from '../../primitives/messages';
 
 export const pdfMimeType = 'application/pdf';
 const overlayMs = 500;
 
 /** The notice shown on the phone before a PDF is made. */
 export const exportNotice: AlertRequest = {
-  header: 'Important!',
+  header: importantHeader,
   subHeader: "PDF won't be Saved.\nShare the PDF Immdiately.",
   message: 'Google has Restrited\nAccess to Shared Storage!.',
   translucent: true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseOpenError, SqlError } from '../primitives/database-errors';
+import { DamagedDatabaseError, DatabaseOpenError, SqlError } from '../primitives/database-errors';
 import {
   AccountDeleteError,
   AccountListError,
@@ -9,13 +9,15 @@ import {
 } from './earned-leave-account-store';
 import { EarnedLeaveInsertError, EarnedLeaveOverlapError } from './earned-leaves-availed-store';
 import {
+  availedDeleteFailedMessage,
+  availedListFailedMessage,
   deleteFailedMessage,
   fetchFailedMessage,
   leaveSaveFailedMessage,
   listFailedMessage,
   loadFailedMessage,
   saveFailedMessage,
-} from './leave-account-messages';
+} from './leave-messages';
 
 const engine = new SqlError('disk I/O error', 'INSERT INTO customizedays VALUES(NULL,?,?,?,?)');
 const cannotOpen = new DatabaseOpenError('The database could not be opened: no engine');
@@ -85,5 +87,47 @@ describe('database failures as the leave pages tell them', () => {
     ],
   ])('%s', (_, shown, expected) => {
     expect(shown).toBe(expected);
+  });
+});
+
+describe('database failures of the save tab of earned leave', () => {
+  it.each([
+    [
+      'its list as it opens, no database',
+      availedListFailedMessage(cannotOpen, true),
+      'Database Creation Error 2!',
+    ],
+    [
+      'its list after a save, no database',
+      availedListFailedMessage(cannotOpen, false),
+      'Restart: Database Connection Error! ',
+    ],
+    [
+      'its list as it opens, a failed read',
+      availedListFailedMessage(engine, true),
+      'Restart: Database Connection Error! ',
+    ],
+    ['a delete, no database', availedDeleteFailedMessage(cannotOpen), 'Restart Your Application!'],
+    ['a delete, a failed delete', availedDeleteFailedMessage(engine), 'Restart Your Application!'],
+  ])('%s', (_, shown, expected) => {
+    expect(shown).toBe(expected);
+  });
+});
+
+describe('a damaged database, whatever the step', () => {
+  const damaged = new DamagedDatabaseError('DELETE FROM elavailed WHERE rowid=?');
+  it.each([
+    ['save', saveFailedMessage],
+    ['list', listFailedMessage],
+    ['load', loadFailedMessage],
+    ['delete', deleteFailedMessage],
+    ['fetch', fetchFailedMessage],
+    ['saved leave', leaveSaveFailedMessage],
+    ['save tab list', (e: unknown) => availedListFailedMessage(e, true)],
+    ['save tab delete', availedDeleteFailedMessage],
+  ])('%s', (_, told) => {
+    expect(told(damaged)).toBe(
+      'Saved data could not be read! It was kept as it is, and nothing new can be saved.',
+    );
   });
 });

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingService } from '../app/kit/loading.service';
-import { MessageToastService } from '../app/kit/message-toast.service';
-import { PDF_RENDERER } from '../platform/pdf-renderer';
-import { DEVICE } from '../platform/providers';
-import type { DocumentDescription } from './document-frame';
+import { PDF_RENDERER } from '../../platform/pdf-renderer';
+import { DEVICE } from '../../platform/providers';
+import { LoadingService } from './loading.service';
+import { MessageToastService } from './message-toast.service';
 import { type AlertPresenter, type AlertRequest, type ExportOptions, PdfExportFlow } from './pdf-export-flow';
 
 /** Ionic's alerts behind the flow's alert presenter. */
@@ -46,10 +45,11 @@ export class PdfExportService {
   });
 
   /**
-   * Fulfilled as soon as the notice is on the screen (phone) or the overlay has been asked for (browser);
-   * the rest runs on its own. Never rejected: the caller learns neither the choice nor the outcome.
+   * `definition` is a document description of `src/reports`, handed to the renderer as it is. Fulfilled as
+   * soon as the notice is on the screen (phone) or the overlay has been asked for (browser); the rest runs
+   * on its own. Never rejected: the caller learns neither the choice nor the outcome.
    */
-  exportPdfReport(definition: DocumentDescription, fileName: string, options?: ExportOptions): Promise<void> {
+  exportPdfReport(definition: object, fileName: string, options?: ExportOptions): Promise<void> {
     return this.flow.run(definition, fileName, options).shown;
   }
 }
