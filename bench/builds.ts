@@ -37,7 +37,10 @@ export function gzipBytes(file: string): number {
 }
 
 interface Metafile {
-  outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
+  outputs: Record<
+    string,
+    { entryPoint?: string; inputs: Record<string, unknown>; imports: { path: string; kind: string }[] }
+  >;
 }
 
 /**
@@ -63,7 +66,10 @@ export function bundleFiles(name: BuildName): { initial: string[]; home: string[
     .filter(([, o]) => /^(src\/main\.ts|angular:polyfills|angular:styles\/global)/.test(o.entryPoint ?? ''))
     .map(([file]) => file);
   const initial = closure(entries);
-  const home = outputs.filter(([, o]) => o.entryPoint === homeEntry).map(([file]) => file);
+  // After the chunk optimizer a lazy chunk names no entry point: the home's is the script built from it.
+  const home = outputs
+    .filter(([file, o]) => o.entryPoint === homeEntry || (file.endsWith('.js') && homeEntry in o.inputs))
+    .map(([file]) => file);
   if (entries.length < 2 || home.length !== 1)
     throw new Error(`The ${name} build's stats.json is not as expected`);
   return { initial: [...initial], home: [...closure(home, initial)] };

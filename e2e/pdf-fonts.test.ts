@@ -33,7 +33,8 @@ function fontChunks(page: Page): { families(): Promise<string[]> } {
   const reads: Promise<string | null>[] = [];
   const familyOf = async (response: Response): Promise<string | null> => {
     if (!response.url().endsWith('.js')) return null;
-    const woff = /"(d09GRg[A-Za-z0-9+/=]+)"/.exec(await response.text().catch(() => ''));
+    // A string of the built code, in whichever quotes the bundler wrote it.
+    const woff = /["'`](d09GRg[A-Za-z0-9+/=]+)["'`]/.exec(await response.text().catch(() => ''));
     return woff?.[1] ? (fontkit.create(Buffer.from(woff[1], 'base64')) as fontkit.Font).familyName : null;
   };
   page.on('response', (response) => reads.push(familyOf(response)));
@@ -59,7 +60,7 @@ test('no font file comes before the home has painted; then the Devanagari faces 
   const fonts = fontChunks(page);
   const fontStarts: string[] = [];
   page.on('response', async (response) => {
-    if (/"d09GRg/.test(await response.text().catch(() => ''))) fontStarts.push(response.url());
+    if (/["'`]d09GRg/.test(await response.text().catch(() => ''))) fontStarts.push(response.url());
   });
   await openApp(page, '/');
   await page.waitForLoadState('networkidle');

@@ -58,6 +58,39 @@ test('the menu lists the twenty pages in order, under the brand card', async ({ 
   await expect(page.locator('.brand-card')).toContainText('Paperwork Made Plain.');
 });
 
+test('a menu opened before its entries have come shows them once they come, and they work', async ({
+  page,
+}) => {
+  test.skip(!isPhone(), 'beside the page on a tablet, the menu is never opened');
+  // The menu's entries come after the first page has painted: their code is held back here until released.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('ion-menu-toggle')) {
+      held++;
+      await released;
+    }
+    return route.fulfill({ response, body });
+  });
+  await openApp(page);
+  await page.locator('ion-router-outlet ion-menu-button:visible').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu ion-title')).toHaveText('Quillmate ©');
+  await expect(page.locator('#menu-list')).toHaveCount(0);
+  expect(held).toBeGreaterThan(0);
+
+  release();
+  await expect(page.locator('#menu-list ion-label')).toHaveText(menuTitles);
+  await expect(page.locator('.brand-card')).toContainText('Paperwork Made Plain.');
+  await page.locator('#menu-list ion-item', { hasText: /^Credits$/ }).click();
+  await expect(page.locator('ion-loading')).toContainText('Loading...!');
+  await expect(page).toHaveURL(/\/credits$/);
+  await expect(page.locator('app-credits ion-title')).toHaveText('Credits!');
+});
+
 test('menu entries show "Loading...!" for their time and navigate under it', async ({ page }) => {
   await openApp(page);
   const credits = await choose(page, 'Credits');

@@ -31,9 +31,10 @@ function run(command, args, options = {}) {
   return r.status === 0;
 }
 
-// The app as `npm run build` makes it, and the shell with the same packages; each with its bundler metafile.
+// The app as `npm run build` makes it, and the shell with the same packages as a starter builds them; each
+// with its bundler metafile.
 const built =
-  run(process.execPath, [ng, 'build', '--stats-json', '--output-path', app]) &&
+  run(process.execPath, ['scripts/build.mjs', '--stats-json', '--output-path', app]) &&
   run(process.execPath, [ng, 'build', '--stats-json', '--output-path', `../../${shell}`], {
     cwd: 'bench/shell',
   });

@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { assertFreshBuild, newestSource } from './fresh-build';
+import { appSources, assertFreshBuild, newestSource } from './fresh-build';
 
 let root: string;
 
@@ -69,5 +69,16 @@ describe('the newest source', () => {
     });
     mkdirSync(join(root, 'empty'));
     expect(newestSource([join(root, 'empty')])).toBeNull();
+  });
+});
+
+describe("the app's sources", () => {
+  it('hold the script `npm run build` runs, so a change to how it builds asks for a new build', () => {
+    const { scripts } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      scripts: Record<string, string>;
+    };
+    const script = /^node (\S+)$/.exec(scripts['build'] ?? '')?.[1];
+    expect(script).toBeDefined();
+    expect(appSources).toContain(script);
   });
 });

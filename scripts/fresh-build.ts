@@ -1,8 +1,18 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** What the app's build is made from, besides node_modules (whose versions package-lock.json records). */
-export const appSources = ['src', 'angular.json', 'package-lock.json', 'tsconfig.json', 'tsconfig.app.json'];
+/**
+ * What the app's build is made from, besides node_modules (whose versions package-lock.json records): the
+ * script `npm run build` runs sets how its chunks are joined.
+ */
+export const appSources = [
+  'src',
+  'angular.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'scripts/build.mjs',
+];
 
 /** Files that never reach a build: unit tests and notes beside the code. */
 const notBuilt = /\.(test\.ts|md)$/;

@@ -1,8 +1,7 @@
 import type { ApplicationRef } from '@angular/core';
 import { AppDatabase, appDatabaseOptions } from './platform/database/app-database';
 import { EarnedLeaveAccountStore } from './leave/earned-leave-account-store';
-import { IndexedDbImageStore, loadBrowserSqlEngine, webLocks } from './platform/database/browser-storage';
-import { SqlDatabaseFactory } from './platform/database/sql-database';
+import { browserDatabases } from './platform/database/browser-storage';
 
 /**
  * What browser tests and benchmarks reach directly: the database layer and the stores. Loaded as a chunk of
@@ -16,9 +15,7 @@ export function installTestHooks(app: ApplicationRef): void {
     /** Opens the database on a new connection (engine load and restore) and says how long it took. */
     async timeFreshOpen(): Promise<number> {
       const t0 = performance.now();
-      const db = await new SqlDatabaseFactory(loadBrowserSqlEngine, new IndexedDbImageStore(), webLocks).open(
-        appDatabaseOptions,
-      );
+      const db = await browserDatabases().open(appDatabaseOptions);
       await db.executeSql('SELECT 1');
       return performance.now() - t0;
     },

@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, NgZone, inject } from '@angular/core';
+import { Component, EnvironmentInjector, NgZone, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -21,6 +21,7 @@ import { BackGesture } from './kit/back-gesture';
 import { LoadingService } from './kit/loading.service';
 import { PageNavigator } from './kit/page-navigator';
 import { type AppPage, appPages } from './pages';
+import { FirstPagePaint } from './first-paint';
 import { AppStartup } from './startup';
 
 @Component({
@@ -54,11 +55,18 @@ export class AppComponent {
   private readonly iconForm = inject(Config).get('mode') === 'ios' ? 'outline' : 'sharp';
 
   readonly appPages = appPages;
+  /**
+   * The menu's brand card and entries, with their icons, are drawn once the first page has painted, or as the
+   * menu begins to open if that comes first: the first page is not kept waiting for a menu it covers.
+   */
+  readonly menuContentWanted = signal(false);
 
   constructor() {
     inject(BackGesture).start();
     this.initializeApp();
-    this.prefetchAfterFirstPage();
+    const firstPage = inject(FirstPagePaint).painted;
+    void firstPage.then(() => this.menuContentWanted.set(true));
+    this.prefetchAfterFirstPage(firstPage);
   }
 
   initializeApp(): void {
@@ -78,12 +86,16 @@ export class AppComponent {
     this.device.playVideo(appSettings.promoVideo);
   }
 
+  showMenuContent(): void {
+    this.menuContentWanted.set(true);
+  }
+
   /**
    * What the first page does not show but later steps need, loaded in idle time once the first page (the
    * home, or wherever the app starts) has painted: the loading overlay of the menu and the tiles, then the
    * PDF renderer with its fonts, warmed. Outside Angular's zone: none of it changes the screen.
    */
-  private prefetchAfterFirstPage(): void {
+  private prefetchAfterFirstPage(firstPage: Promise<void>): void {
     const loading = inject(LoadingService);
     const injector = inject(EnvironmentInjector);
     const zone = inject(NgZone);
@@ -93,24 +105,8 @@ export class AppComponent {
         .then(({ PDF_RENDERER }) => injector.get(PDF_RENDERER).preload?.())
         .catch(() => undefined);
     };
-    // The router outlet tells a page it has entered once its transition has made it visible; the page's
-    // own event does not bubble, so it is heard on its way down.
-    zone.runOutsideAngular(() =>
-      document.addEventListener('ionViewDidEnter', () => afterNextPaint(() => whenIdle(prefetch)), {
-        capture: true,
-        once: true,
-      }),
-    );
+    zone.runOutsideAngular(() => firstPage.then(() => whenIdle(prefetch)));
   }
-}
-
-/** After the next frame has been painted: a message posted from a frame's callback arrives then. */
-function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => work();
-    channel.port2.postMessage(null);
-  });
 }
 
 /** In the browser's idle time, or after two seconds at the latest. */

@@ -8,7 +8,7 @@ import { routes } from './app.routes';
 import { AppDatabase } from '../platform/database/app-database';
 import { PAGE_VIDEOS } from './kit/page-videos';
 import { pageVideos } from './pages';
-import { firstPagePainted } from './first-paint';
+import { FirstPagePaint } from './first-paint';
 import { AppStartup } from './startup';
 
 export const appConfig: ApplicationConfig = {
@@ -34,14 +34,16 @@ export const appConfig: ApplicationConfig = {
     { provide: AppDatabase, useFactory: () => new AppDatabase(inject(SQL_DATABASES)) },
     {
       provide: AppStartup,
-      useFactory: () =>
-        new AppStartup(
+      useFactory: () => {
+        const firstPage = inject(FirstPagePaint);
+        return new AppStartup(
           inject(DEVICE),
           inject(AppDatabase),
           appSettings.storeId,
           undefined,
-          firstPagePainted(inject(Router)),
-        ),
+          () => firstPage.painted,
+        );
+      },
     },
   ],
 };

@@ -1,7 +1,6 @@
 import type { Device } from '../platform/device/device';
 import { type AppDatabase } from '../platform/database/app-database';
 import { DamagedDatabaseError, StaleWriteError } from '../primitives/database-errors';
-import { setUpSchema } from './schema';
 
 const ignore = () => undefined;
 
@@ -56,9 +55,9 @@ export class AppStartup {
    * failure fails their opens.
    */
   setUpDatabase(): void {
-    this.database
-      .openForSetUp()
-      .then(async (db) => {
+    // The schema's code comes with the engine's, after the first page: no page needs it before.
+    Promise.all([this.database.openForSetUp(), import('./schema')])
+      .then(async ([db, { setUpSchema }]) => {
         db.executeSql('PRAGMA foreign_keys = ON', []).catch(ignore);
         for (let attempt = 1; ; attempt++) {
           try {

@@ -1,5 +1,11 @@
 import type { SqlJsStatic } from 'sql.js';
-import { type CrossTabLock, type ImageStore, StaleImageError, type StoredValue } from './sql-database';
+import {
+  type CrossTabLock,
+  type ImageStore,
+  SqlDatabaseFactory,
+  StaleImageError,
+  type StoredValue,
+} from './sql-database';
 
 const DB_NAME = 'quillmate-storage';
 const IMAGES = 'images';
@@ -89,4 +95,9 @@ export const webLocks: CrossTabLock = {
 export async function loadBrowserSqlEngine(): Promise<SqlJsStatic> {
   const initSqlJs = (await import('sql.js')).default;
   return initSqlJs({ locateFile: (file: string) => `assets/${file}` });
+}
+
+/** The browser's databases: SQLite on sql.js, each image kept in IndexedDB, tabs kept apart by Web Locks. */
+export function browserDatabases(): SqlDatabaseFactory {
+  return new SqlDatabaseFactory(loadBrowserSqlEngine, new IndexedDbImageStore(), webLocks);
 }
