@@ -158,7 +158,7 @@ const preDeductions = ['advanceTax', 'TDS', 'taxOtherDept'] as const;
  * The tab's warning: an alert with Cancel and Okay, whose Okay leads to the income tab and whose Cancel clears
  * the method choice (`dismissTaxWarning`).
  */
-export const taxWarning: RefusalHow<never> = { alert: { header: taxWarningHeader, confirm: true } };
+const taxWarning: RefusalHow<never> = { alert: { header: taxWarningHeader, confirm: true } };
 
 /**
  * A change of the method control (`segmentChanged`): works out the tax under the chosen method into the state.

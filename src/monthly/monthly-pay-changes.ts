@@ -6,11 +6,10 @@
  */
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { entryFault, isDaRate, isSet } from '../primitives/number-entry';
-import { MonthlyDeductions } from './monthly-pay-details';
 import { seventhLevelById } from '../pay/pay-matrix';
 import { ccaOfLevel, npaOnBasic } from './allowance-rules';
 import { MonthlyPayChoices, type MonthlyPayForm, transportAllowanceOf } from './monthly-pay';
-import { MonthlyPayDetails } from './monthly-pay-details';
+import { MonthlyDeductions, MonthlyPayDetails } from './monthly-pay-details';
 import { enterBasicPay, enterDaRate } from './monthly-messages';
 
 /** A new form from an old one: the changed fields, and new deductions unless they are kept. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MonthlyDeductions } from './monthly-pay-details';
 import {
   MonthlyPayChoices,
   type MonthlyPayForm,
@@ -10,7 +9,7 @@ import {
   newMonthlyPayForm,
   paySlipFileName,
 } from './monthly-pay';
-import { MonthlyPayDetails } from './monthly-pay-details';
+import { MonthlyDeductions, MonthlyPayDetails } from './monthly-pay-details';
 
 /** A form with the medical allowance of a new page and the fields given. */
 function formWith(

@@ -15,7 +15,6 @@ import {
 } from '../primitives/number-entry';
 import { type Outcome, accept, refuse } from '../primitives/outcome';
 import { type PayLevelRange } from '../primitives/records';
-import { deductionAmountFields, MonthlyDeductions } from './monthly-pay-details';
 import { fileNamePart, safeFileName } from '../primitives/file-name';
 import { payLevelLabel, seventhLevelById } from '../pay/pay-matrix';
 import {
@@ -26,7 +25,12 @@ import {
   hraOnBasic,
   transportAllowanceWithDA,
 } from './allowance-rules';
-import { MonthlyPayDetails, optionalAllowanceFields } from './monthly-pay-details';
+import {
+  MonthlyDeductions,
+  MonthlyPayDetails,
+  deductionAmountFields,
+  optionalAllowanceFields,
+} from './monthly-pay-details';
 import {
   enterAValid,
   enterHouseRentAllowance,

@@ -11,10 +11,16 @@ import {
   limitedTo,
 } from '../primitives/number-entry';
 import type { PayLevelRange } from '../primitives/records';
-import type { PayBandGradePay } from './pay-matrix';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import { type IncrementRow, nextIncrementRow, previousIncrementRow } from './fixation-common';
-import { basicNpaCeiling, fixInPayLevel, nextPayCell, seventhLevelById, sixthBandTable } from './pay-matrix';
+import {
+  type PayBandGradePay,
+  basicNpaCeiling,
+  fixInPayLevel,
+  nextPayCell,
+  seventhLevelById,
+  sixthBandTable,
+} from './pay-matrix';
 import {
   checkBasicPayAgain,
   enterCurrentBasicPay,

@@ -353,43 +353,28 @@ export function arrearsStatement(
   });
 }
 
-/** The summary alert's text: gross arrears, the two deductions and the net arrears, as plain numbers, each
- * amount on an indented line below its heading. */
-export function arrearsAlertMessage(
-  grossArrears: number,
-  npsDeduction: number,
-  netArrears: number,
-  isTDSPerChecked: boolean,
-  TDS: number | string | null | undefined,
-): string {
-  const deductions = tdsAmount(netArrears, TDS, isTDSPerChecked) + revenueTicket;
-  const item = (amount: number) => `\n${listIndent}Rs. ${amount}`;
-  return (
-    `Gross Arrears:${item(grossArrears)}\n\n` +
-    `Deductions:${item(npsDeduction)}${item(deductions)}\n\n` +
-    `Net Arrears:${item(netArrears - deductions)}`
-  );
-}
-
 /** Non-breaking spaces, which the alert keeps where it folds ordinary ones. */
 const listIndent = '\u00a0'.repeat(4);
 
-/** The variant's summary of a run, as its alert shows it: the header, and the totals less the deductions. */
+/**
+ * The variant's summary of a run, as its alert shows it: the header, and gross arrears, the two deductions and
+ * the net arrears as plain numbers, each amount on an indented line below its heading.
+ */
 export function arrearsSummary(
   variant: ArrearsVariant,
   totals: Pick<ArrearTotals, 'grossArrears' | 'npsDeduction' | 'netArrears'>,
   TDS: number | string | null | undefined,
   isTDSPerChecked: boolean,
 ): { header: string; message: string } {
+  const { grossArrears, npsDeduction, netArrears } = totals;
+  const deductions = tdsAmount(netArrears, TDS, isTDSPerChecked) + revenueTicket;
+  const item = (amount: number) => `\n${listIndent}Rs. ${amount}`;
   return {
     header: statements[variant].alertHeader,
-    message: arrearsAlertMessage(
-      totals.grossArrears,
-      totals.npsDeduction,
-      totals.netArrears,
-      isTDSPerChecked,
-      TDS,
-    ),
+    message:
+      `Gross Arrears:${item(grossArrears)}\n\n` +
+      `Deductions:${item(npsDeduction)}${item(deductions)}\n\n` +
+      `Net Arrears:${item(netArrears - deductions)}`,
   };
 }
 

@@ -77,7 +77,7 @@ function upper(value: string | null | undefined): string {
  * A long department or TAN is set smaller to stay on one line: the width is reckoned at 0.7 of the size a
  * letter, more than capitals take, and 8 points is the least (a text longer than that may wrap).
  */
-export function oneLineSize(text: string, largest: number, width: number): number {
+function oneLineSize(text: string, largest: number, width: number): number {
   const letters = [...text].length;
   const fits = letters === 0 ? largest : Math.floor((width / (0.7 * letters)) * 2) / 2;
   return Math.max(8, Math.min(largest, fits));

@@ -74,7 +74,7 @@ const heading = (text: string, fillColor: string, extra: Partial<Cell> = {}): Ce
  * "," that joins them (a zero-width space): never inside a number, nor between a number and its letter
  * ("23-A", its hyphen made one that does not break).
  */
-export function columnRefs(text: string): string {
+function columnRefs(text: string): string {
   return text.replace(/(\d)-([A-Z])\b/g, '$1\u2011$2').replace(/([+,])(?=\d)/g, '$1\u200b');
 }
 

@@ -1,9 +1,8 @@
 import { today } from '../primitives/dates';
 import type { DaRate } from '../primitives/records';
-import type { MonthlyDeductions } from '../monthly/monthly-pay-details';
 import type { IncomeTaxState } from '../incometax/income-tax-state';
 import type { HpLeaveTableRow, LeaveTableRow } from '../leave/leave-records';
-import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
+import type { MonthlyDeductions, MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { type ArrearsStatementArgs, arrearsStatement } from './arrears-statements';
 import { daRatesReport } from './da-rates-report';
 import type { DocumentDescription } from './document-frame';

@@ -1,8 +1,7 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { MonthlyDeductions } from '../monthly/monthly-pay-details';
-import { MonthlyPayDetails } from '../monthly/monthly-pay-details';
+import { MonthlyDeductions, MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { PdfmakeRenderer } from '../platform/pdf-renderer';
 import { embeddedFonts, printsEveryGlyph } from '../platform/testing/embedded-fonts';
 import type { Cell, DocumentDescription, Paragraph, TableBlock } from './document-frame';

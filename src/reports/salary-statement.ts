@@ -1,7 +1,6 @@
 import { wholeRupees } from '../primitives/money';
 import { type NumberEntry, isSet } from '../primitives/number-entry';
-import type { MonthlyDeductions } from '../monthly/monthly-pay-details';
-import type { MonthlyPayDetails } from '../monthly/monthly-pay-details';
+import type { MonthlyDeductions, MonthlyPayDetails } from '../monthly/monthly-pay-details';
 import { npaUnderCeiling } from '../monthly/allowance-rules';
 import {
   type Cell,

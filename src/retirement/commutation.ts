@@ -3,11 +3,10 @@
  * and the lump sum, twelve times that part times the factor of the age next birthday on the date of effect.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, moveByDays, moveOnByYears } from '../primitives/calendar-moves';
+import { daysBetween, moveByDays, moveOnByYears, wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
 import { amountOrNull, roundProduct, roundSum } from '../primitives/money';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
-import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { type Entry, positiveOrNull } from './emoluments';
 import {
   ageAboveTable,

@@ -4,11 +4,10 @@
  * take it. These day counts are this page's own: 30 or 31 days (28 ending in February) make a month here.
  */
 import type { Dayjs } from 'dayjs';
-import { daysBetween, daysInMonth } from '../primitives/calendar-moves';
+import { daysBetween, daysInMonth, wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { parseDay } from '../primitives/dates';
 import { accept, refuse, type Outcome } from '../primitives/outcome';
 import type { DateLike, NonQualifyingPeriod } from '../primitives/records';
-import { wholeYearsMonthsDays } from '../primitives/calendar-moves';
 import { datesOutOfOrder } from '../primitives/messages';
 import { serviceDatesMissing } from './retirement-messages';
 

@@ -29,7 +29,6 @@ import { PageHeaderComponent } from '../../app/kit/page-header.component';
 import { PayLevelPickerComponent } from '../../pay/pay-level-picker.component';
 import { isSet } from '../../primitives/number-entry';
 import { type DaRate } from '../../primitives/records';
-import { MonthlyDeductions } from '../monthly-pay-details';
 import { PdfExportService } from '../../app/kit/pdf-export.service';
 import { PdfDefinition } from '../../reports/pdf-definition';
 import { hraRateOnDate } from '../allowance-rules';
@@ -43,7 +42,7 @@ import {
   paySlipFileName,
 } from '../monthly-pay';
 import * as change from '../monthly-pay-changes';
-import { type MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
+import { MonthlyDeductions, type MonthlyPayDetails, optionalAllowanceFields } from '../monthly-pay-details';
 import { MpmodalPage } from '../mpmodal/mpmodal.page';
 import { monthlyDateFields } from '../monthly-date-fields';
 import { enterBasicPayAndDa, hraInfoHeader, hraShouldBe } from '../monthly-messages';

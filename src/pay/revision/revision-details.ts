@@ -1,6 +1,11 @@
 import type { PayLevelRange } from '../../primitives/records';
-import type { PayBandGradePay } from '../pay-matrix';
-import { seventhPayBands, seventhUGCpayBands, sixthPayBands, sixthUGCpayBands } from '../pay-matrix';
+import {
+  type PayBandGradePay,
+  seventhPayBands,
+  seventhUGCpayBands,
+  sixthPayBands,
+  sixthUGCpayBands,
+} from '../pay-matrix';
 import { defaultFitmentFactor } from '../revision-fixation';
 
 /** The revision tab's record: the tables it reads, the choices on offer and the amounts entered. */
