@@ -243,17 +243,12 @@ export function withPeriod(
 
 /** The list with the leave added, in order of its first day. */
 export function withLeave<T extends EarnedLeave | HalfPayLeave>(list: readonly T[], added: T): T[] {
-  return sortByDay([...list, added], (l) => dateOf(l.fromDate));
+  return sortByDay([...list, added], (l) => l.fromDate);
 }
 
 /** The list with the customisation added, in order of year (one year's entries in the order they came). */
 export function withCustomization(list: readonly CustomizeDays[], added: CustomizeDays): CustomizeDays[] {
   return [...list, added].sort((a, b) => (a.customizeYear ?? 0) - (b.customizeYear ?? 0));
-}
-
-/** A leave record's date as the list sort reads it. */
-function dateOf(value: LeaveDate | null | undefined) {
-  return parseDay(value)?.toDate() ?? null;
 }
 
 /**

@@ -130,12 +130,7 @@ export abstract class ArrearsRatesTabBase<V extends 'increment' | 'promotion'> e
   /** What both tabs' Reset does beyond their own fields; the two DA toggles keep their positions. */
   protected resetShared(): void {
     this.lists = listsReset(this.lists);
-    this.existingSelected = null;
-    this.isUGCapplicable = false;
-    this.TAlabel = false;
-    this.giveTA();
-    this.isTDSPerChecked = false;
+    this.resetChoices();
     this.daRate = emptyEntry();
-    this.daRateNew = emptyEntry();
   }
 }

@@ -59,6 +59,16 @@ export abstract class ArrearsTabBase<V extends ArrearsVariant> extends PageBase 
     this.isTAhidden = !this.TAlabel;
   }
 
+  /** What every tab's Reset clears of the page's own choices: the level, the UGC and allowance boxes, TDS in %. */
+  protected resetChoices(): void {
+    this.existingSelected = null;
+    this.isUGCapplicable = false;
+    this.TAlabel = false;
+    this.giveTA();
+    this.isTDSPerChecked = false;
+    this.daRateNew = emptyEntry();
+  }
+
   /** After a change of TDS or of "in (%)". */
   limitTDS(): void {
     if (!tdsPastLimit(this.arrears.TDS, this.isTDSPerChecked)) return;

@@ -22,7 +22,7 @@ import {
 } from '../arrears/arrears-form-parts';
 import { ArrearsRateCardComponent } from '../arrears-rate-card.component';
 import { ArrearsTabBase } from '../arrears/arrears-tab-base';
-import { daTabRatesRead, emptyEntry } from '../arrears-rate-lists';
+import { daTabRatesRead } from '../arrears-rate-lists';
 import { savedRatesRead } from '../saved-da-rates';
 import { arrearsDateFields } from '../arrears-date-fields';
 
@@ -104,12 +104,7 @@ export class ArrearsdaPage extends ArrearsTabBase<'da'> {
       existingDArates: kept.existingDArates,
       existingNPS: kept.existingNPS,
     });
-    this.existingSelected = null;
-    this.isUGCapplicable = false;
-    this.TAlabel = false;
-    this.giveTA();
-    this.isTDSPerChecked = false;
-    this.daRateNew = emptyEntry();
+    this.resetChoices();
     this.resetDone();
   }
 }

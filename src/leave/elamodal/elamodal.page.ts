@@ -69,10 +69,8 @@ export class ElamodalPage extends PageBase implements OnInit {
 
   readonly searchDelay = searchDelay;
 
-  /** Given by the account page: true when the account just stored is the first card. */
+  /** Given by the account page: true when the account just stored is the first card; any deletion ends it. */
   saveStatus = false;
-  /** The highlight, as the opening found it; any deletion ends it. */
-  highlightFirst = false;
   readonly list = new SavedAccountsList(this.store);
   leaveAccount = new EarnedLeaveAccount();
   /** A load for "Edit" or "PDF" is under way: a second press waits for it. */
@@ -87,9 +85,8 @@ export class ElamodalPage extends PageBase implements OnInit {
     void this.openFirstPage();
   }
 
-  /** The newest three and the count, the highlight taken from the parameter. */
+  /** The newest three and the count. */
   async openFirstPage(): Promise<void> {
-    this.highlightFirst = this.saveStatus;
     try {
       await this.list.openFirstPage();
     } catch (e) {
@@ -133,7 +130,6 @@ export class ElamodalPage extends PageBase implements OnInit {
     } catch (e) {
       return this.say(deleteFailedMessage(e));
     }
-    this.highlightFirst = false;
     this.saveStatus = false;
     this.say(accountDeleted);
     if (nextPage) await this.list.appendNextPage().catch((e) => this.say(listFailedMessage(e)));
@@ -168,7 +164,6 @@ export class ElamodalPage extends PageBase implements OnInit {
 
   /** The search bar's text, once typing has paused. */
   async searchEarnedLeave(text: string | null | undefined): Promise<void> {
-    if ((text ?? '').length < 3) return this.openFirstPage();
     try {
       if ((await this.list.search(text)) === 'none') this.say(accountNotFound);
     } catch (e) {
