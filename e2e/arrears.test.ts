@@ -2,7 +2,17 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TextItem } from 'pdfjs-dist/types/src/display/api';
-import { choose, chooseInAlert, expectToast, openApp, setDate, sql, waitForOverlays } from './helpers';
+import {
+  choose,
+  chooseInAlert,
+  expectToast,
+  fromMenu,
+  openApp,
+  saveRates,
+  setDate,
+  sql,
+  waitForOverlays,
+} from './helpers';
 
 const title = (page: Page) => page.locator('app-arrears ion-title');
 
@@ -308,27 +318,6 @@ test('the tabs keep their inputs while the user switches between them', async ({
   await page.locator('ion-tab-button', { hasText: 'Increment' }).click();
   await expect(page.locator('ion-input#arrearsIncrementArrearsTo input')).toHaveValue('31-12-2022');
 });
-
-/** Opens a page from the side menu, as a user would on a phone, and waits for its overlay to end. */
-async function fromMenu(page: Page, entry: string): Promise<void> {
-  // One page shown: none still on its way in or out.
-  await expect(page.locator('ion-router-outlet ion-menu-button:visible')).toHaveCount(1);
-  await page.locator('ion-router-outlet ion-menu-button:visible').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('#menu-list ion-item', { hasText: new RegExp(`^${entry}$`) }).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Saves DA rates on the DA rates page, each one's toast seen. */
-async function saveRates(page: Page, rates: [day: string, percent: string][]): Promise<void> {
-  const ratesPage = page.locator('app-dearnessallowancerates');
-  for (const [day, percent] of rates) {
-    await setDate(page, 'dearnessAllowanceRatesDAfrom', day);
-    await ratesPage.locator('ion-input#dearnessAllowanceRatesDAper input').fill(percent);
-    await ratesPage.getByRole('button', { name: 'Save', exact: true }).click();
-    await expectToast(page, 'DA Rate Saved Successfully!');
-  }
-}
 
 /** Level-6 at 35400, HRA 18 %, revised DA 50 % from 1 January 2024 to 30 June 2024. */
 async function fillDaTab(page: Page): Promise<void> {

@@ -248,3 +248,25 @@ export async function storeAccounts(page: Page, names: string[]): Promise<void> 
     ]);
   }
 }
+
+/** Opens a page from the side menu, as a user would on a phone, and waits for its overlay to end. */
+export async function fromMenu(page: Page, entry: string): Promise<void> {
+  // One page shown: none still on its way in or out.
+  await expect(page.locator('ion-router-outlet ion-menu-button:visible')).toHaveCount(1);
+  await page.locator('ion-router-outlet ion-menu-button:visible').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  const whole = new RegExp(`^${entry.replace(/[()]/g, '\\$&')}$`);
+  await page.locator('#menu-list ion-item', { hasText: whole }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Saves DA rates on the DA rates page, each one's toast seen. */
+export async function saveRates(page: Page, rates: [day: string, percent: string][]): Promise<void> {
+  const ratesPage = page.locator('app-dearnessallowancerates');
+  for (const [day, percent] of rates) {
+    await setDate(page, 'dearnessAllowanceRatesDAfrom', day);
+    await ratesPage.locator('ion-input#dearnessAllowanceRatesDAper input').fill(percent);
+    await ratesPage.getByRole('button', { name: 'Save', exact: true }).click();
+    await expectToast(page, 'DA Rate Saved Successfully!');
+  }
+}
