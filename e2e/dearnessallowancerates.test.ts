@@ -7,8 +7,10 @@ import {
   choose,
   clearDate,
   expectToast,
+  fromMenu,
   openApp,
   opened,
+  saveRates,
   setDate,
   sql,
   waitForOverlays,
@@ -392,4 +394,32 @@ test('pension, DCRG and leave salary refuse a rate stored past 1000 %', async ({
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
   await expectToast(page, 'Enter DA Rates at Superannuation!');
   await expect(page.locator('#leaveSalaryResult')).toHaveCount(0);
+});
+
+test.describe('a page that offers the saved DA rates reads them again whenever it is entered', () => {
+  const pages = [
+    { path: '/monthlypay', select: 'mpDa', road: 'back' },
+    { path: '/leavesalary', select: 'leaveSalaryDaPer', road: 'back' },
+    { path: '/pension', select: 'pensionDaPer', road: 'back' },
+    { path: '/pension', select: 'pensionDaPer', road: 'menu', entry: 'Pension' },
+    { path: '/dcrgtabs/dcrgnormal', select: 'dcrgDaPer', road: 'menu', entry: 'DCRG (Gratuity)' },
+    { path: '/dcrgtabs/dcrgnps', select: 'dcrgNpsDaPer', road: 'back' },
+  ] as const;
+
+  for (const p of pages) {
+    test(`${p.path}, back by the ${p.road === 'menu' ? 'menu' : 'back gesture'}`, async ({ page }) => {
+      await openApp(page, p.path);
+      const offered = page.locator(`ion-select#${p.select} ion-select-option`);
+      await expect(offered).toHaveCount(13);
+      await expect(offered.first()).toHaveText('34%');
+
+      await fromMenu(page, 'DA Rates');
+      await saveRates(page, [['2023-07-01', '46']]);
+      if ('entry' in p) await fromMenu(page, p.entry);
+      else await page.goBack();
+      await expect(page.locator('app-dearnessallowancerates')).toBeHidden();
+      await expect(offered).toHaveCount(14);
+      await expect(offered.first()).toHaveText('46%');
+    });
+  }
 });

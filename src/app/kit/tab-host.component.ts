@@ -81,11 +81,19 @@ export class TabHostComponent {
 
   private readonly ionTabs = viewChild.required(IonTabs);
 
+  private enteredBefore = false;
+
   /**
-   * The host page was entered again, back from another page. Ionic enters a tab page only when it is first
-   * shown and when the tabs switch, so the host passes the entry on to the tab shown.
+   * The host page was entered (its `ionViewWillEnter`). Ionic enters a tab page only when it is first shown
+   * and when the tabs switch, so an entry back from another page (the DA rates page, say) is passed on to the
+   * tab shown; the first entry the tabs make themselves.
    */
-  enterShownTab(): void {
+  hostEntered(): void {
+    if (this.enteredBefore) this.enterShownTab();
+    this.enteredBefore = true;
+  }
+
+  private enterShownTab(): void {
     const outlet = this.ionTabs().outlet;
     if (!outlet?.isActivated) return;
     (outlet.component as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();

@@ -23,7 +23,6 @@ export class ArrearsPage {
   ];
   arrearTitle = this.tabs[0].title;
   private readonly tabHost = viewChild.required(TabHostComponent);
-  private enteredBefore = false;
 
   constructor() {
     addIcons({ heart, star, paperPlane });
@@ -31,8 +30,6 @@ export class ArrearsPage {
 
   /** Back from another page (the DA rates page, say), the tab shown reads the saved DA rates again. */
   ionViewWillEnter(): void {
-    // The first time, the tabs enter the tab they show themselves.
-    if (this.enteredBefore) this.tabHost().enterShownTab();
-    this.enteredBefore = true;
+    this.tabHost().hostEntered();
   }
 }

@@ -76,6 +76,10 @@ export class LeavesalaryPage extends PageBase {
   constructor() {
     super();
     addIcons({ trophy });
+  }
+
+  /** Each time the page is entered, so that rates saved on the DA rates page meanwhile are offered. */
+  ionViewWillEnter(): void {
     void loadSavedDArates(this.database, this);
   }
 

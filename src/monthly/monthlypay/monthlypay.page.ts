@@ -133,6 +133,10 @@ export class MonthlypayPage extends PageBase {
   constructor() {
     super();
     addIcons({ bus, cash, chevronDown, chevronUp, removeCircle });
+  }
+
+  /** Each time the page is entered, so that rates saved on the DA rates page meanwhile are offered. */
+  ionViewWillEnter(): void {
     void loadSavedDArates(this.database, this);
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { car, carSport } from 'ionicons/icons';
 import { PageActions } from '../../app/kit/page-actions.service';
@@ -23,8 +23,14 @@ export class DcrgPage {
   ];
   dcrgTitle = this.tabs[0].title;
   readonly video = inject(PageActions).videoFor('DCRG (Gratuity)');
+  private readonly tabHost = viewChild.required(TabHostComponent);
 
   constructor() {
     addIcons({ car, carSport });
+  }
+
+  /** Back from another page (the DA rates page, say), the tab shown reads the saved DA rates again. */
+  ionViewWillEnter(): void {
+    this.tabHost().hostEntered();
   }
 }

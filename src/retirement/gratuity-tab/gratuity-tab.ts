@@ -94,6 +94,10 @@ export abstract class GratuityTab<D extends DcrgDetails | DcrgNpsDetails> extend
     super();
     this.form = newGratuityForm(newDetails());
     addIcons({ calculatorOutline, gift });
+  }
+
+  /** Each time the page is entered, so that rates saved on the DA rates page meanwhile are offered. */
+  ionViewWillEnter(): void {
     void loadSavedDArates(this.database, this);
   }
 

@@ -86,6 +86,10 @@ export class PensionPage extends PageBase {
   constructor() {
     super();
     addIcons({ calculatorOutline, chevronDown, chevronUp, stopwatch, time });
+  }
+
+  /** Each time the page is entered, so that rates saved on the DA rates page meanwhile are offered. */
+  ionViewWillEnter(): void {
     void loadSavedDArates(this.database, this);
   }
 
