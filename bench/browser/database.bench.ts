@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
 import { report, reportCount } from '../report';
+import { storeAccounts } from './seed-accounts';
 
 type Statement = (sql: string, values?: unknown[]) => { insertId?: number };
 interface AccountRecord {
@@ -97,32 +98,9 @@ test('database: leave accounts among 1000 saved accounts of 10 periods each', as
   await page.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   await page.goto('/');
   await page.waitForFunction(() => !!window.qmTest);
+  await storeAccounts(page, 0, 1000);
   const imageBytes = await page.evaluate(async () => {
     const db = await window.qmTest.database.open();
-    await db.transaction((tx) => {
-      for (let a = 0; a < 1000; a++) {
-        const id = tx.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
-          `Employee ${a} Kumar`,
-          '1995-07-01',
-          '2035-06-30',
-          0,
-          'halfyearly',
-          15,
-          0,
-          '2026-12-01',
-          0,
-        ]).insertId;
-        for (let p = 0; p < 10; p++) {
-          tx.executeSql('INSERT INTO leavequalservice VALUES(NULL,?,?,?,?,?)', [
-            `${2000 + p}-03-01`,
-            `${2000 + p}-03-10`,
-            10,
-            p < 7 ? 'EL' : 'Dies Non',
-            id,
-          ]);
-        }
-      }
-    });
     const r = (await db.executeSql(
       'SELECT page_count * page_size AS n FROM pragma_page_count, pragma_page_size',
     )) as {
