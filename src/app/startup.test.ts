@@ -3,6 +3,7 @@ import {
   type DatabaseHandle,
   MemoryImageStore,
   type SqlParam,
+  rowsOf,
   SqlDatabaseFactory,
 } from '../platform/database/sql-database';
 import { PhoneDouble } from '../platform/testing/phone-double';
@@ -26,12 +27,12 @@ import { imageKey as key, ratesPage, startedAppDatabase } from './test-database'
 
 async function column(db: DatabaseHandle, sql: string) {
   const r = await db.executeSql(sql);
-  return Array.from({ length: r.rows.length }, (_, i) => Object.values(r.rows.item(i))[0]);
+  return rowsOf(r).map((row) => Object.values(row)[0]);
 }
 
 async function rates(db: DatabaseHandle) {
   const r = await db.executeSql('SELECT id, dawef, dapercentage FROM darates ORDER BY id');
-  return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
+  return rowsOf(r);
 }
 
 describe('start-up and the local database', () => {
@@ -41,7 +42,7 @@ describe('start-up and the local database', () => {
     const tables = await db.executeSql(
       "SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
     );
-    expect(Array.from({ length: tables.rows.length }, (_, i) => tables.rows.item(i)['name'])).toEqual([
+    expect(rowsOf(tables).map((row) => row['name'])).toEqual([
       'customizedays',
       'darates',
       'darateseeds',
@@ -153,7 +154,7 @@ describe('start-up and the local database', () => {
     const indexes = await db.executeSql(
       "SELECT tbl_name, sql FROM sqlite_master WHERE type='index' AND sql IS NOT NULL ORDER BY tbl_name",
     );
-    expect(Array.from({ length: indexes.rows.length }, (_, i) => indexes.rows.item(i))).toEqual([
+    expect(rowsOf(indexes)).toEqual([
       { tbl_name: 'customizedays', sql: 'CREATE INDEX customizedays_ela_id ON customizedays(ela_id)' },
       {
         tbl_name: 'leavequalservice',
