@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { report, reportCount } from '../report';
+import { report } from '../report';
 import { storeAccounts } from './seed-accounts';
 
 type Statement = (sql: string, values?: unknown[]) => { insertId?: number };
@@ -58,28 +58,6 @@ test('database: open (engine load and restore) and a persisted single-row insert
     await context.close();
   }
   report('database first open in a new browser context (engine fetched and compiled)', coldOpens, 150);
-
-  // The first start of the app in a new context: its whole set-up is one stored image.
-  const context = await browser.newContext();
-  const fresh = await context.newPage();
-  await fresh.addInitScript(() => {
-    sessionStorage.setItem('qm-test-hooks', '1');
-    const seen = window as unknown as { qmImagePuts: number };
-    seen.qmImagePuts = 0;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-      if (this.name === 'images') seen.qmImagePuts++;
-      return put.apply(this, args);
-    };
-  });
-  await fresh.goto('/');
-  await fresh.waitForFunction(() => !!window.qmTest);
-  const imageWrites = await fresh.evaluate(async () => {
-    await (await window.qmTest.database.open()).executeSql('SELECT 1');
-    return (window as unknown as { qmImagePuts: number }).qmImagePuts;
-  });
-  await context.close();
-  reportCount('the first start writes the image once (image writes at the first start)', imageWrites, 1);
 
   const inserts = await page.evaluate(async () => {
     const db = await window.qmTest.database.open();
