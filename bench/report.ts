@@ -81,8 +81,3 @@ export async function sample(
   }
   return times;
 }
-
-/** Prints one counted figure as a JSON line, with the count it should be at most. */
-export function reportCount(figure: string, count: number, target: number): void {
-  console.log(`BENCH ${JSON.stringify({ figure, count, target, within_target: count <= target })}`);
-}

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { enterText, nextMessage, openApp, recordMessages, setDate } from './helpers';
+import { choose, enterText, nextMessage, openApp, recordMessages, setDate } from './helpers';
 
 // What a page answers to odd entries: an empty field, text that is no number ("500-", "--5"), a negative
 // number, one past every bound (1e20) and a fraction. Each gets its message, or figures that count the
@@ -12,13 +12,6 @@ const odd = ['', '500-', '--5', '-5', '1e20'] as const;
 type Answer = { message: string } | { shows: [string, string] };
 
 const calculate = (root: Locator) => root.locator('ion-button', { hasText: /^Calculate$/ }).first();
-
-async function choose(page: Page, selector: string, option: string): Promise<void> {
-  await page.locator(selector).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).first().click();
-  await expect(popover).toHaveCount(0);
-}
 
 /** Presses the page's button and checks the answer, and that nothing on the page reads as no number. */
 async function expectAnswer(page: Page, root: Locator, press: Locator, answer: Answer, what: string) {
@@ -172,10 +165,10 @@ test.describe('monthly pay', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page, '/monthlypay');
     await expect(page.locator('ion-select#mpDa ion-select-option')).toHaveCount(13);
-    await choose(page, 'ion-select#mpLevel', 'Level-6 (35400-112400)');
-    await choose(page, 'ion-select#mpBasic', '35400');
-    await choose(page, 'ion-select#mpHra', 'Y (18%)');
-    await choose(page, 'ion-select#mpDa', '34%');
+    await choose(page, 'mpLevel', 'Level-6 (35400-112400)');
+    await choose(page, 'mpBasic', '35400');
+    await choose(page, 'mpHra', 'Y (18%)');
+    await choose(page, 'mpDa', '34%');
   });
 
   for (const cases of fields) {
@@ -243,7 +236,7 @@ test.describe('monthly pay', () => {
 test('annual increment: the basic pay', async ({ page }) => {
   await openApp(page, '/increment');
   const root = page.locator('app-increment');
-  await choose(page, 'ion-select#incrementPayLevel', 'Level-6 (35400-112400)');
+  await choose(page, 'incrementPayLevel', 'Level-6 (35400-112400)');
   await setDate(page, 'incrementIncYear', '2024');
   const none = { message: 'Enter your Basic Pay!!!' };
   const incorrect = { message: 'Incorrect Basic Pay Entered!!!' };
@@ -266,7 +259,7 @@ test('leave salary: the basic pay and the days', async ({ page }) => {
   const root = page.locator('app-leavesalary');
   await expect(page.locator('ion-select#leaveSalaryDaPer ion-select-option')).toHaveCount(13);
   const press = calculate(root);
-  const chooseDA = () => choose(page, 'ion-select#leaveSalaryDaPer', '34%');
+  const chooseDA = () => choose(page, 'leaveSalaryDaPer', '34%');
   await enterText(page, '#leaveSalaryElDays', '300');
   for (const text of odd) {
     await enterText(page, '#leaveSalaryBasicPay', text);
@@ -327,8 +320,8 @@ test('retirement date: the age', async ({ page }) => {
 test('revised pay fixation: the last pay and the fitment factor', async ({ page }) => {
   await openApp(page, '/pftabs/revision');
   const root = page.locator('app-revision');
-  await choose(page, 'ion-select#revisionBand', `PB-2${nbsp}(9300-34800)`);
-  await choose(page, 'ion-select#revisionGradePay', '4200');
+  await choose(page, 'revisionBand', `PB-2${nbsp}(9300-34800)`);
+  await choose(page, 'revisionGradePay', '4200');
   const line = (cls: string, amount: string): Answer => ({
     shows: [`#revisionResults .${cls}`, `(Rs.)${nbsp}${amount}`],
   });

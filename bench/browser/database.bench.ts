@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
-import { report, reportCount } from '../report';
+import { report } from '../report';
+import { storeAccounts } from './seed-accounts';
 
 type Statement = (sql: string, values?: unknown[]) => { insertId?: number };
 interface AccountRecord {
@@ -58,28 +59,6 @@ test('database: open (engine load and restore) and a persisted single-row insert
   }
   report('database first open in a new browser context (engine fetched and compiled)', coldOpens, 150);
 
-  // The first start of the app in a new context: its whole set-up is one stored image.
-  const context = await browser.newContext();
-  const fresh = await context.newPage();
-  await fresh.addInitScript(() => {
-    sessionStorage.setItem('qm-test-hooks', '1');
-    const seen = window as unknown as { qmImagePuts: number };
-    seen.qmImagePuts = 0;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-      if (this.name === 'images') seen.qmImagePuts++;
-      return put.apply(this, args);
-    };
-  });
-  await fresh.goto('/');
-  await fresh.waitForFunction(() => !!window.qmTest);
-  const imageWrites = await fresh.evaluate(async () => {
-    await (await window.qmTest.database.open()).executeSql('SELECT 1');
-    return (window as unknown as { qmImagePuts: number }).qmImagePuts;
-  });
-  await context.close();
-  reportCount('the first start writes the image once (image writes at the first start)', imageWrites, 1);
-
   const inserts = await page.evaluate(async () => {
     const db = await window.qmTest.database.open();
     const times: number[] = [];
@@ -97,32 +76,9 @@ test('database: leave accounts among 1000 saved accounts of 10 periods each', as
   await page.addInitScript(() => sessionStorage.setItem('qm-test-hooks', '1'));
   await page.goto('/');
   await page.waitForFunction(() => !!window.qmTest);
+  await storeAccounts(page, 0, 1000);
   const imageBytes = await page.evaluate(async () => {
     const db = await window.qmTest.database.open();
-    await db.transaction((tx) => {
-      for (let a = 0; a < 1000; a++) {
-        const id = tx.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
-          `Employee ${a} Kumar`,
-          '1995-07-01',
-          '2035-06-30',
-          0,
-          'halfyearly',
-          15,
-          0,
-          '2026-12-01',
-          0,
-        ]).insertId;
-        for (let p = 0; p < 10; p++) {
-          tx.executeSql('INSERT INTO leavequalservice VALUES(NULL,?,?,?,?,?)', [
-            `${2000 + p}-03-01`,
-            `${2000 + p}-03-10`,
-            10,
-            p < 7 ? 'EL' : 'Dies Non',
-            id,
-          ]);
-        }
-      }
-    });
     const r = (await db.executeSql(
       'SELECT page_count * page_size AS n FROM pragma_page_count, pragma_page_size',
     )) as {

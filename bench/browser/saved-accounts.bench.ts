@@ -1,48 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
 import { report } from '../report';
+import { storeAccounts } from './seed-accounts';
 
 // The saved earned leave accounts at the size of a busy office's years of use: a persisted save as the
 // database grows from 1,000 to 20,000 accounts, and a search that matches most of them, from the search
 // bar's text to its first cards on screen.
 
-type Tx = { executeSql(sql: string, values?: unknown[]): { insertId?: number } };
 interface Hooks {
-  database: { open(): Promise<{ transaction<T>(work: (tx: Tx) => T): Promise<T> }> };
   leaveAccounts: { save(account: unknown): Promise<number> };
-}
-
-/** Stores accounts up to `total`, each with 7 leaves availed and 3 dies non periods; names alternate. */
-async function storeAccountsUpTo(page: Page, from: number, total: number): Promise<void> {
-  await page.evaluate(
-    async ([from, total]) => {
-      const db = await (window as unknown as { qmTest: Hooks }).qmTest.database.open();
-      await db.transaction((tx) => {
-        for (let a = from; a < total; a++) {
-          const id = tx.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
-            `Employee ${a} ${a % 2 ? 'Kumar' : 'Singh'}`,
-            '1995-07-01',
-            '2035-06-30',
-            0,
-            'halfyearly',
-            15,
-            0,
-            '2026-12-01',
-            0,
-          ]).insertId;
-          for (let p = 0; p < 10; p++) {
-            tx.executeSql('INSERT INTO leavequalservice VALUES(NULL,?,?,?,?,?)', [
-              `${2000 + p}-03-01`,
-              `${2000 + p}-03-10`,
-              10,
-              p < 7 ? 'EL' : 'Dies Non',
-              id,
-            ]);
-          }
-        }
-      });
-    },
-    [from, total] as const,
-  );
 }
 
 /** A persisted save of a new account of 10 leaves availed, as SAVE(D) stores it. */
@@ -80,9 +45,9 @@ test('saved accounts: a save as the database grows, and a broad search among 20,
   await page.goto('/earnedleaveaccount');
   await page.waitForFunction(() => !!(window as unknown as { qmTest?: Hooks }).qmTest);
 
-  await storeAccountsUpTo(page, 0, 1000);
+  await storeAccounts(page, 0, 1000);
   report('persisted save of an account of 10 leaves, among 1,000 accounts', await timeSaves(page, 15), 50);
-  await storeAccountsUpTo(page, 1000, 20_000);
+  await storeAccounts(page, 1000, 20_000);
   report('persisted save of an account of 10 leaves, among 20,000 accounts', await timeSaves(page, 15), 100);
 
   // An empty form's SAVE(D) opens the saved accounts.

@@ -17,10 +17,7 @@ import {
   damagedDatabaseMessage,
   isDamagedDatabase,
 } from '../primitives/database-errors';
-import type { DaRate } from '../primitives/records';
-import { startedAppDatabase } from './test-database';
-
-const key = 'default/quillmate.db';
+import { imageKey as key, ratesPage, startedAppDatabase } from './test-database';
 
 function account(name: string) {
   return Object.assign(new EarnedLeaveAccount(), {
@@ -33,17 +30,6 @@ function account(name: string) {
       Object.assign(new EarnedLeave(), { fromDate: '2005-05-02', toDate: '2005-05-11', elDays: 10 }),
     ],
   });
-}
-
-function page() {
-  return {
-    daRatesObjs: [] as DaRate[],
-    toastMsg: '',
-    toasts: [] as string[],
-    messageToast() {
-      this.toasts.push(this.toastMsg);
-    },
-  };
 }
 
 describe('two windows of the app without a lock between them', () => {
@@ -103,7 +89,7 @@ describe('a damaged database as the stores and pages meet it', () => {
   it('reads what it can, refuses every write and keeps the stored image byte for byte', async () => {
     const { store, damaged, saves, started } = await withAccountsPageZeroed();
     const { database } = started;
-    const p = page();
+    const p = ratesPage();
     await loadSavedDArates(database, p);
     expect(p.daRatesObjs).toHaveLength(13);
     expect(p.toasts).toEqual([]);
@@ -148,7 +134,7 @@ describe('a damaged database as the stores and pages meet it', () => {
     const store = new MemoryImageStore();
     store.put(key, { size: 4096, type: '' }, 3);
     const { database } = await startedAppDatabase(store);
-    const p = page();
+    const p = ratesPage();
     await loadSavedDArates(database, p);
     expect(p.toasts).toEqual([damagedDatabaseMessage]);
     expect(p.daRatesObjs).toEqual([]);

@@ -6,26 +6,8 @@ import { payfixationRoutes } from '../pay/payfixation/payfixation.routes';
 import { dcrgRoutes } from '../retirement/dcrg/dcrg.routes';
 import { openedAsModalOnly } from './kit/modal-route';
 
-/** The home tiles' operations, by the names the app keeps. */
-export type TileOperation =
-  | 'openEarnedLeave'
-  | 'openAgeExperience'
-  | 'openPayStructure'
-  | 'openPayFixation'
-  | 'openMonthlyPay'
-  | 'openIncrement'
-  | 'openArrears'
-  | 'openQualifyingService'
-  | 'openPension'
-  | 'openDCRG'
-  | 'openCommutation'
-  | 'openEarnedLeaveAccount'
-  | 'openLeaveSalary'
-  | 'openDArates'
-  | 'openHalfPayLeaveAccount'
-  | 'openIncomeTax'
-  | 'openRetirementDate'
-  | 'openCredits';
+/** A home tile's operation, by the name the app keeps. */
+export type TileOperation = (typeof tileOrder)[number];
 
 /** A page of the side menu, with all that is known of it by its path. */
 export interface AppPage {
@@ -346,7 +328,7 @@ export interface HomeTile {
 }
 
 /** The tiles in their own order, six rows of three: the menu's calculators, not quite in its order. */
-const tileOrder: readonly TileOperation[] = [
+const tileOrder = [
   'openEarnedLeave',
   'openAgeExperience',
   'openPayStructure',
@@ -365,7 +347,7 @@ const tileOrder: readonly TileOperation[] = [
   'openIncomeTax',
   'openRetirementDate',
   'openCredits',
-];
+] as const;
 
 export const homeTiles: readonly HomeTile[] = tileOrder.map((operation) => {
   const page = appPages.find((p) => p.tile === operation);

@@ -1,4 +1,4 @@
-import type { SqlTransaction } from '../platform/database/sql-database';
+import { type SqlTransaction, rowsOf } from '../platform/database/sql-database';
 
 /** The five tables, each statement as it is issued. */
 export const schemaStatements = [
@@ -101,8 +101,7 @@ export function setUpSchema(tx: SqlTransaction): void {
 
 /** The seed rates not yet given to this database; a rate the user saved for such a date is kept. */
 function storeNewSeedRates(tx: SqlTransaction): void {
-  const stored = tx.executeSql('SELECT dawef FROM darateseeds');
-  const given = new Set(Array.from({ length: stored.rows.length }, (_, i) => stored.rows.item(i)['dawef']));
+  const given = new Set(rowsOf(tx.executeSql('SELECT dawef FROM darateseeds')).map((row) => row['dawef']));
   for (const [date, rate] of seedDaRates) {
     if (given.has(date)) continue;
     tx.executeSql('INSERT OR IGNORE INTO darates VALUES(NULL,?,?)', [date, rate]);
@@ -150,9 +149,7 @@ function addMissingColumns(tx: SqlTransaction): void {
   for (const create of schemaStatements) {
     const table = tableOf(create);
     const info = tx.executeSql('SELECT name FROM pragma_table_info(?)', [table]);
-    const present = new Set(
-      Array.from({ length: info.rows.length }, (_, i) => String(info.rows.item(i)['name']).toLowerCase()),
-    );
+    const present = new Set(rowsOf(info).map((row) => String(row['name']).toLowerCase()));
     for (const column of columnsOf(create)) {
       if (!present.has(column.name.toLowerCase())) {
         tx.executeSql(`ALTER TABLE ${table} ADD COLUMN ${column.definition}`);

@@ -3,6 +3,7 @@ import {
   type DatabaseHandle,
   MemoryImageStore,
   type SqlParam,
+  rowsOf,
   SqlDatabaseFactory,
 } from '../platform/database/sql-database';
 import { PhoneDouble } from '../platform/testing/phone-double';
@@ -22,52 +23,26 @@ import { columnsOf, schemaVersion } from './schema';
 import { AppStartup } from './startup';
 import { insertDaRate } from '../arrears/da-rate-store';
 import { schemaStatements, seedDaRates } from './schema';
-
-/** One start of the app on a stored image; resolves once the set-up has run. */
-async function start(store: MemoryImageStore, device = new PhoneDouble()) {
-  const database = new AppDatabase(nodeDatabaseFactory(store));
-  const timers: number[] = [];
-  const startup = new AppStartup(device, database, 'app.quillmate', (work, ms) => {
-    timers.push(ms);
-    work();
-  });
-  startup.initializeApp();
-  // Opens once the set-up is done.
-  const db = await database.open();
-  return { database, db, device, timers };
-}
-
-const key = 'default/quillmate.db';
+import { imageKey as key, ratesPage, startedAppDatabase } from './test-database';
 
 async function column(db: DatabaseHandle, sql: string) {
   const r = await db.executeSql(sql);
-  return Array.from({ length: r.rows.length }, (_, i) => Object.values(r.rows.item(i))[0]);
+  return rowsOf(r).map((row) => Object.values(row)[0]);
 }
 
 async function rates(db: DatabaseHandle) {
   const r = await db.executeSql('SELECT id, dawef, dapercentage FROM darates ORDER BY id');
-  return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
-}
-
-function page() {
-  return {
-    daRatesObjs: [] as DaRate[],
-    toastMsg: '',
-    toasts: [] as string[],
-    messageToast() {
-      this.toasts.push(this.toastMsg);
-    },
-  };
+  return rowsOf(r);
 }
 
 describe('start-up and the local database', () => {
   it('a first start creates the tables and exactly the thirteen seeds, ids 1 to 13, in one stored image', async () => {
     const store = new MemoryImageStore();
-    const { db } = await start(store);
+    const { db } = await startedAppDatabase(store);
     const tables = await db.executeSql(
       "SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
     );
-    expect(Array.from({ length: tables.rows.length }, (_, i) => tables.rows.item(i)['name'])).toEqual([
+    expect(rowsOf(tables).map((row) => row['name'])).toEqual([
       'customizedays',
       'darates',
       'darateseeds',
@@ -86,12 +61,12 @@ describe('start-up and the local database', () => {
 
   it('a later start stores nothing; a deleted seed rate stays deleted, and a saved rate of its date stays', async () => {
     const store = new MemoryImageStore();
-    const first = await start(store);
+    const first = await startedAppDatabase(store);
     await first.db.executeSql('DELETE FROM darates WHERE rowid=?', [8]);
     await first.db.executeSql('DELETE FROM darates WHERE rowid=?', [12]);
     await first.db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2021-07-01', 30]);
     const saves = store.saves;
-    const { db } = await start(store);
+    const { db } = await startedAppDatabase(store);
     expect(store.saves).toBe(saves);
     const after = await rates(db);
     expect(after).toHaveLength(12);
@@ -105,12 +80,12 @@ describe('start-up and the local database', () => {
 
   it('a seed rate new to the app’s list is stored at the next start, unless the user has a rate of its date', async () => {
     const store = new MemoryImageStore();
-    const first = await start(store);
+    const first = await startedAppDatabase(store);
     // As an older list would have left it: two dates never given, one of them saved by the user.
     await first.db.executeSql("DELETE FROM darateseeds WHERE dawef IN ('2021-07-01', '2022-01-01')");
     await first.db.executeSql("DELETE FROM darates WHERE dawef IN ('2021-07-01', '2022-01-01')");
     await first.db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2022-01-01', 33]);
-    const { db } = await start(store);
+    const { db } = await startedAppDatabase(store);
     const after = await rates(db);
     expect(after.filter((r) => ['2021-07-01', '2022-01-01'].includes(r['dawef'] as string))).toEqual([
       { id: 14, dawef: '2022-01-01', dapercentage: 33 },
@@ -120,14 +95,14 @@ describe('start-up and the local database', () => {
   });
 
   it('an insert for a date already present fails on the UNIQUE key', async () => {
-    const { db } = await start(new MemoryImageStore());
+    const { db } = await startedAppDatabase(new MemoryImageStore());
     await expect(db.executeSql('INSERT INTO darates VALUES(NULL,?,?)', ['2016-01-01', 5])).rejects.toThrow(
       /UNIQUE/,
     );
   });
 
   it('deleting an account through one handle removes its periods and customizations written through another', async () => {
-    const { database } = await start(new MemoryImageStore());
+    const { database } = await startedAppDatabase(new MemoryImageStore());
     const writer = await database.open();
     const acc = await writer.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [
       'A',
@@ -158,28 +133,28 @@ describe('start-up and the local database', () => {
   });
 
   it('on the phone: status bar, splash hidden after 1000 ms and a review; in a browser no status bar or review', async () => {
-    const phone = await start(new MemoryImageStore());
+    const phone = await startedAppDatabase(new MemoryImageStore());
     expect(phone.timers).toEqual([1000]);
     expect(phone.device.calls).toEqual(['showSplash', 'statusBarLight', 'hideSplash', 'reviewPrompt']);
 
     const noPrompt = new PhoneDouble();
     noPrompt.reviewPromptSupported = false;
-    await start(new MemoryImageStore(), noPrompt);
+    await startedAppDatabase(new MemoryImageStore(), noPrompt);
     await Promise.resolve();
     expect(noPrompt.calls).toContain('storePage:app.quillmate');
 
     const browserLike = new PhoneDouble({ android: false });
-    const { db } = await start(new MemoryImageStore(), browserLike);
+    const { db } = await startedAppDatabase(new MemoryImageStore(), browserLike);
     expect(browserLike.calls).toEqual(['showSplash', 'hideSplash']);
     expect((await rates(db)).length).toBe(13);
   });
 
   it('creates the indexes of the leave tables', async () => {
-    const { db } = await start(new MemoryImageStore());
+    const { db } = await startedAppDatabase(new MemoryImageStore());
     const indexes = await db.executeSql(
       "SELECT tbl_name, sql FROM sqlite_master WHERE type='index' AND sql IS NOT NULL ORDER BY tbl_name",
     );
-    expect(Array.from({ length: indexes.rows.length }, (_, i) => indexes.rows.item(i))).toEqual([
+    expect(rowsOf(indexes)).toEqual([
       { tbl_name: 'customizedays', sql: 'CREATE INDEX customizedays_ela_id ON customizedays(ela_id)' },
       {
         tbl_name: 'leavequalservice',
@@ -192,7 +167,7 @@ describe('start-up and the local database', () => {
     const device = new PhoneDouble({ readyAtOnce: false });
     const database = new AppDatabase(nodeDatabaseFactory(new MemoryImageStore()));
     new AppStartup(device, database, 'x', () => undefined).initializeApp();
-    const p = page();
+    const p = ratesPage();
     const loading = loadSavedDArates(database, p);
     device.becomeReady();
     await loading;
@@ -202,8 +177,8 @@ describe('start-up and the local database', () => {
 
 describe('loadSavedDArates', () => {
   it('gives the seeded rates newest first, their dates as stored', async () => {
-    const { database } = await start(new MemoryImageStore());
-    const p = page();
+    const { database } = await startedAppDatabase(new MemoryImageStore());
+    const p = ratesPage();
     await loadSavedDArates(database, p);
     expect(p.daRatesObjs.map((r) => r.daPer)).toEqual([34, 31, 28, 24, 21, 17, 12, 9, 7, 5, 4, 2, 0]);
     expect(p.daRatesObjs[0]).toEqual(
@@ -213,9 +188,9 @@ describe('loadSavedDArates', () => {
   });
 
   it('an empty table gives an empty list and no toast', async () => {
-    const { database, db } = await start(new MemoryImageStore());
+    const { database, db } = await startedAppDatabase(new MemoryImageStore());
     await db.executeSql('DELETE FROM darates');
-    const p = page();
+    const p = ratesPage();
     p.daRatesObjs = [new DaRate()];
     await loadSavedDArates(database, p);
     expect(p.daRatesObjs).toEqual([]);
@@ -225,14 +200,14 @@ describe('loadSavedDArates', () => {
   it('reports a failed open and a failed read, leaving the list as it was', async () => {
     const kept = [new DaRate()];
     const cannotOpen: DatabaseOpener = { open: () => Promise.reject(new Error('no storage')) };
-    const p1 = page();
+    const p1 = ratesPage();
     p1.daRatesObjs = kept;
     await loadSavedDArates(cannotOpen, p1);
     expect(p1.toasts).toEqual(['Database Creation Error 2!']);
     expect(p1.daRatesObjs).toBe(kept);
 
     const noTables = nodeDatabaseFactory();
-    const p2 = page();
+    const p2 = ratesPage();
     p2.daRatesObjs = kept;
     await loadSavedDArates(noTables, p2);
     expect(p2.toasts).toEqual(['Restart: Database Connection Error! ']);
@@ -245,7 +220,7 @@ describe('start-up that cannot set the database up', () => {
     const device = new PhoneDouble({ readyAtOnce: false });
     const database = new AppDatabase(nodeDatabaseFactory(new MemoryImageStore()));
     new AppStartup(device, database, 'x', (work) => work()).initializeApp();
-    const p = page();
+    const p = ratesPage();
     const loading = loadSavedDArates(database, p);
     device.failReady(new Error('bridge missing'));
     await loading;
@@ -260,7 +235,7 @@ describe('start-up that cannot set the database up', () => {
     const engine: DatabaseOpener = { open: () => Promise.reject(new Error('no storage')) };
     const database = new AppDatabase(engine);
     new AppStartup(new PhoneDouble(), database, 'x', () => undefined).initializeApp();
-    const p = page();
+    const p = ratesPage();
     await loadSavedDArates(database, p);
     expect(p.toasts).toEqual(['Database Creation Error 2!']);
     await expect(database.open()).rejects.toThrow(/could not be set up: no storage/);
@@ -271,7 +246,7 @@ describe('start-up that cannot set the database up', () => {
     store.save = () => Promise.reject(new Error('QuotaExceededError'));
     const database = new AppDatabase(nodeDatabaseFactory(store));
     new AppStartup(new PhoneDouble(), database, 'x', () => undefined).initializeApp();
-    const p = page();
+    const p = ratesPage();
     await loadSavedDArates(database, p);
     expect(p.toasts).toEqual(['Database Creation Error 2!']);
     const failed = await database.open().catch((e) => e);
@@ -300,7 +275,7 @@ describe('schema versions', () => {
     await old.executeSql('DELETE FROM darates WHERE dawef = ?', ['2019-07-01']);
     await old.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [...accountRow, 1]);
     const saves = store.saves;
-    const { db } = await start(store);
+    const { db } = await startedAppDatabase(store);
     expect(store.saves).toBe(saves + 1);
     expect(await column(db, 'PRAGMA user_version')).toEqual([2]);
     expect(
@@ -318,7 +293,7 @@ describe('schema versions', () => {
     expect(withoutSpareRows[2]).not.toMatch(/spareRows/);
     const { store, db: old } = await unversionedImage(withoutSpareRows);
     await old.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?)', accountRow);
-    const { database } = await start(store);
+    const { database } = await startedAppDatabase(store);
     const accounts = new EarnedLeaveAccountStore(database, () => new Date(2027, 0, 15));
     const loaded = await accounts.load(1);
     expect(loaded?.employeeName).toBe('A');
@@ -337,7 +312,7 @@ describe('schema versions', () => {
 
   it('a table an older build did not have is created', async () => {
     const { store } = await unversionedImage(schemaStatements.filter((sql) => !/customizedays/.test(sql)));
-    const { db } = await start(store);
+    const { db } = await startedAppDatabase(store);
     await db.executeSql('INSERT INTO earnedleaveaccount VALUES(NULL,?,?,?,?,?,?,?,?,?)', [...accountRow, 0]);
     await db.executeSql('INSERT INTO customizedays VALUES(NULL,?,?,?,?)', [2001, 'NULL', 15, 1]);
     expect(await column(db, 'PRAGMA user_version')).toEqual([2]);
@@ -348,7 +323,7 @@ describe('schema versions', () => {
     await later.executeSql('PRAGMA user_version = 3');
     await later.executeSql('DELETE FROM darates');
     const saves = store.saves;
-    const { db } = await start(store);
+    const { db } = await startedAppDatabase(store);
     expect(store.saves).toBe(saves);
     expect(await column(db, 'PRAGMA user_version')).toEqual([3]);
     expect(await column(db, 'SELECT count(*) FROM darates')).toEqual([0]);
@@ -387,7 +362,7 @@ describe('the set-up at start', () => {
       (work) => work(),
       () => firstPaint,
     ).initializeApp();
-    const p = page();
+    const p = ratesPage();
     const loading = loadSavedDArates(database, p);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(engineLoads).toBe(0);
@@ -401,7 +376,7 @@ describe('the set-up at start', () => {
 
   it('of two tabs at once without a lock: both come up, on one set-up', async () => {
     const store = new MemoryImageStore();
-    const [one, two] = await Promise.all([start(store), start(store)]);
+    const [one, two] = await Promise.all([startedAppDatabase(store), startedAppDatabase(store)]);
     expect(await rates(one.db)).toEqual(await rates(two.db));
     expect((await rates(one.db)).map((r) => r['id'])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
   });
@@ -409,8 +384,8 @@ describe('the set-up at start', () => {
   it('of a damaged database: the pages open it, read what they can, and are refused every change', async () => {
     const store = new MemoryImageStore();
     store.put(key, new Uint8Array([1, 2, 3]), 9);
-    const { database } = await start(store);
-    const p = page();
+    const { database } = await startedAppDatabase(store);
+    const p = ratesPage();
     await loadSavedDArates(database, p);
     expect(p.toasts).toEqual([damagedDatabaseMessage]);
     await expect(new DaRateStore(database).add('2023-01-01', 38)).rejects.toThrow(DamagedDatabaseError);

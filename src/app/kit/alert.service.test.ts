@@ -59,3 +59,28 @@ describe('AlertService', () => {
     expect(made).toEqual([alertOptions('Enter Total Income First!', { header: 'Warning!', confirm: true })]);
   });
 });
+
+describe('AlertService, once its controller could not be had', () => {
+  it('tries again at the next alert, which then shows', async () => {
+    const controller = {
+      create: async () => ({
+        present: async () => undefined,
+        onDidDismiss: async () => ({ role: 'confirm' }),
+      }),
+    };
+    // The first fetch of the controller's code fails, as on a dropped connection; the next one comes.
+    let tries = 0;
+    const reaching = {
+      get: () => {
+        if (++tries === 1) throw new Error('Failed to fetch dynamically imported module');
+        return controller;
+      },
+    };
+    const injector = Injector.create({
+      providers: [AlertService, { provide: Injector, useValue: reaching }],
+    });
+    const alerts = injector.get(AlertService);
+    await expect(alerts.show('', { header: 'Confirm!', confirm: true })).rejects.toThrow(/Failed to fetch/);
+    expect(await alerts.show('', { header: 'Confirm!', confirm: true })).toBe(true);
+  });
+});

@@ -35,6 +35,8 @@ export class AlertService {
     this.controller ??= import('@ionic/angular/alert-controller').then((m) =>
       this.injector.get(m.AlertController),
     );
+    // Not kept when it failed (a dropped connection): the next alert fetches it again.
+    this.controller.catch(() => (this.controller = null));
     return this.controller;
   }
 }

@@ -3,6 +3,7 @@ import { unprintableText } from '../../platform/pdf-fonts';
 import type { PdfRenderer } from '../../platform/pdf-renderer';
 import { safeFileName } from '../../primitives/file-name';
 import { importantHeader } from '../../primitives/messages';
+import type { OverlayOpening } from './loading.service';
 
 export const pdfMimeType = 'application/pdf';
 const overlayMs = 500;
@@ -36,12 +37,6 @@ export interface AlertRequest {
 /** Shows alerts. `present` resolves once the alert is on the screen; `closed` gives the closing button's role. */
 export interface AlertPresenter {
   present(alert: AlertRequest): Promise<{ closed: Promise<string | undefined> }>;
-}
-
-/** The "Processing...!" overlay on its way: `entering` once a frame shows it, `shown` once fully shown. */
-export interface OverlayOpening {
-  entering: Promise<void>;
-  shown: Promise<void>;
 }
 
 /** The shared loading overlays. */

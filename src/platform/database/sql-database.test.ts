@@ -7,6 +7,7 @@ import {
   type SqlTransaction,
   UnreadableImageError,
   imageOf,
+  rowsOf,
 } from './sql-database';
 import {
   DamagedDatabaseError,
@@ -53,7 +54,7 @@ describe('the SQLite layer', () => {
     const read = b.executeSql('SELECT v FROM q');
     await Promise.all([creating, ...inserts]);
     const rows = await read;
-    expect(Array.from({ length: rows.rows.length }, (_, i) => rows.rows.item(i)['v'])).toEqual([1, 2, 3]);
+    expect(rowsOf(rows).map((row) => row['v'])).toEqual([1, 2, 3]);
   });
 
   it('runs a batch as one transaction', async () => {
@@ -99,7 +100,7 @@ describe('the SQLite layer', () => {
     await db.executeSql('INSERT INTO f VALUES(?)', ['kept']);
     const values = async (handle: typeof db) => {
       const r = await handle.executeSql('SELECT v FROM f');
-      return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i)['v']);
+      return rowsOf(r).map((row) => row['v']);
     };
     expect(await values(db)).toEqual(['kept']);
     expect(await values(await nodeDatabaseFactory(store).open(opts))).toEqual(['kept']);
@@ -134,7 +135,7 @@ const key = 'default/t.db';
 
 async function values(db: DatabaseHandle, sql: string): Promise<unknown[]> {
   const r = await db.executeSql(sql);
-  return Array.from({ length: r.rows.length }, (_, i) => Object.values(r.rows.item(i))[0]);
+  return rowsOf(r).map((row) => Object.values(row)[0]);
 }
 
 /** A parent table and a child table whose `v` is unique, on a stored image. */
@@ -397,7 +398,7 @@ describe('two tabs without a lock', () => {
     expect(new Set(ids).size).toBe(60);
     const stored = await nodeDatabaseFactory(store).open(opts);
     const r = await stored.executeSql('SELECT id, tab, n FROM w WHERE tab <> ? ORDER BY id', ['first']);
-    const rows = Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
+    const rows = rowsOf(r);
     expect(rows).toHaveLength(60);
     expect(rows.map((row) => row['id']).sort((x, y) => Number(x) - Number(y))).toEqual(
       [...ids].sort((x, y) => Number(x) - Number(y)),
